@@ -1,0 +1,13 @@
+// The product is the Android app, so components are tested against the Android preset.
+// TZ is set by the npm scripts (west of UTC by default) because the machine runs in UTC,
+// which would hide local-date mistakes.
+module.exports = {
+  preset: 'jest-expo/android',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-reanimated|react-native-worklets)',
+  ],
+};

@@ -1,0 +1,92 @@
+/** A local calendar date as YYYY-MM-DD; always names the day it spells, in every time zone. */
+export type DateKey = string;
+
+export type DayStatus = 'sober' | 'relapse';
+
+/** Symptom index (decimal text "0".."20") to true; only marked symptoms are present. */
+export type CravingMarks = Readonly<Record<string, true>>;
+
+export interface WeeklySymptomCount {
+  readonly symptomIndex: number;
+  readonly count: number;
+}
+
+export interface JournalEntry {
+  readonly id: string;
+  readonly timestamp: number;
+  readonly date: DateKey;
+  readonly mood: string;
+  /** Older records may lack it; read them through `entryMoods`. */
+  readonly moods?: readonly string[];
+  readonly moodLabel: string;
+  readonly moodColor: string;
+  readonly triggers: readonly string[];
+  readonly note: string;
+}
+
+export interface GratitudeEntry {
+  readonly id: string;
+  readonly timestamp: number;
+  readonly date: DateKey;
+  readonly items: readonly string[];
+  readonly note: string;
+}
+
+/** What a caller passes; the store adds `id` and `timestamp`. */
+export type NewJournalEntry = Omit<JournalEntry, 'id' | 'timestamp'> & { readonly id?: string; readonly timestamp?: number };
+export type NewGratitudeEntry = Omit<GratitudeEntry, 'id' | 'timestamp'> & { readonly id?: string; readonly timestamp?: number };
+
+export interface DayPlanItem {
+  readonly id: string;
+  readonly text: string;
+  readonly done: boolean;
+  readonly time?: string;
+}
+
+export interface SupportContact {
+  readonly id: string;
+  readonly name: string;
+  readonly phone: string;
+}
+
+export type SobrietyDays = Readonly<Record<DateKey, DayStatus>>;
+export type Cravings = Readonly<Record<DateKey, CravingMarks>>;
+export type DayPlans = Readonly<Record<DateKey, readonly DayPlanItem[]>>;
+
+/** The eight persisted collections, each stored as JSON under its own name. */
+export interface Collections {
+  readonly journalEntries: readonly JournalEntry[];
+  readonly gratitudeEntries: readonly GratitudeEntry[];
+  readonly sobrietyDays: SobrietyDays;
+  readonly sobrietyStartDate: DateKey | null;
+  readonly cravings: Cravings;
+  readonly dayPlans: DayPlans;
+  readonly supportContacts: readonly SupportContact[];
+  readonly earnedBadges: readonly number[];
+}
+
+export type CollectionKey = keyof Collections;
+
+/** What `useApp()` returns: the collections, the operations and the shared getters. */
+export interface AppStore extends Collections {
+  addJournalEntry(entry: NewJournalEntry): void;
+  deleteJournalEntry(id: string): void;
+  addGratitudeEntry(entry: NewGratitudeEntry): void;
+  deleteGratitudeEntry(id: string): void;
+  setSobrietyDayStatus(key: DateKey, status?: DayStatus | null): void;
+  getCurrentStreak(): number;
+  getTotalSobrietyDays(): number;
+  getTotalRelapseDays(): number;
+  getLongestStreak(): number;
+  setSobrietyStartDate(key: DateKey): void;
+  clearSobrietyStartDate(): void;
+  toggleCraving(key: DateKey, symptomIndex: number): void;
+  getCravingsForDate(key: DateKey): CravingMarks;
+  getWeeklySummary(firstDayKey: DateKey): WeeklySymptomCount[];
+  addDayPlanItem(key: DateKey, text: string, time?: string | null): void;
+  toggleDayPlanItem(key: DateKey, id: string): void;
+  deleteDayPlanItem(key: DateKey, id: string): void;
+  addSupportContact(name: string, phone: string): void;
+  updateSupportContact(id: string, name: string, phone: string): void;
+  deleteSupportContact(id: string): void;
+}
