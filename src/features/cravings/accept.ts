@@ -1,0 +1,51 @@
+/** What pressing "Akceptuj" answers for a day with `count` marked symptoms. */
+export type AcceptOutcome =
+  | { readonly kind: 'empty'; readonly title: string; readonly message: string }
+  | { readonly kind: 'accepted'; readonly title: string; readonly message: string }
+  | {
+      readonly kind: 'warning';
+      readonly title: string;
+      readonly message: string;
+      /** Closes the dialog only. */
+      readonly dismissText: string;
+      /** Opens the support network. */
+      readonly openText: string;
+    };
+
+export function symptomWord(count: number): string {
+  return count === 1 ? 'objaw' : 'objawów';
+}
+
+export function acceptOutcome(
+  count: number,
+  shortDate: string,
+  hasContacts: boolean,
+  threshold: number,
+): AcceptOutcome {
+  if (count === 0) {
+    return { kind: 'empty', title: 'Brak objawów', message: 'Nie zaznaczono żadnych objawów na ten dzień.' };
+  }
+  if (count < threshold) {
+    return {
+      kind: 'accepted',
+      title: 'Zaakceptowano',
+      message: `Zaznaczono ${count} ${symptomWord(count)} na dzień ${shortDate}.`,
+    };
+  }
+  if (hasContacts) {
+    return {
+      kind: 'warning',
+      title: 'Uwaga — skontaktuj się z siatką wsparcia',
+      message: `Zaznaczono ${count} sygnałów ostrzegawczych. To dużo. Zadzwoń do jednej z osób z Twojej siatki wsparcia i porozmawiaj o tym, co się z Tobą dzieje.`,
+      dismissText: 'Później',
+      openText: 'Siatka wsparcia',
+    };
+  }
+  return {
+    kind: 'warning',
+    title: 'Uwaga — potrzebujesz wsparcia',
+    message: `Zaznaczono ${count} sygnałów ostrzegawczych. Dodaj osoby do siatki wsparcia, aby w trudnych chwilach mieć do kogo zadzwonić.`,
+    dismissText: 'OK',
+    openText: 'Dodaj kontakty',
+  };
+}

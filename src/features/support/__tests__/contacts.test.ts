@@ -1,0 +1,64 @@
+import { avatarLetter, cleanContact, HELP_LINES, telUrl } from '../contacts';
+
+const LETTERS: [string, string][] = [
+  ['anna', 'A'],
+  ['Bartek', 'B'],
+  ['łucja', 'Ł'],
+  ['żaneta', 'Ż'],
+  ['ślęża', 'Ś'],
+  ['😀 Mama', '😀'],
+  ['👍🏽 Kasia', '👍🏽'],
+  ['👨‍👩‍👧 Rodzina', '👨‍👩‍👧'],
+  ['🇵🇱 Polak', '🇵🇱'],
+  ['❤️ Tata', '❤️'],
+  ['e\u0301wa', 'E\u0301'],
+  ['1 sponsor', '1'],
+  ['', ''],
+];
+
+describe('avatarLetter', () => {
+  it.each(LETTERS)('with a grapheme segmenter: %s → %s', (name, letter) => {
+    expect(avatarLetter(name)).toBe(letter);
+  });
+
+  describe('on an engine without Intl.Segmenter', () => {
+    const original = Intl.Segmenter;
+    beforeAll(() => {
+      Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true, writable: true });
+    });
+    afterAll(() => {
+      Object.defineProperty(Intl, 'Segmenter', { value: original, configurable: true, writable: true });
+    });
+
+    it.each(LETTERS)('%s → %s', (name, letter) => {
+      expect(avatarLetter(name)).toBe(letter);
+    });
+  });
+});
+
+describe('telUrl', () => {
+  it.each([
+    ['600 700 800', 'tel:600700800'],
+    ['+48 600-700-800', 'tel:+48600-700-800'],
+    ['\t600\u00A0700\u2003800 ', 'tel:600700800'],
+    ['112', 'tel:112'],
+  ])('%j dials %s', (phone, url) => {
+    expect(telUrl(phone)).toBe(url);
+  });
+
+  it('every help line dials the number it shows', () => {
+    HELP_LINES.forEach((line) => expect(telUrl(line.number)).toBe(line.url));
+  });
+});
+
+describe('cleanContact', () => {
+  it.each([
+    ['  Ania  ', ' 600 700 800 ', { name: 'Ania', phone: '600 700 800' }],
+    ['Ania', '600', { name: 'Ania', phone: '600' }],
+    ['   ', '600', null],
+    ['Ania', ' \t ', null],
+    ['', '', null],
+  ])('%j and %j give %j', (name, phone, expected) => {
+    expect(cleanContact(name, phone)).toEqual(expected);
+  });
+});
