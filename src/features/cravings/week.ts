@@ -1,5 +1,5 @@
 import { formatDateStr } from '@/store/dates';
-import type { Cravings, DateKey } from '@/store/types';
+import type { CravingMarks, Cravings, DateKey } from '@/store/types';
 
 export const DAYS_IN_WEEK = 7;
 
@@ -60,7 +60,12 @@ export function shownDayIndex(chosen: number | null, days: readonly WeekDay[], t
   return todayIndex === -1 ? 0 : todayIndex;
 }
 
+/** How many symptoms a day's marks hold. */
+export function countMarks(marks: CravingMarks | undefined): number {
+  return marks ? Object.values(marks).filter((marked) => marked === true).length : 0;
+}
+
 /** How many symptoms are marked on each of the days. */
 export function dayCounts(cravings: Cravings, days: readonly WeekDay[]): number[] {
-  return days.map((day) => Object.keys(cravings[day.key] ?? {}).length);
+  return days.map((day) => countMarks(cravings[day.key]));
 }

@@ -1,0 +1,88 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DAYS_OF_WEEK } from '@/content';
+import { theme } from '@/content/theme';
+
+interface DayChipsProps {
+  shortDates: readonly string[];
+  counts: readonly number[];
+  /** The shown day, or null while the summary is shown. */
+  activeIndex: number | null;
+  /** Today's position when the viewed week holds today. */
+  todayIndex: number;
+  summaryMode: boolean;
+  onSelectDay: (index: number) => void;
+  onSummary: () => void;
+}
+
+export function DayChips({ shortDates, counts, activeIndex, todayIndex, summaryMode, onSelectDay, onSummary }: DayChipsProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.row}>
+      {shortDates.map((shortDate, i) => {
+        const active = i === activeIndex;
+        const count = counts[i];
+        return (
+          <Pressable
+            key={i}
+            testID={`weekday-${i}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelectDay(i)}
+            style={[styles.chip, i === todayIndex && !active && styles.today, active && styles.active]}
+          >
+            <Text style={[styles.dayName, active && styles.activeText]}>{DAYS_OF_WEEK[i]}</Text>
+            <Text style={[styles.date, active && styles.activeText]}>{shortDate}</Text>
+            {count > 0 && (
+              <View style={[styles.badge, active && styles.activeBadge]}>
+                <Text style={[styles.badgeText, active && styles.activeText]}>{count}</Text>
+              </View>
+            )}
+          </Pressable>
+        );
+      })}
+      <Pressable
+        testID="weekday-summary"
+        accessibilityRole="button"
+        accessibilityState={{ selected: summaryMode }}
+        onPress={onSummary}
+        style={[styles.chip, summaryMode && styles.active]}
+      >
+        <MaterialIcons name="bar-chart" size={20} color={summaryMode ? '#FFFFFF' : theme.primary} />
+        <Text style={[styles.date, styles.summaryText, summaryMode && styles.activeText]}>Suma</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 0 },
+  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  chip: {
+    minWidth: 56,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.surface,
+    borderWidth: 1.5,
+    borderColor: theme.border,
+  },
+  today: { borderColor: theme.primary },
+  active: { backgroundColor: theme.primary, borderColor: theme.primary },
+  dayName: { fontSize: 14, fontWeight: '700', color: theme.textPrimary },
+  date: { fontSize: 12, color: theme.textSecondary, marginTop: 2 },
+  summaryText: { fontWeight: '600', color: theme.primary },
+  activeText: { color: '#FFFFFF' },
+  badge: {
+    marginTop: 4,
+    minWidth: 20,
+    paddingHorizontal: 5,
+    borderRadius: 10,
+    alignItems: 'center',
+    backgroundColor: `${theme.error}15`,
+  },
+  activeBadge: { backgroundColor: '#FFFFFF40' },
+  badgeText: { fontSize: 11, fontWeight: '700', color: theme.error },
+});

@@ -1,0 +1,86 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CRAVING_SYMPTOMS } from '@/content';
+import { theme } from '@/content/theme';
+import type { CravingMarks } from '@/store';
+
+import { SymptomRow } from './SymptomRow';
+
+interface DayViewProps {
+  /** "Pon, 3.03" */
+  heading: string;
+  marks: CravingMarks;
+  markedCount: number;
+  onToggle: (index: number) => void;
+  onAccept: () => void;
+}
+
+export function DayView({ heading, marks, markedCount, onToggle, onAccept }: DayViewProps) {
+  return (
+    <View>
+      <View style={styles.heading}>
+        <Text style={styles.headingText}>{heading}</Text>
+        <Text style={styles.headingCount}>{`${markedCount} / ${CRAVING_SYMPTOMS.length}`}</Text>
+      </View>
+      {CRAVING_SYMPTOMS.map((text, i) => (
+        <SymptomRow key={i} index={i} text={text} marked={marks[String(i)] === true} onToggle={onToggle} />
+      ))}
+      <View style={styles.totals}>
+        <View style={styles.totalLine}>
+          <Text style={styles.totalLabel}>Zaznaczone objawy:</Text>
+          <Text style={[styles.totalValue, styles.markedValue]}>{markedCount}</Text>
+        </View>
+        <View style={styles.totalLine}>
+          <Text style={styles.totalLabel}>Bez objawów:</Text>
+          <Text style={[styles.totalValue, styles.clearValue]}>{CRAVING_SYMPTOMS.length - markedCount}</Text>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onAccept}
+        style={({ pressed }) => [styles.accept, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="check-circle" size={22} color="#FFFFFF" />
+        <Text style={styles.acceptText}>Akceptuj</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  headingText: { fontSize: 18, fontWeight: '700', color: theme.textPrimary },
+  headingCount: { fontSize: 15, fontWeight: '600', color: theme.textSecondary },
+  totals: {
+    marginTop: 10,
+    padding: 14,
+    gap: 8,
+    borderRadius: 12,
+    backgroundColor: theme.surface,
+    borderWidth: 1,
+    borderColor: theme.border,
+  },
+  totalLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  totalLabel: { fontSize: 15, color: theme.textSecondary },
+  totalValue: { fontSize: 15, fontWeight: '700' },
+  markedValue: { color: theme.error },
+  clearValue: { color: theme.success },
+  accept: {
+    marginTop: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: theme.primary,
+  },
+  pressed: { opacity: 0.8 },
+  acceptText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+});

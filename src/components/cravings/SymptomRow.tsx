@@ -1,0 +1,61 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+interface SymptomRowProps {
+  index: number;
+  text: string;
+  marked: boolean;
+  onToggle: (index: number) => void;
+}
+
+export function SymptomRow({ index, text, marked, onToggle }: SymptomRowProps) {
+  return (
+    <Pressable
+      testID={`symptom-${index}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: marked }}
+      onPress={() => onToggle(index)}
+      style={({ pressed }) => [styles.row, marked && styles.markedRow, pressed && styles.pressed]}
+    >
+      <View style={[styles.box, marked && styles.markedBox]}>
+        {marked && <MaterialIcons name="check" size={16} color="#FFFFFF" />}
+      </View>
+      <Text style={styles.number}>{`${index + 1}.`}</Text>
+      <Text style={[styles.text, marked && styles.markedText]} numberOfLines={2}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 6,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: theme.borderLight,
+    backgroundColor: theme.surface,
+  },
+  markedRow: { backgroundColor: `${theme.error}08`, borderColor: `${theme.error}30` },
+  pressed: { opacity: 0.7 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: theme.textMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markedBox: { backgroundColor: theme.error, borderColor: theme.error },
+  number: { width: 26, fontSize: 13, fontWeight: '600', color: theme.textMuted },
+  text: { flex: 1, fontSize: 14, lineHeight: 19, color: theme.textPrimary },
+  markedText: { color: theme.error, fontWeight: '600' },
+});

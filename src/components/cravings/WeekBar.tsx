@@ -1,0 +1,62 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+interface WeekBarProps {
+  label: string;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+export function WeekBar({ label, onPrevious, onNext }: WeekBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Poprzedni tydzień"
+        onPress={onPrevious}
+        hitSlop={8}
+        style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="chevron-left" size={26} color={theme.primary} />
+      </Pressable>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Następny tydzień"
+        onPress={onNext}
+        hitSlop={8}
+        style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="chevron-right" size={26} color={theme.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+    backgroundColor: theme.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: theme.border,
+  },
+  arrow: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.backgroundSecondary,
+  },
+  pressed: { opacity: 0.6 },
+  label: { fontSize: 16, fontWeight: '700', color: theme.textPrimary },
+});

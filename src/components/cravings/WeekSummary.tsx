@@ -1,0 +1,125 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CRAVING_SYMPTOMS } from '@/content';
+import { theme } from '@/content/theme';
+import type { WeeklySymptomCount } from '@/store';
+
+const RANKED_SHOWN = 10;
+const TOP_RANKS = 3;
+
+interface WeekSummaryProps {
+  weekLabel: string;
+  weekTotal: number;
+  summary: readonly WeeklySymptomCount[];
+  /** Today is Sunday and the current week is shown. */
+  sundayReflection: boolean;
+}
+
+export function WeekSummary({ weekLabel, weekTotal, summary, sundayReflection }: WeekSummaryProps) {
+  const top = summary[0];
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.card}>
+        <View style={styles.titleRow}>
+          <MaterialIcons name="assessment" size={22} color={theme.primary} />
+          <Text style={styles.title}>Podsumowanie tygodnia</Text>
+        </View>
+        <Text style={styles.weekLabel}>{weekLabel}</Text>
+        <View style={styles.tiles}>
+          <View style={styles.tile}>
+            <Text style={styles.tileValue}>{weekTotal}</Text>
+            <Text style={styles.tileLabel}>Razem objawów</Text>
+          </View>
+          <View style={styles.tile}>
+            <Text style={styles.tileValue}>{summary.length}</Text>
+            <Text style={styles.tileLabel}>Rodzajów</Text>
+          </View>
+        </View>
+        {summary.length > 0 ? (
+          <View>
+            <Text style={styles.listTitle}>Najczęstsze objawy:</Text>
+            {summary.slice(0, RANKED_SHOWN).map((row, i) => {
+              const high = i < TOP_RANKS;
+              return (
+                <View key={row.symptomIndex} testID={`summary-${i}`} style={styles.rankRow}>
+                  <View style={[styles.rank, high ? styles.rankHigh : styles.rankLow]}>
+                    <Text style={[styles.rankText, high ? styles.rankTextHigh : styles.rankTextLow]}>{i + 1}</Text>
+                  </View>
+                  <Text style={styles.rankSymptom} numberOfLines={2}>
+                    {CRAVING_SYMPTOMS[row.symptomIndex]}
+                  </Text>
+                  <Text style={styles.rankCount}>{`${row.count}x`}</Text>
+                </View>
+              );
+            })}
+          </View>
+        ) : (
+          <View style={styles.empty}>
+            <MaterialIcons name="check-circle" size={40} color={theme.success} />
+            <Text style={styles.emptyText}>Brak zarejestrowanych objawów w tym tygodniu</Text>
+          </View>
+        )}
+      </View>
+      {sundayReflection && top && (
+        <View style={styles.sunday}>
+          <MaterialIcons name="notifications-active" size={24} color={theme.accent} />
+          <View style={styles.sundayBody}>
+            <Text style={styles.sundayTitle}>Niedziela — czas na refleksję</Text>
+            <Text style={styles.sundayText}>
+              {`Najczęstszy objaw: ${CRAVING_SYMPTOMS[top.symptomIndex]} (${top.count}x). Pomyśl, co możesz zmienić.`}
+            </Text>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { gap: 14 },
+  card: {
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: theme.surface,
+    borderWidth: 1,
+    borderColor: theme.border,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: theme.textPrimary },
+  weekLabel: { marginTop: 4, fontSize: 14, color: theme.textSecondary },
+  tiles: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: theme.backgroundSecondary,
+  },
+  tileValue: { fontSize: 24, fontWeight: '800', color: theme.primaryDark },
+  tileLabel: { marginTop: 2, fontSize: 13, color: theme.textSecondary },
+  listTitle: { marginTop: 16, marginBottom: 8, fontSize: 15, fontWeight: '700', color: theme.textPrimary },
+  rankRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
+  rank: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  rankHigh: { backgroundColor: `${theme.error}15` },
+  rankLow: { backgroundColor: theme.backgroundSecondary },
+  rankText: { fontSize: 13, fontWeight: '700' },
+  rankTextHigh: { color: theme.error },
+  rankTextLow: { color: theme.textSecondary },
+  rankSymptom: { flex: 1, fontSize: 14, color: theme.textPrimary },
+  rankCount: { fontSize: 14, fontWeight: '700', color: theme.textSecondary },
+  empty: { alignItems: 'center', gap: 8, paddingVertical: 20 },
+  emptyText: { fontSize: 15, color: theme.textSecondary, textAlign: 'center' },
+  sunday: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: '#FFFBEB',
+    borderWidth: 1,
+    borderColor: '#FDE68A',
+  },
+  sundayBody: { flex: 1, gap: 4 },
+  sundayTitle: { fontSize: 16, fontWeight: '700', color: theme.accentDark },
+  sundayText: { fontSize: 14, lineHeight: 20, color: theme.textPrimary },
+});

@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+import { MAX_SUPPORT_CONTACTS } from '@/features/support/contacts';
+
+import { ContactFields } from './ContactFields';
+
+interface AddContactFormProps {
+  count: number;
+  name: string;
+  phone: string;
+  onChangeName: (text: string) => void;
+  onChangePhone: (text: string) => void;
+  onAdd: () => void;
+}
+
+export function AddContactForm({ count, name, phone, onChangeName, onChangePhone, onAdd }: AddContactFormProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{`Dodaj osobę wspierającą (${count}/${MAX_SUPPORT_CONTACTS})`}</Text>
+      <ContactFields name={name} phone={phone} onChangeName={onChangeName} onChangePhone={onChangePhone} testIDPrefix="add" />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onAdd}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="person-add" size={20} color="#FFFFFF" />
+        <Text style={styles.buttonText}>Dodaj kontakt</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: theme.primary,
+    backgroundColor: theme.surface,
+  },
+  title: { fontSize: 16, fontWeight: '700', color: theme.textPrimary },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 13,
+    borderRadius: 12,
+    backgroundColor: theme.primary,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+});

@@ -1,0 +1,94 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+import { avatarLetter } from '@/features/support/contacts';
+import type { SupportContact } from '@/store';
+
+const ICON_HIT_SLOP = 8;
+
+interface ContactCardProps {
+  contact: SupportContact;
+  onCall: (contact: SupportContact) => void;
+  onEdit: (contact: SupportContact) => void;
+  onDelete: (contact: SupportContact) => void;
+}
+
+export function ContactCard({ contact, onCall, onEdit, onDelete }: ContactCardProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.avatar}>
+        <Text style={styles.avatarText}>{avatarLetter(contact.name)}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {contact.name}
+        </Text>
+        <Text style={styles.phone} numberOfLines={1}>
+          {contact.phone}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Zadzwoń do ${contact.name}`}
+        onPress={() => onCall(contact)}
+        style={({ pressed }) => [styles.call, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="phone" size={22} color="#FFFFFF" />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Edytuj ${contact.name}`}
+        onPress={() => onEdit(contact)}
+        hitSlop={ICON_HIT_SLOP}
+        style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="edit" size={22} color={theme.textMuted} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Usuń ${contact.name}`}
+        onPress={() => onDelete(contact)}
+        hitSlop={ICON_HIT_SLOP}
+        style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="delete-outline" size={22} color={theme.error} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: theme.surface,
+    borderWidth: 1,
+    borderColor: theme.border,
+  },
+  avatar: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.primary,
+  },
+  avatarText: { fontSize: 18, fontWeight: '700', color: '#FFFFFF' },
+  body: { flex: 1 },
+  name: { fontSize: 16, fontWeight: '700', color: theme.textPrimary },
+  phone: { marginTop: 2, fontSize: 14, color: theme.textSecondary },
+  call: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.success,
+  },
+  icon: { padding: 4 },
+  pressed: { opacity: 0.6 },
+});

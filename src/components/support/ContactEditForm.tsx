@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+import { ContactFields } from './ContactFields';
+
+interface ContactEditFormProps {
+  name: string;
+  phone: string;
+  onChangeName: (text: string) => void;
+  onChangePhone: (text: string) => void;
+  onCancel: () => void;
+  onSave: () => void;
+}
+
+export function ContactEditForm({ name, phone, onChangeName, onChangePhone, onCancel, onSave }: ContactEditFormProps) {
+  return (
+    <View style={styles.card}>
+      <ContactFields name={name} phone={phone} onChangeName={onChangeName} onChangePhone={onChangePhone} testIDPrefix="edit" />
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+        >
+          <Text style={styles.cancelText}>Anuluj</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onSave}
+          style={({ pressed }) => [styles.button, styles.save, pressed && styles.pressed]}
+        >
+          <Text style={styles.saveText}>Zapisz</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: theme.surface,
+    borderWidth: 2,
+    borderColor: theme.primary,
+  },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
+  cancel: { backgroundColor: theme.backgroundSecondary },
+  save: { backgroundColor: theme.primary },
+  pressed: { opacity: 0.7 },
+  cancelText: { fontSize: 15, fontWeight: '600', color: theme.textSecondary },
+  saveText: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+interface ContactFieldsProps {
+  name: string;
+  phone: string;
+  onChangeName: (text: string) => void;
+  onChangePhone: (text: string) => void;
+  /** Prefix of the fields' test ids: "add" or "edit". */
+  testIDPrefix: string;
+}
+
+/** The name and phone inputs shared by the add form and the edit form. */
+export function ContactFields({ name, phone, onChangeName, onChangePhone, testIDPrefix }: ContactFieldsProps) {
+  return (
+    <View style={styles.fields}>
+      <TextInput
+        testID={`${testIDPrefix}-name`}
+        accessibilityLabel="Imię"
+        value={name}
+        onChangeText={onChangeName}
+        placeholder="Imię"
+        placeholderTextColor={theme.textMuted}
+        autoCapitalize="words"
+        style={styles.input}
+      />
+      <TextInput
+        testID={`${testIDPrefix}-phone`}
+        accessibilityLabel="Numer telefonu"
+        value={phone}
+        onChangeText={onChangePhone}
+        placeholder="Numer telefonu"
+        placeholderTextColor={theme.textMuted}
+        keyboardType="phone-pad"
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: 10 },
+  input: {
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: theme.border,
+    backgroundColor: theme.surface,
+    color: theme.textPrimary,
+  },
+});

@@ -1,0 +1,53 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+import { HELP_LINES, type HelpLine } from '@/features/support/contacts';
+
+export function HelpLinesCard({ onDial }: { onDial: (line: HelpLine) => void }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.titleRow}>
+        <MaterialIcons name="emergency" size={24} color={theme.error} />
+        <Text style={styles.title}>Numery alarmowe</Text>
+      </View>
+      {HELP_LINES.map((line) => (
+        <Pressable
+          key={line.url}
+          accessibilityRole="button"
+          accessibilityLabel={`${line.label} ${line.number}`}
+          onPress={() => onDial(line)}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        >
+          <Text style={styles.number}>{line.number}</Text>
+          <Text style={styles.label}>{line.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: 8,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: `${theme.error}10`,
+    borderWidth: 1,
+    borderColor: `${theme.error}30`,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  title: { fontSize: 16, fontWeight: '700', color: theme.textPrimary },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    backgroundColor: theme.surface,
+  },
+  pressed: { opacity: 0.7 },
+  number: { minWidth: 100, fontSize: 17, fontWeight: '800', color: theme.error },
+  label: { flex: 1, fontSize: 14, color: theme.textSecondary },
+});

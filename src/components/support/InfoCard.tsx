@@ -1,0 +1,29 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+export function InfoCard() {
+  return (
+    <View style={styles.card}>
+      <MaterialIcons name="shield" size={28} color={theme.primary} />
+      <Text style={styles.text}>
+        Zapisz do 5 numerów telefonów do osób, które Cię wspierają. W chwili kryzysu szybko zadzwonisz do jednej z nich.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: `${theme.primary}12`,
+    borderWidth: 1,
+    borderColor: `${theme.primary}30`,
+  },
+  text: { flex: 1, fontSize: 14, lineHeight: 20, color: theme.textPrimary },
+});
