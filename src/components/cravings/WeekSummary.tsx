@@ -27,11 +27,11 @@ export function WeekSummary({ weekLabel, weekTotal, summary, sundayReflection }:
         </View>
         <Text style={styles.weekLabel}>{weekLabel}</Text>
         <View style={styles.tiles}>
-          <View style={styles.tile}>
+          <View testID="summary-total" style={styles.tile}>
             <Text style={styles.tileValue}>{weekTotal}</Text>
             <Text style={styles.tileLabel}>Razem objawów</Text>
           </View>
-          <View style={styles.tile}>
+          <View testID="summary-kinds" style={styles.tile}>
             <Text style={styles.tileValue}>{summary.length}</Text>
             <Text style={styles.tileLabel}>Rodzajów</Text>
           </View>
