@@ -1,15 +1,14 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Linking, ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalHeader } from '@/components/common/ModalHeader';
 import { AddContactForm } from '@/components/support/AddContactForm';
 import { ContactCard } from '@/components/support/ContactCard';
 import { ContactEditForm } from '@/components/support/ContactEditForm';
 import { HelpLinesCard } from '@/components/support/HelpLinesCard';
 import { InfoCard } from '@/components/support/InfoCard';
-import { SupportHeader } from '@/components/support/SupportHeader';
 import { theme } from '@/content/theme';
 import { cleanContact, MAX_SUPPORT_CONTACTS, telUrl, type HelpLine } from '@/features/support/contacts';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
@@ -23,7 +22,6 @@ const dial = (url: string) => {
 
 export default function SupportNetworkScreen() {
   const insets = useSafeAreaInsets();
-  const router = useRouter();
   const { showAlert } = useAlert();
   const { supportContacts, addSupportContact, updateSupportContact, deleteSupportContact } = useApp();
   const [newName, setNewName] = useState('');
@@ -89,7 +87,7 @@ export default function SupportNetworkScreen() {
 
   return (
     <KeyboardAvoidingView behavior="padding" style={[styles.screen, { paddingTop: insets.top }]}>
-      <SupportHeader onClose={() => router.back()} />
+      <ModalHeader title="Siatka wsparcia" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}

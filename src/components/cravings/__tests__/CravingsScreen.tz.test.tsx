@@ -4,7 +4,7 @@ import { Alert, Text } from 'react-native';
 import CravingsScreen from '@/app/(tabs)/cravings';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 
-import { endScreens, fixClock, lastAlert, pressAlertButton, renderScreens, screen, storedJson } from '../../__tests__/screenHarness';
+import { endRoutes, fixClock, lastAlert, pressAlertButton, renderRoutes, screen } from '@/test-utils/renderRoutes';
 
 jest.mock('@/services/haptics');
 
@@ -12,7 +12,7 @@ const WEDNESDAY = new Date(2025, 2, 5, 14, 30);
 const SUNDAY = new Date(2025, 2, 9, 21, 0);
 
 const routes = { '(tabs)/cravings': CravingsScreen, 'support-network': () => <Text>siatka</Text> };
-const open = (stored: Record<string, unknown> = {}) => renderScreens(routes, '/cravings', stored);
+const open = (stored: Record<string, unknown> = {}) => renderRoutes(routes, '/cravings', stored);
 const marks = (...indices: number[]) => Object.fromEntries(indices.map((i) => [String(i), true]));
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 const tick = (...indices: number[]) => indices.forEach((i) => fireEvent.press(screen.getByTestId(`symptom-${i}`)));
@@ -25,7 +25,7 @@ beforeEach(() => {
   jest.mocked(selectionHaptic).mockClear();
 });
 afterEach(() => {
-  endScreens();
+  endRoutes();
   alert.mockRestore();
 });
 
@@ -58,7 +58,7 @@ describe('the week shown', () => {
 
   it('labels a week across the year end and stores each day under its own year', async () => {
     fixClock(new Date(2026, 0, 1, 9, 0));
-    await open();
+    const { storedJson } = await open();
     expect(screen.getByText('29.12 - 4.01')).toBeTruthy();
     expect(selected('weekday-3')).toBe(true);
     tick(1);
@@ -77,7 +77,7 @@ describe('the week shown', () => {
 describe('ticking symptoms', () => {
   it('stores each tick at once and a second tick leaves the day without an entry', async () => {
     fixClock(WEDNESDAY);
-    await open();
+    const { storedJson } = await open();
     tick(4);
     expect(screen.getByTestId('symptom-4').props.accessibilityState.checked).toBe(true);
     expect(screen.getByText('1 / 21')).toBeTruthy();
