@@ -1,0 +1,200 @@
+import { act, fireEvent } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Alert, Linking, Text } from 'react-native';
+
+import SupportNetworkScreen from '@/app/support-network';
+import { selectionHaptic, successHaptic } from '@/services/haptics';
+import type { SupportContact } from '@/store';
+import { endRoutes, fixClock, lastAlert, pressAlertButton, renderRoutes, screen } from '@/test-utils/renderRoutes';
+
+jest.mock('@/services/haptics');
+
+const routes = { index: () => <Text>Główna</Text>, 'support-network': SupportNetworkScreen };
+const open = (supportContacts: SupportContact[] = []) => renderRoutes(routes, '/support-network', { supportContacts });
+const people = (...names: string[]) => names.map((name, i) => ({ id: String(1741000000000 + i), name, phone: `60${i} 000 00${i}` }));
+
+const type = (prefix: 'add' | 'edit', name: string, phone: string) => {
+  fireEvent.changeText(screen.getByTestId(`${prefix}-name`), name);
+  fireEvent.changeText(screen.getByTestId(`${prefix}-phone`), phone);
+};
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+let alert: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+const NOW = new Date(2025, 2, 5, 10, 0);
+
+beforeEach(() => {
+  fixClock(NOW);
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.mocked(successHaptic).mockClear();
+  jest.mocked(selectionHaptic).mockClear();
+});
+afterEach(() => {
+  endRoutes();
+  alert.mockRestore();
+  openURL.mockRestore();
+});
+
+describe('adding', () => {
+  it('starts empty at 0/5 and stores a contact without its outer blanks', async () => {
+    const { storedJson } = await open();
+    expect(screen.getByText('Dodaj osobę wspierającą (0/5)')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Zadzwoń do/ })).toBeNull();
+    type('add', '  łucja ', '\t600 700 800  ');
+    press('Dodaj kontakt');
+    await expect(storedJson('supportContacts')).resolves.toEqual([{ id: String(NOW.getTime()), name: 'łucja', phone: '600 700 800' }]);
+    expect(screen.getByText('łucja')).toBeTruthy();
+    expect(screen.getByText('600 700 800')).toBeTruthy();
+    expect(screen.getByText('Ł')).toBeTruthy();
+    expect(screen.getByText('Dodaj osobę wspierającą (1/5)')).toBeTruthy();
+    expect(screen.getByTestId('add-name').props.value).toBe('');
+    expect(screen.getByTestId('add-phone').props.value).toBe('');
+    expect(successHaptic).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a blank name', '   ', '600'],
+    ['a blank number', 'Ania', ' \t '],
+    ['nothing', '', ''],
+  ])('refuses %s and keeps what was typed', async (_, name, phone) => {
+    const { storedJson } = await open();
+    type('add', name, phone);
+    press('Dodaj kontakt');
+    expect(lastAlert(alert)).toEqual({ title: 'Uzupełnij dane', message: 'Wpisz imię i numer telefonu.', buttons: [{ text: 'OK' }] });
+    expect(screen.getByTestId('add-name').props.value).toBe(name);
+    expect(screen.getByTestId('add-phone').props.value).toBe(phone);
+    await expect(storedJson('supportContacts')).resolves.toEqual([]);
+    expect(successHaptic).not.toHaveBeenCalled();
+  });
+
+  it('hides the form at five and brings it back at 4/5 after a deletion', async () => {
+    const { storedJson } = await open(people('Ania', 'Bartek', 'Celina', 'Darek'));
+    type('add', 'Ewa', '605');
+    press('Dodaj kontakt');
+    expect(screen.queryByText(/Dodaj osobę wspierającą/)).toBeNull();
+    expect(screen.queryByTestId('add-name')).toBeNull();
+
+    press('Usuń Bartek');
+    expect(lastAlert(alert)).toEqual({
+      title: 'Usuń kontakt',
+      message: 'Czy na pewno chcesz usunąć Bartek?',
+      buttons: [
+        { text: 'Anuluj', style: 'cancel' },
+        { text: 'Usuń', style: 'destructive' },
+      ],
+    });
+    pressAlertButton(alert, 'Anuluj');
+    expect(screen.getByText('Bartek')).toBeTruthy();
+    expect(selectionHaptic).not.toHaveBeenCalled();
+
+    press('Usuń Bartek');
+    pressAlertButton(alert, 'Usuń');
+    expect(screen.queryByText('Bartek')).toBeNull();
+    expect(screen.getByText('Dodaj osobę wspierającą (4/5)')).toBeTruthy();
+    expect(selectionHaptic).toHaveBeenCalledTimes(1);
+    const names = ((await storedJson('supportContacts')) as SupportContact[]).map((c) => c.name);
+    expect(names).toEqual(['Ania', 'Celina', 'Darek', 'Ewa']);
+  });
+});
+
+describe('editing', () => {
+  it('saves trimmed changes in place and refuses a cleared number with the shorter message', async () => {
+    const contacts = people('Ania', 'Bartek');
+    const { storedJson } = await open(contacts);
+    press('Edytuj Ania');
+    expect(screen.getByTestId('edit-name').props.value).toBe('Ania');
+    expect(screen.getByTestId('edit-phone').props.value).toBe('600 000 000');
+    expect(screen.queryByRole('button', { name: 'Zadzwoń do Ania' })).toBeNull();
+
+    type('edit', 'Ania', '   ');
+    press('Zapisz');
+    expect(lastAlert(alert)).toEqual({ title: 'Uzupełnij dane', message: 'Wpisz imię i numer.', buttons: [{ text: 'OK' }] });
+    expect(screen.getByTestId('edit-phone')).toBeTruthy();
+
+    type('edit', ' Anna ', ' +48 601 ');
+    press('Zapisz');
+    expect(screen.queryByTestId('edit-name')).toBeNull();
+    expect(selectionHaptic).toHaveBeenCalledTimes(1);
+    await expect(storedJson('supportContacts')).resolves.toEqual([{ id: contacts[0].id, name: 'Anna', phone: '+48 601' }, contacts[1]]);
+  });
+
+  it('abandons an unsaved edit when another contact is opened, and "Anuluj" stores nothing', async () => {
+    const contacts = people('Ania', 'Bartek');
+    const { storedJson } = await open(contacts);
+    press('Edytuj Ania');
+    type('edit', 'Zmieniona', '1');
+    press('Edytuj Bartek');
+    expect(screen.getByText('Ania')).toBeTruthy();
+    expect(screen.getByTestId('edit-name').props.value).toBe('Bartek');
+    expect(screen.getAllByTestId('edit-name')).toHaveLength(1);
+    type('edit', 'Inny', '2');
+    press('Anuluj');
+    expect(screen.getByText('Bartek')).toBeTruthy();
+    expect(screen.queryByText('Inny')).toBeNull();
+    await expect(storedJson('supportContacts')).resolves.toEqual(contacts);
+    expect(selectionHaptic).not.toHaveBeenCalled();
+  });
+});
+
+describe('calling', () => {
+  it('asks first and dials the number with every blank removed', async () => {
+    await open([{ id: '1', name: 'Mama', phone: '+48 600\u00A0700-800' }]);
+    press('Zadzwoń do Mama');
+    expect(lastAlert(alert)).toEqual({
+      title: 'Zadzwonić do Mama?',
+      message: 'Numer: +48 600\u00A0700-800',
+      buttons: [
+        { text: 'Anuluj', style: 'cancel' },
+        { text: 'Zadzwoń', style: 'default' },
+      ],
+    });
+    pressAlertButton(alert, 'Anuluj');
+    expect(openURL).not.toHaveBeenCalled();
+    press('Zadzwoń do Mama');
+    pressAlertButton(alert, 'Zadzwoń');
+    expect(openURL).toHaveBeenCalledWith('tel:+48600700-800');
+  });
+
+  it('dials a help line at once, without a question', async () => {
+    await open();
+    for (const [label, url] of [
+      ['Telefon Zaufania', 'tel:116123'],
+      ['Niebieska Linia', 'tel:800120002'],
+      ['Pogotowie ratunkowe', 'tel:112'],
+    ]) {
+      fireEvent.press(screen.getByText(label));
+      expect(openURL).toHaveBeenLastCalledWith(url);
+    }
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('says nothing when the dialler refuses a number', async () => {
+    openURL.mockRejectedValue(new Error('no dialler'));
+    await open([{ id: '1', name: 'Mama', phone: 'abc' }]);
+    press('Zadzwoń do Mama');
+    pressAlertButton(alert, 'Zadzwoń');
+    fireEvent.press(screen.getByText('112'));
+    await Promise.resolve();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('shows each contact with its avatar letter, name and number', async () => {
+  await open([
+    { id: '1', name: 'ślęża', phone: '1' },
+    { id: '2', name: '🙂 Kolega', phone: '2' },
+  ]);
+  expect(screen.getByText('Ś')).toBeTruthy();
+  expect(screen.getByText('ślęża')).toBeTruthy();
+  expect(screen.getByText('🙂')).toBeTruthy();
+  expect(screen.getByText('🙂 Kolega')).toBeTruthy();
+});
+
+it('closes back to where it was opened from', async () => {
+  const view = await renderRoutes(routes, '/');
+  act(() => router.push('/support-network'));
+  expect(view.getPathname()).toBe('/support-network');
+  press('Zamknij');
+  expect(view.getPathname()).toBe('/');
+});
