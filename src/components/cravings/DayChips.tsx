@@ -27,7 +27,7 @@ export function DayChips({ shortDates, counts, activeIndex, todayIndex, summaryM
             key={i}
             testID={`weekday-${i}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelectDay(i)}
             style={[styles.chip, i === todayIndex && !active && styles.today, active && styles.active]}
           >
@@ -44,7 +44,7 @@ export function DayChips({ shortDates, counts, activeIndex, todayIndex, summaryM
       <Pressable
         testID="weekday-summary"
         accessibilityRole="button"
-        accessibilityState={{ selected: summaryMode }}
+        aria-selected={summaryMode}
         onPress={onSummary}
         style={[styles.chip, summaryMode && styles.active]}
       >

@@ -15,7 +15,7 @@ export function SymptomRow({ index, text, marked, onToggle }: SymptomRowProps) {
     <Pressable
       testID={`symptom-${index}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: marked }}
+      aria-checked={marked}
       onPress={() => onToggle(index)}
       style={({ pressed }) => [styles.row, marked && styles.markedRow, pressed && styles.pressed]}
     >
