@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, stored, tab, test } from './fixtures';
+import { alertDialog, expect, stored, test } from './fixtures';
 
 interface Contact {
   id: string;
