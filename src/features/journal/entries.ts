@@ -62,3 +62,8 @@ export function removeItem(items: readonly string[], index: number): readonly st
 export function addMoreItem(items: readonly string[]): readonly string[] {
   return items.length < MAX_GRATITUDE_ITEMS ? [...items, ''] : items;
 }
+
+/** One of the prompts, each equally likely. */
+export function drawPrompt(prompts: readonly string[], random: () => number = Math.random): string {
+  return prompts[Math.min(prompts.length - 1, Math.floor(random() * prompts.length))];
+}
