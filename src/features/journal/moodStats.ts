@@ -107,13 +107,37 @@ export interface MoodStats {
   readonly distinctTriggers: number;
 }
 
-/** Ids by count, highest first; a stable sort keeps ties in the order first met. */
-function byCount(counts: ReadonlyMap<string, number>): [string, number][] {
-  return [...counts].sort((a, b) => b[1] - a[1]);
+interface Tally {
+  readonly key: string;
+  count: number;
 }
 
-function increment(counts: Map<string, number>, key: string): void {
-  counts.set(key, (counts.get(key) ?? 0) + 1);
+/**
+ * Counts keys in the order first met. Each key's counter is a mutable cell, so counting
+ * costs one lookup per occurrence rather than a lookup and a write.
+ */
+class Tallies {
+  private readonly cells = new Map<string, Tally>();
+  private readonly order: Tally[] = [];
+
+  add(key: string): void {
+    const cell = this.cells.get(key);
+    if (cell) cell.count += 1;
+    else {
+      const fresh = { key, count: 1 };
+      this.cells.set(key, fresh);
+      this.order.push(fresh);
+    }
+  }
+
+  get size(): number {
+    return this.order.length;
+  }
+
+  /** Highest count first; the sort is stable, so ties keep the order in which they were first met. */
+  ranked(limit: number): Tally[] {
+    return [...this.order].sort((a, b) => b.count - a.count).slice(0, limit);
+  }
 }
 
 /**
@@ -126,36 +150,35 @@ export function computeMoodStats(entries: readonly JournalEntry[], window: reado
   const slotOf = new Map(window.map((key, i) => [key, i]));
   const scoreSums = new Array<number>(window.length).fill(0);
   const moodCounts = new Array<number>(window.length).fill(0);
-  const moods = new Map<string, number>();
-  const triggers = new Map<string, number>();
+  const moods = new Tallies();
+  const triggers = new Tallies();
   let moodTotal = 0;
 
   for (const entry of entries) {
     const list = entryMoods(entry);
-    const slot = entry.date >= first && entry.date <= last ? slotOf.get(entry.date) : undefined;
-    for (const id of list) {
-      increment(moods, id);
-      if (slot !== undefined) scoreSums[slot] += moodScore(id);
-    }
+    for (const id of list) moods.add(id);
     moodTotal += list.length;
-    if (slot !== undefined) moodCounts[slot] += list.length;
-    for (const text of entry.triggers) increment(triggers, text);
+    for (const text of entry.triggers) triggers.add(text);
+    // Keys sort as text in date order, so most entries are ruled out without a lookup.
+    const slot = entry.date >= first && entry.date <= last ? slotOf.get(entry.date) : undefined;
+    if (slot !== undefined) {
+      for (const id of list) scoreSums[slot] += moodScore(id);
+      moodCounts[slot] += list.length;
+    }
   }
 
   const days = window.map((key, i) =>
     dayBar(key, moodCounts[i] === 0 ? null : roundedTenths(scoreSums[i], moodCounts[i]) / 10),
   );
 
-  const distribution = byCount(moods)
-    .slice(0, DISTRIBUTION_ROWS)
-    .map(([id, count]): DistributionRow => {
-      const option = MOOD_LOOKUP.get(id);
-      return { id, count, percent: roundedPercent(count, moodTotal), option, color: option?.color ?? theme.primary };
-    });
+  const distribution = moods.ranked(DISTRIBUTION_ROWS).map(({ key: id, count }): DistributionRow => {
+    const option = MOOD_LOOKUP.get(id);
+    return { id, count, percent: roundedPercent(count, moodTotal), option, color: option?.color ?? theme.primary };
+  });
 
-  const ranked = byCount(triggers).slice(0, TRIGGER_ROWS);
-  const top = ranked[0]?.[1] ?? 0;
-  const triggerRows = ranked.map(([text, count]): TriggerRow => ({ text, count, fill: (count / top) * 100 }));
+  const ranked = triggers.ranked(TRIGGER_ROWS);
+  const top = ranked[0]?.count ?? 0;
+  const triggerRows = ranked.map(({ key: text, count }): TriggerRow => ({ text, count, fill: (count / top) * 100 }));
 
   return {
     days,
