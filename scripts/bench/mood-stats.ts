@@ -1,16 +1,16 @@
 // The mood statistics over 1,000 and 10,000 journal entries (three moods and three triggers
-// each), each beside bare passes over the same entries in the same run.
-// Goal: statistics within 3x of the bare counting pass, and the 10,000 figure within 11x of
-// the 1,000 one. The read-only walk is printed as the floor: no pass that counts texts by
-// value can come near it, since every mood and trigger needs a hash lookup.
-import { MOOD_OPTIONS, TRIGGER_OPTIONS } from '@/content';
-import { computeMoodStats, statsWindow } from '@/features/journal/moodStats';
-import { addDaysToKey, todayKey } from '@/store/dates';
-import type { JournalEntry } from '@/store/types';
+// each), each beside a bare pass over the same entries measured in the same run: one tally
+// of every mood and trigger, the least work any of the statistics needs. A walk that only
+// reads the same fields is printed too, as the floor of any loop over the entries.
+import { MOOD_OPTIONS, TRIGGER_OPTIONS } from '../../src/content';
+import { computeMoodStats, statsWindow } from '../../src/features/journal/moodStats';
+import { addDaysToKey, todayKey } from '../../src/store/dates';
+import type { JournalEntry } from '../../src/store/types';
+import { median, printRows, type Row } from './lib/measure';
 
 const SIZES = [1_000, 10_000] as const;
-const ROUNDS = 101;
-const WARM_UP_MS = 300;
+// More runs than the shared default: the figures are well under a millisecond.
+const RUNS = 301;
 
 function makeEntries(count: number, today: string): JournalEntry[] {
   const start = Date.now();
@@ -35,62 +35,54 @@ function makeEntries(count: number, today: string): JournalEntry[] {
   return JSON.parse(JSON.stringify(entries)) as JournalEntry[];
 }
 
-/** Visits every entry's date, moods and triggers once and does nothing with them. */
-function readingWalk(entries: readonly JournalEntry[]): number {
+let sink: unknown;
+
+function tallyPass(entries: readonly JournalEntry[]): void {
+  const counts = new Map<string, number>();
+  for (const entry of entries) {
+    for (const id of entry.moods ?? [entry.mood]) counts.set(id, (counts.get(id) ?? 0) + 1);
+    for (const text of entry.triggers) counts.set(text, (counts.get(text) ?? 0) + 1);
+  }
+  sink = counts;
+}
+
+function readingWalk(entries: readonly JournalEntry[]): void {
   let seen = 0;
   for (const entry of entries) {
     seen += entry.date.length;
     for (const id of entry.moods ?? [entry.mood]) seen += id.length;
     for (const text of entry.triggers) seen += text.length;
   }
-  return seen;
-}
-
-/** Counts every mood and every trigger once: the least work any of the statistics needs. */
-function countingPass(entries: readonly JournalEntry[]): Map<string, number> {
-  const counts = new Map<string, number>();
-  for (const entry of entries) {
-    for (const id of entry.moods ?? [entry.mood]) counts.set(id, (counts.get(id) ?? 0) + 1);
-    for (const text of entry.triggers) counts.set(text, (counts.get(text) ?? 0) + 1);
-  }
-  return counts;
-}
-
-/**
- * The best of the per-run times in milliseconds, after the compiler has warmed up on it.
- * The best run is the one least disturbed by collection pauses and other work on the machine.
- */
-function best(run: () => unknown): number {
-  const warmUntil = performance.now() + WARM_UP_MS;
-  while (performance.now() < warmUntil) run();
-  const times: number[] = [];
-  for (let i = 0; i < ROUNDS; i += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  return Math.min(...times);
+  sink = seen;
 }
 
 const today = todayKey();
 const window = statsWindow(today);
-const results = SIZES.map((size) => {
+const figures = SIZES.map((size) => {
   const entries = makeEntries(size, today);
+  const label = size.toLocaleString('en-US');
   return {
-    size,
-    walk: best(() => readingWalk(entries)),
-    counting: best(() => countingPass(entries)),
-    stats: best(() => computeMoodStats(entries, window)),
+    label,
+    stats: median(() => {
+      sink = computeMoodStats(entries, window);
+    }, RUNS),
+    tally: median(() => tallyPass(entries), RUNS),
+    walk: median(() => readingWalk(entries), RUNS),
   };
 });
 
-const ms = (value: number) => `${value.toFixed(3)} ms`;
-console.log(`mood statistics, best of ${ROUNDS} runs`);
-for (const { size, walk, counting, stats } of results) {
-  console.log(
-    `  ${size.toLocaleString('en-US').padStart(6)} entries: statistics ${ms(stats)}; counting pass ${ms(counting)}, ` +
-      `ratio ${(stats / counting).toFixed(2)}x (goal ≤ 3x); reading walk ${ms(walk)}, ratio ${(stats / walk).toFixed(2)}x`,
-  );
+const rows: Row[] = figures.map(({ label, stats, tally }) => ({
+  name: `mood stats, ${label}`,
+  ms: stats,
+  floorName: `tally pass, ${label}`,
+  floorMs: tally,
+  goal: 3,
+}));
+const [small, large] = figures;
+rows.push({ name: 'mood stats, 10,000', ms: large.stats, floorName: 'mood stats, 1,000', floorMs: small.stats, goal: 11 });
+
+printRows(rows);
+for (const { label, stats, walk } of figures) {
+  console.log(`reading walk, ${label}: ${walk.toFixed(3)} ms (statistics ${(stats / walk).toFixed(1)}x of it)`);
 }
-const [small, large] = results;
-console.log(`  growth 1,000 → 10,000 entries: ${(large.stats / small.stats).toFixed(2)}x (goal ≤ 11x)`);
+if (sink === undefined) throw new Error('nothing was measured');

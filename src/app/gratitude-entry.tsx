@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { EditorFrame } from '@/components/journal/EditorFrame';
 import { EditorSection } from '@/components/journal/EditorSection';
 import { GratitudeItemRows } from '@/components/journal/GratitudeItemRows';
-import { HeaderSaveButton, ModalHeader } from '@/components/journal/ModalHeader';
 import { NoteField } from '@/components/journal/NoteField';
 import { PromptCard } from '@/components/journal/PromptCard';
 import { WideSaveButton } from '@/components/journal/WideSaveButton';
@@ -45,15 +44,7 @@ export default function GratitudeEntryScreen() {
   const canSave = gratitudeItemsToSave(items).length > 0;
 
   return (
-    <EditorFrame
-      header={
-        <ModalHeader
-          title="Wdzięczność"
-          onClose={() => router.back()}
-          right={<HeaderSaveButton onPress={handleSave} enabled={canSave} />}
-        />
-      }
-    >
+    <EditorFrame title="Wdzięczność" onSave={handleSave} canSave={canSave}>
       <EditorSection delay={100}>
         <PromptCard prompt={prompt} />
       </EditorSection>

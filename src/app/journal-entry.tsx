@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 
 import { EditorFrame } from '@/components/journal/EditorFrame';
 import { EditorSection } from '@/components/journal/EditorSection';
-import { HeaderSaveButton, ModalHeader } from '@/components/journal/ModalHeader';
 import { MoodGrid } from '@/components/journal/MoodGrid';
 import { NoteField } from '@/components/journal/NoteField';
 import { TriggerChips } from '@/components/journal/TriggerChips';
@@ -47,15 +46,7 @@ export default function JournalEntryScreen() {
   const canSave = moods.length > 0;
 
   return (
-    <EditorFrame
-      header={
-        <ModalHeader
-          title="Nowy wpis uczuć"
-          onClose={() => router.back()}
-          right={<HeaderSaveButton onPress={handleSave} enabled={canSave} />}
-        />
-      }
-    >
+    <EditorFrame title="Nowy wpis uczuć" onSave={handleSave} canSave={canSave}>
       <EditorSection
         title="Jak się dziś czujesz?"
         subtitle={`Wybierz jeden lub więcej nastrojów (${moods.length} wybranych)`}

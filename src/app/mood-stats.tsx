@@ -1,9 +1,8 @@
-import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ModalHeader } from '@/components/journal/ModalHeader';
+import { ModalHeader } from '@/components/common/ModalHeader';
 import { MoodDistribution } from '@/components/journal/MoodDistribution';
 import { MoodTrendChart } from '@/components/journal/MoodTrendChart';
 import { StatsBlock } from '@/components/journal/StatsCard';
@@ -15,8 +14,6 @@ import { computeMoodStats, statsWindow } from '@/features/journal/moodStats';
 import { todayKey, useApp } from '@/store';
 
 export default function MoodStatsScreen() {
-  const router = useRouter();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { journalEntries } = useApp();
   // Fixed for the visit: the chart does not shift under the user's eyes at midnight.
@@ -24,12 +21,12 @@ export default function MoodStatsScreen() {
   const stats = useMemo(() => computeMoodStats(journalEntries, windowKeys), [journalEntries, windowKeys]);
 
   return (
-    <View style={styles.screen}>
-      <ModalHeader title="Statystyki nastroju" onClose={() => router.back()} />
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+      <ModalHeader title="Statystyki nastroju" />
       {journalEntries.length === 0 ? (
         <StatsEmptyState />
       ) : (
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}>
+        <ScrollView contentContainerStyle={styles.content}>
           <StatsBlock title="Trend nastroju — ostatnie 30 dni" delay={50}>
             <MoodTrendChart days={stats.days} windowWidth={width} />
           </StatsBlock>
@@ -50,11 +47,11 @@ export default function MoodStatsScreen() {
           </StatsBlock>
         </ScrollView>
       )}
-    </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.background },
-  content: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
 });

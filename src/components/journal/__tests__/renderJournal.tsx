@@ -7,8 +7,8 @@ import JournalScreen from '@/app/(tabs)/journal';
 import JournalEntryScreen from '@/app/journal-entry';
 import MoodStatsScreen from '@/app/mood-stats';
 import { AppProvider, createStore, type GratitudeEntry, type JournalEntry } from '@/store';
-import { createMemoryStorage } from '@/store/__tests__/controlledStorage';
 import { AlertProvider } from '@/template/alert';
+import { memoryStorage } from '@/test-utils/renderWithProviders';
 
 interface Stored {
   journalEntries?: readonly Partial<JournalEntry>[];
@@ -19,7 +19,7 @@ interface Stored {
 export function renderJournal(stored: Stored = {}, initialUrl = '/journal') {
   const initial: Record<string, string> = {};
   for (const [key, value] of Object.entries(stored)) initial[key] = JSON.stringify(value);
-  const { storage, data } = createMemoryStorage(initial);
+  const { storage, data } = memoryStorage(initial);
   const store = createStore({ storage });
 
   function Layout() {
