@@ -18,7 +18,11 @@ interface GratitudeEntryCardProps {
 
 export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, index, onDelete }: GratitudeEntryCardProps) {
   return (
-    <Animated.View entering={FadeInDown.delay(cardEnteringDelay(index)).duration(350)} style={cardStyles.card}>
+    <Animated.View
+      testID="gratitude-card"
+      entering={FadeInDown.delay(cardEnteringDelay(index)).duration(350)}
+      style={cardStyles.card}
+    >
       <View style={cardStyles.topRow}>
         <View style={[cardStyles.badge, { backgroundColor: `${theme.primary}20` }]}>
           <MaterialIcons name="favorite" size={18} color={theme.primary} />

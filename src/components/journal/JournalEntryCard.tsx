@@ -25,14 +25,23 @@ export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, o
   const moreMoods = moods.length - SHOWN_MOODS;
   const moreTriggers = entry.triggers.length - SHOWN_TRIGGERS;
   return (
-    <Animated.View entering={FadeInDown.delay(cardEnteringDelay(index)).duration(350)} style={cardStyles.card}>
+    <Animated.View
+      testID="journal-card"
+      entering={FadeInDown.delay(cardEnteringDelay(index)).duration(350)}
+      style={cardStyles.card}
+    >
       <View style={cardStyles.topRow}>
         {moods.slice(0, SHOWN_MOODS).map((id, position) => {
           const option = MOOD_LOOKUP.get(id);
           // A mood the catalogue no longer knows has nothing to draw; it still counts below.
           if (!option) return null;
           return (
-            <View key={`${position}-${id}`} style={[cardStyles.badge, { backgroundColor: `${option.color}20` }]}>
+            <View
+              key={`${position}-${id}`}
+              style={[cardStyles.badge, { backgroundColor: `${option.color}20` }]}
+              accessibilityRole="image"
+              accessibilityLabel={option.label}
+            >
               <Text style={styles.emoji}>{option.emoji}</Text>
             </View>
           );

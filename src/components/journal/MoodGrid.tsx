@@ -9,12 +9,25 @@ interface MoodGridProps {
   onToggle: (id: string) => void;
 }
 
-/** All moods in catalogue order, three to a row. */
+const PER_ROW = 3;
+const ROWS: readonly (readonly MoodOption[])[] = Array.from(
+  { length: Math.ceil(MOOD_OPTIONS.length / PER_ROW) },
+  (_, row) => MOOD_OPTIONS.slice(row * PER_ROW, (row + 1) * PER_ROW),
+);
+
+/** All moods in catalogue order, three to a row; a short last row keeps the columns. */
 export function MoodGrid({ selected, onToggle }: MoodGridProps) {
   return (
     <View style={styles.grid}>
-      {MOOD_OPTIONS.map((option) => (
-        <MoodButton key={option.id} option={option} selected={selected.includes(option.id)} onToggle={onToggle} />
+      {ROWS.map((row) => (
+        <View key={row[0].id} style={styles.row}>
+          {row.map((option) => (
+            <MoodButton key={option.id} option={option} selected={selected.includes(option.id)} onToggle={onToggle} />
+          ))}
+          {Array.from({ length: PER_ROW - row.length }, (_, i) => (
+            <View key={i} style={styles.filler} />
+          ))}
+        </View>
       ))}
     </View>
   );
@@ -48,9 +61,11 @@ const MoodButton = memo(function MoodButton({ option, selected, onToggle }: Mood
 });
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  grid: { gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  filler: { flex: 1 },
   button: {
-    width: '31.5%',
+    flex: 1,
     alignItems: 'center',
     paddingVertical: 12,
     paddingHorizontal: 4,

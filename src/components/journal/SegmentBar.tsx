@@ -29,6 +29,7 @@ export function SegmentBar({ active, onChange, counts }: SegmentBarProps) {
             onPress={() => onChange(key)}
             style={[styles.segment, selected && styles.selected]}
             accessibilityRole="tab"
+            accessibilityLabel={counts[key] > 0 ? `${label} (${counts[key]})` : label}
             accessibilityState={{ selected }}
           >
             <MaterialIcons name={icon} size={18} color={color} />
