@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { todayKey, type JournalEntry } from '@/store';
 
 import { renderJournal, spyOnAlerts } from './renderJournal';
+
+jest.mock('@/services/haptics');
+beforeEach(() => jest.clearAllMocks());
 
 async function openEditor() {
   const rendered = renderJournal();
@@ -31,6 +35,7 @@ describe('JournalEntryScreen', () => {
     expect(screen.getByText('Wybierz wyzwalacze (1 wybranych)')).toBeTruthy();
     expect(screen.getByDisplayValue('Trudno')).toBeTruthy();
     expect(await storedJson('journalEntries')).toBeNull();
+    expect(successHaptic).not.toHaveBeenCalled();
   });
 
   it('saves moods and triggers in the order chosen and shows the entry first', async () => {
@@ -51,7 +56,9 @@ describe('JournalEntryScreen', () => {
     expect(screen.getByText('Wybierz wyzwalacze (2 wybranych)')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Jak minął dzień? Co czujesz? O czym myślisz?'), '  \n  ');
 
+    expect(selectionHaptic).toHaveBeenCalledTimes(1 + 4);
     fireEvent.press(screen.getByText('Zapisz wpis'));
+    expect(successHaptic).toHaveBeenCalledTimes(1);
     expect(getPathname()).toBe('/journal');
     const [saved] = await storedJson<JournalEntry[]>('journalEntries');
     expect(saved).toMatchObject({

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { selectionHaptic, successHaptic } from '@/services/haptics';
+
 import { gratitudeRecord, journalRecord, renderJournal, spyOnAlerts } from './renderJournal';
+
+jest.mock('@/services/haptics');
+beforeEach(() => jest.clearAllMocks());
 
 describe('JournalScreen', () => {
   it('shows the empty journal', async () => {
@@ -74,9 +79,11 @@ describe('JournalScreen', () => {
     });
     act(() => alerts.press('Anuluj'));
     expect(screen.getByText('Pt, 2 maj')).toBeTruthy();
+    expect(successHaptic).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByLabelText('Usuń wpis'));
     act(() => alerts.press('Usuń'));
+    expect(successHaptic).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Brak wpisów uczuć')).toBeTruthy();
     expect(screen.getByText('1 wpisów łącznie')).toBeTruthy();
     expect(await storedJson('journalEntries')).toEqual([]);
@@ -99,6 +106,7 @@ describe('JournalScreen', () => {
     const { getPathname } = renderJournal();
     fireEvent.press(await screen.findByLabelText('Nowy wpis'));
     expect(getPathname()).toBe('/journal-entry');
+    expect(selectionHaptic).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Zamknij'));
     fireEvent.press(screen.getByText('Wdzięczność'));
     fireEvent.press(screen.getByLabelText('Nowy wpis'));
