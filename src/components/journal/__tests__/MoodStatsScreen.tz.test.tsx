@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { addDaysToKey, todayKey } from '@/store';
@@ -56,5 +56,27 @@ describe('MoodStatsScreen', () => {
     expect(await screen.findByText('Najczęstsze wyzwalacze')).toBeTruthy();
     expect(screen.getByText('Stres')).toBeTruthy();
     expect(screen.getByText('Nuda')).toBeTruthy();
+  });
+});
+
+describe('MoodStatsScreen across midnight', () => {
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('keeps the window it opened with while the entries change', async () => {
+    jest.useFakeTimers({ now: new Date(2025, 4, 2, 23, 58) });
+    const { store } = renderJournal({ journalEntries: [journalRecord({ date: '2025-05-02', mood: 'sad' })] }, '/mood-stats');
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(barOf('2025-05-02')).toMatchObject({ height: 20 });
+
+    jest.setSystemTime(new Date(2025, 4, 3, 0, 5));
+    act(() =>
+      store.addJournalEntry({ date: '2025-05-02', mood: 'great', moods: ['great'], moodLabel: 'Świetnie', moodColor: '#10B981', triggers: [], note: '' }),
+    );
+    expect(barOf('2025-05-02')).toMatchObject({ height: 50 });
+    expect(screen.queryByTestId('day-bar-2025-05-03')).toBeNull();
+    expect(barOf('2025-04-03')).toMatchObject({ height: 4 });
   });
 });
