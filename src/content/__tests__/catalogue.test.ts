@@ -152,15 +152,15 @@ describe('APP_CONFIG', () => {
   const saved = names.map((name) => process.env[name]);
   afterEach(() => names.forEach((name, i) => (saved[i] === undefined ? delete process.env[name] : (process.env[name] = saved[i]))));
 
+  // The addresses are read once when the module loads, so each case loads a fresh copy.
   function loadWith(values: Partial<Record<(typeof names)[number], string>>) {
     names.forEach((name) => delete process.env[name]);
     Object.assign(process.env, values);
-    let config: typeof APP_CONFIG | undefined;
-    let articles: typeof KNOWLEDGE_ARTICLES | undefined;
+    let content: typeof import('@/content') | undefined;
     jest.isolateModules(() => {
-      ({ APP_CONFIG: config, KNOWLEDGE_ARTICLES: articles } = require('@/content'));
+      content = jest.requireActual<typeof import('@/content')>('@/content');
     });
-    return { config: config!, articles: articles! };
+    return { config: content!.APP_CONFIG, articles: content!.KNOWLEDGE_ARTICLES };
   }
 
   it('falls back to the placeholder addresses when the build sets none', () => {
