@@ -33,7 +33,7 @@ export function HomeHeader({ date, streak }: HomeHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, paddingVertical: theme.spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
   banner: { width: 52, height: 52, borderRadius: theme.radius.md },
   titles: { flex: 1 },
   title: { fontSize: theme.fontSize.xl, fontWeight: '700', color: theme.textPrimary },

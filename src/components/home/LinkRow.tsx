@@ -40,7 +40,7 @@ export function LinkRow() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: theme.spacing.sm, marginBottom: theme.spacing.lg },
+  row: { flexDirection: 'row', gap: theme.spacing.sm },
   button: {
     flex: 1,
     flexDirection: 'row',

@@ -10,7 +10,6 @@ export const cardStyle = StyleSheet.create({
     borderWidth: 1,
     borderColor: theme.border,
     padding: theme.spacing.lg,
-    marginBottom: theme.spacing.lg,
   },
   iconDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: theme.fontSize.md, fontWeight: '700', color: theme.textPrimary },
