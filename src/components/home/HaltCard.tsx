@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -9,11 +8,13 @@ import { theme } from '@/content/theme';
 import { cardStyle } from './cardStyle';
 import { enterCard } from './enter';
 
-/** The self-check: at most one tile open; it stays open for as long as Home is mounted. */
-export function HaltCard() {
-  const [openLetter, setOpenLetter] = useState<string | null>(null);
-  const toggle = (letter: string) => setOpenLetter((current) => (current === letter ? null : letter));
+interface HaltCardProps {
+  /** The letter of the one open tile, or null when all are closed. */
+  openLetter: string | null;
+  onPressTile: (letter: string) => void;
+}
 
+export function HaltCard({ openLetter, onPressTile }: HaltCardProps) {
   return (
     <Animated.View entering={enterCard(200)} style={cardStyle.card}>
       <View style={styles.heading}>
@@ -27,7 +28,7 @@ export function HaltCard() {
       </View>
       <View style={styles.grid}>
         {HALT_INFO.items.map((item) => (
-          <HaltTile key={item.letter} item={item} open={item.letter === openLetter} onPress={() => toggle(item.letter)} />
+          <HaltTile key={item.letter} item={item} open={item.letter === openLetter} onPress={() => onPressTile(item.letter)} />
         ))}
       </View>
       <View style={styles.footer}>

@@ -33,3 +33,8 @@ export function getDailyAffirmation(now: Date = new Date()): string {
 export function supportSubtitle(contactCount: number): string {
   return contactCount === 0 ? 'Dodaj osoby wspierające' : `${contactCount} osób zapisanych`;
 }
+
+/** The HALT tile open after pressing one: pressing the open tile closes it, any other replaces it. */
+export function toggleHaltTile(openLetter: string | null, pressed: string): string | null {
+  return openLetter === pressed ? null : pressed;
+}

@@ -1,5 +1,11 @@
 import { DAILY_AFFIRMATIONS } from '@/content';
-import { dailyAffirmationIndex, dayOfYear, formatHeaderDate, getDailyAffirmation, supportSubtitle } from '../dashboard';
+import {
+  dailyAffirmationIndex,
+  dayOfYear,
+  formatHeaderDate,
+  getDailyAffirmation,
+  supportSubtitle,
+} from '../dashboard';
 
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
