@@ -28,6 +28,7 @@ export function LinkRow() {
         <Pressable
           key={link.label}
           accessibilityRole="button"
+          accessibilityLabel={link.label}
           onPress={() => openAddress(link.url)}
           style={({ pressed }) => [styles.button, { backgroundColor: link.color }, pressed && styles.pressed]}
         >

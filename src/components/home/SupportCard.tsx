@@ -14,10 +14,12 @@ interface SupportCardProps {
 }
 
 export function SupportCard({ contactCount, onPress }: SupportCardProps) {
+  const subtitle = supportSubtitle(contactCount);
   return (
     <Animated.View entering={enterCard(150)}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`Siatka wsparcia. ${subtitle}`}
         onPress={onPress}
         style={({ pressed }) => [cardStyle.card, styles.row, pressed && styles.pressed]}
       >
@@ -26,7 +28,7 @@ export function SupportCard({ contactCount, onPress }: SupportCardProps) {
         </View>
         <View style={styles.texts}>
           <Text style={cardStyle.title}>Siatka wsparcia</Text>
-          <Text style={cardStyle.subtitle}>{supportSubtitle(contactCount)}</Text>
+          <Text style={cardStyle.subtitle}>{subtitle}</Text>
         </View>
         <MaterialIcons name="chevron-right" size={24} color={theme.textMuted} />
       </Pressable>
