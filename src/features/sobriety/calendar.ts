@@ -23,6 +23,8 @@ export const WEEKDAY_HEADS = ['Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'Sb', 'Nd'] as cons
 export interface DayCell {
   readonly day: number;
   readonly key: DateKey;
+  /** "5 marca", what a screen reader says for the cell. */
+  readonly label: string;
 }
 
 /** A grid cell: a day of the month, or a blank before the 1st or after the last day. */
@@ -45,7 +47,8 @@ export function buildMonthGrid(year: number, monthIndex: number): GridCell[] {
   const daysInMonth = localDate(year, monthIndex + 1, 0).getDate();
   const cells: GridCell[] = Array.from({ length: leading }, () => null);
   for (let day = 1; day <= daysInMonth; day += 1) {
-    cells.push({ day, key: formatDateStr(localDate(year, monthIndex, day)) });
+    const key = formatDateStr(localDate(year, monthIndex, day));
+    cells.push({ day, key, label: formatDayMonth(key) });
   }
   while (cells.length % 7 !== 0) cells.push(null);
   return cells;

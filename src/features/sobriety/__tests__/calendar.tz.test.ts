@@ -35,6 +35,7 @@ describe('buildMonthGrid', () => {
     const days = buildMonthGrid(year, monthIndex).flatMap((c) => (c ? [c] : []));
     const month = String(monthIndex + 1).padStart(2, '0');
     expect(days.map((c) => c.key)).toEqual(days.map((c) => `${year}-${month}-${String(c.day).padStart(2, '0')}`));
+    expect(days.map((c) => c.label.split(' ')[0])).toEqual(days.map((c) => String(c.day)));
   });
 });
 
