@@ -1,0 +1,83 @@
+import { currentStreak, fillFromStartDate, longestStreak, weeklySummary } from '../computations';
+import { addDaysToKey, calendarDaysBetween, dateFromKey, formatDateStr } from '../dates';
+import type { SobrietyDays } from '../types';
+
+const sober = (...keys: string[]): SobrietyDays => Object.fromEntries(keys.map((k) => [k, 'sober']));
+const today = new Date(2025, 2, 5, 23, 30); // late evening, where a UTC-based key would already be tomorrow
+
+describe('date keys', () => {
+  it('name the local calendar day, late in the evening and just after midnight', () => {
+    expect(formatDateStr(today)).toBe('2025-03-05');
+    expect(formatDateStr(new Date(2025, 0, 1, 0, 5))).toBe('2025-01-01');
+    expect(formatDateStr(dateFromKey('2024-02-29'))).toBe('2024-02-29');
+  });
+
+  it.each([
+    ['2024-12-31', 1, '2025-01-01'],
+    ['2024-03-01', -1, '2024-02-29'],
+    ['2025-03-29', 2, '2025-03-31'], // over the spring clock change in Europe
+    ['2025-10-25', 2, '2025-10-27'], // over the autumn one
+    ['2025-03-08', 2, '2025-03-10'], // over the spring change in America
+    ['2025-11-01', 2, '2025-11-03'],
+  ])('%s plus %i days is %s', (key, days, expected) => {
+    expect(addDaysToKey(key, days)).toBe(expected);
+  });
+
+  it('counts calendar days across clock changes, whatever the hour', () => {
+    expect(calendarDaysBetween(new Date(2025, 2, 29, 0, 30), new Date(2025, 2, 31, 0, 10))).toBe(2);
+    expect(calendarDaysBetween(new Date(2025, 9, 25, 23, 0), new Date(2025, 9, 27, 0, 30))).toBe(2);
+  });
+});
+
+describe('streaks', () => {
+  const week = Array.from({ length: 7 }, (_, i) => addDaysToKey('2025-03-04', -i));
+
+  it.each<[string, SobrietyDays, number, number]>([
+    ['today unmarked after seven sober days', sober(...week), 0, 7],
+    ['today sober after a relapse', { ...sober('2025-03-05'), '2025-03-04': 'relapse' }, 1, 1],
+    ['a run crossing a month end', sober('2024-01-30', '2024-01-31', '2024-02-01'), 0, 3],
+    ['a gap on a leap day', sober('2024-02-28', '2024-03-01'), 0, 1],
+    ['a run across the spring clock change', sober('2025-03-29', '2025-03-30', '2025-03-31'), 0, 3],
+    ['a run across the autumn clock change', sober('2025-10-25', '2025-10-26', '2025-10-27'), 0, 3],
+    ['one sober day', sober('2020-05-05'), 0, 1],
+    ['no sober day', { '2025-03-05': 'relapse' }, 0, 0],
+    ['future days only', sober('2025-03-06', '2025-03-07'), 0, 2],
+    ['today and the six days before', sober('2025-03-05', ...week.slice(0, 6)), 7, 7],
+  ])('%s', (_name, days, current, longest) => {
+    expect(currentStreak(days, today)).toBe(current);
+    expect(longestStreak(days)).toBe(longest);
+  });
+});
+
+describe('fillFromStartDate', () => {
+  it('marks every unmarked day from the start to today and keeps a relapse', () => {
+    const days: SobrietyDays = { '2025-03-03': 'relapse' };
+    expect(fillFromStartDate(days, '2025-03-02', today)).toEqual({
+      '2025-03-02': 'sober',
+      '2025-03-03': 'relapse',
+      '2025-03-04': 'sober',
+      '2025-03-05': 'sober',
+    });
+  });
+
+  it('starts on exactly the given day and crosses a clock change once per day', () => {
+    const filled = fillFromStartDate({}, '2025-03-28', new Date(2025, 3, 1, 0, 15));
+    expect(Object.keys(filled).sort()).toEqual(['2025-03-28', '2025-03-29', '2025-03-30', '2025-03-31', '2025-04-01']);
+  });
+
+  it('changes nothing for a start after today', () => {
+    const days: SobrietyDays = {};
+    expect(fillFromStartDate(days, '2025-03-06', today)).toBe(days);
+  });
+});
+
+describe('weeklySummary', () => {
+  it.each([
+    [{ '2025-03-03': { '0': true, '3': true }, '2025-03-04': { '3': true } }, [{ symptomIndex: 3, count: 2 }, { symptomIndex: 0, count: 1 }]],
+    [{ '2025-03-03': { '5': true, '2': true } }, [{ symptomIndex: 2, count: 1 }, { symptomIndex: 5, count: 1 }]],
+    [{ '2025-03-09': { '1': true }, '2025-03-10': { '1': true }, '2025-03-02': { '1': true } }, [{ symptomIndex: 1, count: 1 }]],
+    [{}, []],
+  ] as const)('counts Monday to Sunday only (%#)', (cravings, expected) => {
+    expect(weeklySummary(cravings, '2025-03-03')).toEqual(expected);
+  });
+});

@@ -1,0 +1,57 @@
+import type { CollectionKey, Collections } from './types';
+
+/** Read order at start-up, and the storage key of each collection (its own name). */
+export const COLLECTION_KEYS: readonly CollectionKey[] = [
+  'journalEntries',
+  'gratitudeEntries',
+  'sobrietyDays',
+  'sobrietyStartDate',
+  'cravings',
+  'dayPlans',
+  'supportContacts',
+  'earnedBadges',
+];
+
+export const EMPTY_COLLECTIONS: Collections = {
+  journalEntries: [],
+  gratitudeEntries: [],
+  sobrietyDays: {},
+  sobrietyStartDate: null,
+  cravings: {},
+  dayPlans: {},
+  supportContacts: [],
+  earnedBadges: [],
+};
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isListOfObjects = (value: unknown) => Array.isArray(value) && value.every(isPlainObject);
+
+// A stored value the app could not have written (hand-edited, or written by a broken build)
+// is read as empty rather than handed to screens that would trip over it.
+const SHAPE_CHECKS: { [K in CollectionKey]: (value: unknown) => boolean } = {
+  journalEntries: isListOfObjects,
+  gratitudeEntries: isListOfObjects,
+  sobrietyDays: (v) => isPlainObject(v) && Object.values(v).every((s) => s === 'sober' || s === 'relapse'),
+  sobrietyStartDate: (v) => v === null || typeof v === 'string',
+  cravings: (v) => isPlainObject(v) && Object.values(v).every(isPlainObject),
+  dayPlans: (v) => isPlainObject(v) && Object.values(v).every(isListOfObjects),
+  supportContacts: isListOfObjects,
+  earnedBadges: (v) => Array.isArray(v) && v.every((n) => typeof n === 'number'),
+};
+
+/**
+ * The collection held in a stored text, or undefined when there is nothing usable:
+ * a missing key, an empty text, text that is not JSON, or JSON of the wrong shape.
+ */
+export function parseStored<K extends CollectionKey>(key: K, text: string | null): Collections[K] | undefined {
+  if (!text) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return SHAPE_CHECKS[key](value) ? (value as Collections[K]) : undefined;
+}

@@ -1,0 +1,82 @@
+import { addDaysToKey, calendarDaysBetween, dateFromKey, formatDateStr } from './dates';
+import type { Cravings, DateKey, SobrietyDays, WeeklySymptomCount } from './types';
+
+/** Streak lengths at which a badge is awarded, in the order they are listed. */
+export const BADGE_THRESHOLDS: readonly number[] = [1, 7, 14, 30, 90, 182, 365];
+
+/** Consecutive sober days ending today; 0 when today itself is not sober. */
+export function currentStreak(days: SobrietyDays, today: Date): number {
+  let count = 0;
+  const cursor = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  while (days[formatDateStr(cursor)] === 'sober') {
+    count += 1;
+    cursor.setDate(cursor.getDate() - 1);
+  }
+  return count;
+}
+
+export function longestStreak(days: SobrietyDays): number {
+  const soberKeys = Object.keys(days)
+    .filter((key) => days[key] === 'sober')
+    .sort();
+  if (soberKeys.length === 0) return 0;
+  let best = 1;
+  let run = 1;
+  let previous = dateFromKey(soberKeys[0]);
+  for (let i = 1; i < soberKeys.length; i += 1) {
+    const date = dateFromKey(soberKeys[i]);
+    if (calendarDaysBetween(previous, date) === 1) {
+      run += 1;
+      if (run > best) best = run;
+    } else {
+      run = 1;
+    }
+    previous = date;
+  }
+  return best;
+}
+
+export function countStatus(days: SobrietyDays, status: 'sober' | 'relapse'): number {
+  let count = 0;
+  for (const key in days) if (days[key] === status) count += 1;
+  return count;
+}
+
+/** The earned list with every threshold the streak has reached and that is not in it yet. */
+export function awardBadges(earned: readonly number[], streak: number): readonly number[] {
+  const fresh = BADGE_THRESHOLDS.filter((t) => streak >= t && !earned.includes(t));
+  return fresh.length === 0 ? earned : [...earned, ...fresh];
+}
+
+/**
+ * Every unmarked day from the start date to today (both included) marked sober;
+ * marked days keep their status. The same map when nothing changes.
+ */
+export function fillFromStartDate(days: SobrietyDays, startKey: DateKey, today: Date): SobrietyDays {
+  const todayKey = formatDateStr(today);
+  if (startKey > todayKey) return days;
+  let filled: Record<DateKey, 'sober' | 'relapse'> | null = null;
+  for (let key = startKey; key <= todayKey; key = addDaysToKey(key, 1)) {
+    if (days[key] === undefined) {
+      filled ??= { ...days };
+      filled[key] = 'sober';
+    }
+  }
+  return filled ?? days;
+}
+
+/** Per symptom, on how many of the seven days from the given one it was marked; most frequent first. */
+export function weeklySummary(cravings: Cravings, firstDayKey: DateKey): WeeklySymptomCount[] {
+  const counts = new Map<number, number>();
+  for (let offset = 0; offset < 7; offset += 1) {
+    const marks = cravings[addDaysToKey(firstDayKey, offset)];
+    if (!marks) continue;
+    for (const index of Object.keys(marks)) {
+      const symptomIndex = Number(index);
+      counts.set(symptomIndex, (counts.get(symptomIndex) ?? 0) + 1);
+    }
+  }
+  return [...counts]
+    .map(([symptomIndex, count]) => ({ symptomIndex, count }))
+    .sort((a, b) => b.count - a.count || a.symptomIndex - b.symptomIndex);
+}

@@ -1,0 +1,6 @@
+export { AppProvider, useApp } from './AppProvider';
+export { createStore, type Store, type StoreOptions } from './createStore';
+export { BADGE_THRESHOLDS } from './computations';
+export { addDaysToKey, calendarDaysBetween, dateFromKey, formatDateStr, todayKey } from './dates';
+export type { KeyValueStorage } from './storage';
+export * from './types';
