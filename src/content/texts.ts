@@ -1,0 +1,38 @@
+// The gratitude editor shows one prompt at random; Home shows one affirmation a day.
+export const GRATITUDE_PROMPTS: readonly string[] = [
+  'Za co jestem dziś wdzięczny/a?',
+  'Co dobrego spotkało mnie dzisiaj?',
+  'Kto był dla mnie dziś życzliwy?',
+  'Z czego jestem dziś zadowolony/a?',
+  'Jaka mała rzecz sprawiła mi dziś radość?',
+  'Komu jestem wdzięczny/a za wsparcie?',
+  'Czego nauczyłem/am się dziś o sobie?',
+];
+
+export const DAILY_AFFIRMATIONS: readonly string[] = [
+  'Dziś wybieram trzeźwość. To moja decyzja i moja siła.',
+  'Jestem wart/a miłości i szacunku, także własnego.',
+  'Żyję jednym dniem. Dziś to wystarczy.',
+  'Proszenie o pomoc to odwaga, nie słabość.',
+  'Każdy trzeźwy dzień jest moim zwycięstwem.',
+  'Mam prawo do błędów. Uczę się i idę dalej.',
+  'Nie muszę być idealny/a. Wystarczy, że się staram.',
+  'Głód mija. Potrafię go przeczekać.',
+  'Dbam dziś o swoje ciało i swój spokój.',
+  'Nie jestem sam/a. Są ludzie, którzy chcą mi pomóc.',
+  'Oddycham spokojnie i skupiam się na tym, co teraz.',
+  'Zasługuję na zdrowe i spokojne życie.',
+  'Dziś robię tylko jeden krok. To wystarczy.',
+  'Jestem silniejszy/a, niż mi się wydaje.',
+  'Przeszłość mnie nie określa. Liczy się to, co robię dziś.',
+  'Mogę odmówić i nie muszę się z tego tłumaczyć.',
+  'Każdego dnia uczę się troszczyć o siebie.',
+  'Moja trzeźwość to dar dla mnie i dla moich bliskich.',
+  'Wolno mi odpocząć. To też troska o siebie.',
+  'Zmiana jest możliwa. Widzę ją w sobie każdego dnia.',
+  'Rozmowa z drugim człowiekiem dodaje mi sił.',
+  'Jestem wdzięczny/a za ten dzień i za siebie.',
+  'Trudne chwile mijają, a ja zostaję trzeźwy/a.',
+  'Wybaczam sobie i zaczynam od nowa, tu i teraz.',
+  'Moje życie ma wartość. Warto o nie dbać.',
+];

@@ -1,0 +1,61 @@
+import type { ComponentProps } from 'react';
+import type { MaterialIcons } from '@expo/vector-icons';
+
+/** A glyph name of Material Icons, checked by the compiler against the icon font's map. */
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface AppConfig {
+  readonly name: string;
+  readonly version: string;
+  /** Scheme and host only: no path, no trailing slash. */
+  readonly websiteUrl: string;
+  readonly facebookUrl: string;
+  readonly youtubeUrl: string;
+  readonly description: string;
+}
+
+export interface MoodOption {
+  /** Stored in journal entries; never rename one. */
+  readonly id: string;
+  readonly label: string;
+  readonly emoji: string;
+  readonly color: string;
+}
+
+export interface HaltItem {
+  readonly letter: string;
+  readonly word: string;
+  readonly polish: string;
+  readonly icon: MaterialIconName;
+  readonly color: string;
+  readonly tip: string;
+}
+
+export interface HaltInfo {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly items: readonly HaltItem[];
+}
+
+export interface SobrietyMilestone {
+  readonly days: number;
+  readonly title: string;
+  readonly message: string;
+}
+
+export interface SobrietyBadge {
+  /** Stored in `earnedBadges`; the badge's identity. */
+  readonly days: number;
+  readonly title: string;
+  readonly emoji: string;
+  readonly description: string;
+  readonly color: string;
+}
+
+export interface KnowledgeArticle {
+  readonly id: string;
+  readonly title: string;
+  readonly summary: string;
+  readonly icon: MaterialIconName;
+  readonly url: string;
+}
