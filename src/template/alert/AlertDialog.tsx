@@ -1,0 +1,74 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+import type { AlertButton, AlertRequest } from './types';
+
+interface AlertDialogProps {
+  alert: AlertRequest;
+  onChoose(button: AlertButton): void;
+}
+
+/** The drawn dialog used where the platform has none. */
+export function AlertDialog({ alert, onChoose }: AlertDialogProps) {
+  const cancel = alert.buttons.find((b) => b.style === 'cancel');
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={() => cancel && onChoose(cancel)}>
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
+          <Text role="heading" style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message.length > 0 && <Text style={styles.message}>{alert.message}</Text>}
+          <View style={[styles.buttons, alert.buttons.length > 2 && styles.buttonsStacked]}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                onPress={() => onChoose(button)}
+                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'cancel' && styles.cancelText,
+                    button.style === 'destructive' && styles.destructiveText,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#00000055',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: theme.surface,
+    borderRadius: 16,
+    padding: 20,
+    gap: 10,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: theme.textPrimary },
+  message: { fontSize: 15, lineHeight: 21, color: theme.textSecondary },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4, marginTop: 8 },
+  buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
+  button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8, alignItems: 'center' },
+  buttonPressed: { backgroundColor: theme.backgroundSecondary },
+  buttonText: { fontSize: 15, fontWeight: '700', color: theme.primaryDark },
+  cancelText: { fontWeight: '500', color: theme.textSecondary },
+  destructiveText: { color: theme.error },
+});

@@ -1,0 +1,3 @@
+export { AlertProvider } from './AlertProvider';
+export { useAlert } from './context';
+export type { AlertButton, AlertButtonStyle, AlertService } from './types';
