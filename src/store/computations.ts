@@ -1,5 +1,5 @@
-import { addDaysToKey, calendarDaysBetween, dateFromKey, formatDateStr } from './dates';
-import type { Cravings, DateKey, SobrietyDays, WeeklySymptomCount } from './types';
+import { addDaysToKey, dayNumberOfKey, formatDateStr } from './dates';
+import type { Cravings, DateKey, DayStatus, SobrietyDays, WeeklySymptomCount } from './types';
 
 /** Streak lengths at which a badge is awarded, in the order they are listed. */
 export const BADGE_THRESHOLDS: readonly number[] = [1, 7, 14, 30, 90, 182, 365];
@@ -15,23 +15,17 @@ export function currentStreak(days: SobrietyDays, today: Date): number {
   return count;
 }
 
+/** The longest run of consecutive sober calendar days, anywhere in the map. */
 export function longestStreak(days: SobrietyDays): number {
-  const soberKeys = Object.keys(days)
-    .filter((key) => days[key] === 'sober')
-    .sort();
-  if (soberKeys.length === 0) return 0;
-  let best = 1;
-  let run = 1;
-  let previous = dateFromKey(soberKeys[0]);
-  for (let i = 1; i < soberKeys.length; i += 1) {
-    const date = dateFromKey(soberKeys[i]);
-    if (calendarDaysBetween(previous, date) === 1) {
-      run += 1;
-      if (run > best) best = run;
-    } else {
-      run = 1;
-    }
-    previous = date;
+  const sober = new Set<number>();
+  for (const key in days) if (days[key] === 'sober') sober.add(dayNumberOfKey(key));
+  let best = 0;
+  for (const day of sober) {
+    // Count each run once, from its first day.
+    if (sober.has(day - 1)) continue;
+    let length = 1;
+    while (sober.has(day + length)) length += 1;
+    if (length > best) best = length;
   }
   return best;
 }
@@ -55,7 +49,7 @@ export function awardBadges(earned: readonly number[], streak: number): readonly
 export function fillFromStartDate(days: SobrietyDays, startKey: DateKey, today: Date): SobrietyDays {
   const todayKey = formatDateStr(today);
   if (startKey > todayKey) return days;
-  let filled: Record<DateKey, 'sober' | 'relapse'> | null = null;
+  let filled: Record<DateKey, DayStatus> | null = null;
   for (let key = startKey; key <= todayKey; key = addDaysToKey(key, 1)) {
     if (days[key] === undefined) {
       filled ??= { ...days };

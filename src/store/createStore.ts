@@ -7,6 +7,7 @@ import {
   longestStreak,
   weeklySummary,
 } from './computations';
+import { withEntry, withoutEntry } from './records';
 import type { KeyValueStorage } from './storage';
 import type {
   AppStore,
@@ -152,9 +153,7 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
       if (!items) return plans;
       const changed = change(items);
       if (changed === items) return plans;
-      if (changed.length > 0) return { ...plans, [key]: changed };
-      const { [key]: _removed, ...rest } = plans;
-      return rest;
+      return changed.length > 0 ? withEntry(plans, key, changed) : withoutEntry(plans, key);
     });
 
   return {
@@ -188,10 +187,8 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
 
     setSobrietyDayStatus(key: DateKey, status?: DayStatus | null) {
       update('sobrietyDays', (days) => {
-        if (status) return days[key] === status ? days : { ...days, [key]: status };
-        if (days[key] === undefined) return days;
-        const { [key]: _removed, ...rest } = days;
-        return rest;
+        if (status) return days[key] === status ? days : withEntry(days, key, status);
+        return days[key] === undefined ? days : withoutEntry(days, key);
       });
     },
     getCurrentStreak: () => currentStreak(state.sobrietyDays, now()),
@@ -211,11 +208,9 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
       const index = String(symptomIndex);
       update('cravings', (cravings) => {
         const marks = cravings[key] ?? EMPTY_MARKS;
-        if (!marks[index]) return { ...cravings, [key]: { ...marks, [index]: true } };
-        const { [index]: _unmarked, ...restMarks } = marks;
-        if (Object.keys(restMarks).length > 0) return { ...cravings, [key]: restMarks };
-        const { [key]: _emptyDay, ...restDays } = cravings;
-        return restDays;
+        if (!marks[index]) return withEntry(cravings, key, withEntry(marks, index, true));
+        const remaining = withoutEntry(marks, index);
+        return Object.keys(remaining).length > 0 ? withEntry(cravings, key, remaining) : withoutEntry(cravings, key);
       });
     },
     getCravingsForDate: (key) => state.cravings[key] ?? EMPTY_MARKS,
@@ -223,7 +218,7 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
 
     addDayPlanItem(key, text, time) {
       const item: DayPlanItem = time ? { id: newId(), text, done: false, time } : { id: newId(), text, done: false };
-      update('dayPlans', (plans) => ({ ...plans, [key]: [...(plans[key] ?? []), item] }));
+      update('dayPlans', (plans) => withEntry(plans, key, [...(plans[key] ?? []), item]));
     },
     toggleDayPlanItem(key, id) {
       updateDayPlan(key, (items) =>

@@ -39,3 +39,20 @@ export function calendarDaysBetween(from: Date, to: Date): number {
 export function todayKey(now: Date = new Date()): DateKey {
   return formatDateStr(now);
 }
+
+/**
+ * The day number of a key on a continuous count of calendar days (0 = 1970-01-01),
+ * from its year, month and day alone: no Date, no time zone, no clock change.
+ */
+export function dayNumberOfKey(key: DateKey): number {
+  const y = Number(key.slice(0, 4));
+  const m = Number(key.slice(5, 7));
+  const d = Number(key.slice(8, 10));
+  // Days from civil: counts March-based years so the leap day falls at a year's end.
+  const year = m <= 2 ? y - 1 : y;
+  const era = Math.floor(year / 400);
+  const yearOfEra = year - era * 400;
+  const dayOfYear = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5) + d - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146097 + dayOfEra - 719468;
+}

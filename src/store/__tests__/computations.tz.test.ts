@@ -1,5 +1,5 @@
 import { currentStreak, fillFromStartDate, longestStreak, weeklySummary } from '../computations';
-import { addDaysToKey, calendarDaysBetween, dateFromKey, formatDateStr } from '../dates';
+import { addDaysToKey, calendarDaysBetween, dateFromKey, dayNumberOfKey, formatDateStr } from '../dates';
 import type { SobrietyDays } from '../types';
 
 const sober = (...keys: string[]): SobrietyDays => Object.fromEntries(keys.map((k) => [k, 'sober']));
@@ -79,5 +79,19 @@ describe('weeklySummary', () => {
     [{}, []],
   ] as const)('counts Monday to Sunday only (%#)', (cravings, expected) => {
     expect(weeklySummary(cravings, '2025-03-03')).toEqual(expected);
+  });
+});
+
+describe('dayNumberOfKey', () => {
+  it('counts calendar days without regard to the clock', () => {
+    expect(dayNumberOfKey('1970-01-01')).toBe(0);
+    expect(dayNumberOfKey('2000-03-01') - dayNumberOfKey('2000-02-28')).toBe(2);
+    expect(dayNumberOfKey('2100-03-01') - dayNumberOfKey('2100-02-28')).toBe(1);
+    let key = '2023-12-25';
+    for (let i = 0; i < 800; i += 1) {
+      const next = addDaysToKey(key, 1);
+      expect(dayNumberOfKey(next) - dayNumberOfKey(key)).toBe(1);
+      key = next;
+    }
   });
 });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { AlertProvider } from '../AlertProvider';
-import { AlertProvider as DrawnAlertProvider } from '../AlertProvider.web';
+import { DrawnAlertProvider } from '../DrawnAlertProvider';
 import { useAlert } from '../context';
 import type { AlertButton } from '../types';
 

@@ -1,0 +1,68 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export { expect };
+
+/** Local wall-clock time in the suite's zone (America/Los_Angeles), e.g. "2025-03-05T10:00". */
+export type LocalTime = `${number}-${number}-${number}T${number}:${number}`;
+
+const LOS_ANGELES_OFFSET_HOURS: Record<'PST' | 'PDT', number> = { PST: 8, PDT: 7 };
+
+/** The instant of a wall-clock time in Los Angeles (standard time from November to mid-March). */
+export function losAngeles(local: LocalTime): Date {
+  const probe = new Date(`${local}:00Z`);
+  const zone = new Intl.DateTimeFormat('en-US', { timeZone: 'America/Los_Angeles', timeZoneName: 'short' })
+    .formatToParts(probe)
+    .find((p) => p.type === 'timeZoneName')?.value as 'PST' | 'PDT';
+  return new Date(probe.getTime() + LOS_ANGELES_OFFSET_HOURS[zone] * 3_600_000);
+}
+
+export interface OpenOptions {
+  /** Local time the page's clock starts at; it then runs on. */
+  at?: LocalTime;
+  /** Raw texts put in localStorage before the app starts (the app's persistent store on web). */
+  storage?: Record<string, string>;
+  path?: string;
+}
+
+type Fixtures = {
+  /** Page errors and console errors seen so far; every test ends by expecting none. */
+  pageErrors: string[];
+  openApp(options?: OpenOptions): Promise<void>;
+};
+
+export const test = base.extend<Fixtures>({
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use(errors);
+    expect(errors, 'errors in the page').toEqual([]);
+  },
+  openApp: async ({ page, pageErrors: _errors }, use) => {
+    await use(async ({ at = '2025-03-05T10:00', storage, path = '/' } = {}) => {
+      await page.clock.install({ time: losAngeles(at) });
+      if (storage) {
+        await page.addInitScript((entries) => {
+          // Seed only on the first load, so a reload shows what the app itself stored.
+          if (sessionStorage.getItem('e2e-seeded')) return;
+          sessionStorage.setItem('e2e-seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, storage);
+      }
+      await page.goto(path);
+    });
+  },
+});
+
+/** The dialog the app draws in the browser in place of the system alert. */
+export const alertDialog = (page: Page) => page.getByRole('alertdialog');
+
+/** What the app has stored under a key, parsed. */
+export async function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  return text === null ? null : (JSON.parse(text) as T);
+}
+
+export const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });

@@ -1,0 +1,39 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useRouteChanges } from '@/components/navigation/useRouteChanges';
+import { AppProvider } from '@/store';
+import { AlertProvider } from '@/template/alert';
+
+// Lets a modal opened straight by its address close back onto the tabs.
+export const unstable_settings = { anchor: '(tabs)' };
+
+const MODAL_OPTIONS = { presentation: 'modal', animation: 'slide_from_bottom', headerShown: false } as const;
+
+export default function RootLayout() {
+  const onRouteChange = useCallback((path: string) => {
+    console.log('📍 Route changed:', path);
+    // The page-hit report for this path starts here once analytics is wired in.
+  }, []);
+  useRouteChanges(onRouteChange);
+
+  return (
+    <AlertProvider>
+      <SafeAreaProvider>
+        <AppProvider>
+          <StatusBar style="dark" />
+          <Stack screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="(tabs)" />
+            <Stack.Screen name="journal-entry" options={MODAL_OPTIONS} />
+            <Stack.Screen name="gratitude-entry" options={MODAL_OPTIONS} />
+            <Stack.Screen name="support-network" options={MODAL_OPTIONS} />
+            <Stack.Screen name="mood-stats" options={MODAL_OPTIONS} />
+            <Stack.Screen name="badges" options={MODAL_OPTIONS} />
+          </Stack>
+        </AppProvider>
+      </SafeAreaProvider>
+    </AlertProvider>
+  );
+}

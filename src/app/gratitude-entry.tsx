@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/common/PlaceholderScreen';
+
+export default function GratitudeEntryScreen() {
+  return <PlaceholderScreen title="Wdzięczność" modal />;
+}

@@ -1,0 +1,161 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+import { selectionHaptic, successHaptic } from '@/services/haptics';
+import { scheduleTaskReminder } from '@/services/notifications';
+import { formatDateStr, useApp } from '@/store';
+import { useAlert } from '@/template/alert';
+
+import { DayPlanRow } from './DayPlanRow';
+
+/** Today's tasks; the list follows the date, so after midnight it shows the new day's. */
+export function DayPlanCard() {
+  const { dayPlans, addDayPlanItem, toggleDayPlanItem, deleteDayPlanItem } = useApp();
+  const { showAlert } = useAlert();
+  const [taskText, setTaskText] = useState('');
+  const [timeText, setTimeText] = useState('');
+
+  const today = formatDateStr(new Date());
+  const items = dayPlans[today] ?? [];
+  const doneCount = items.filter((item) => item.done).length;
+
+  const addTask = () => {
+    const text = taskText.trim();
+    if (!text) {
+      showAlert('Wpisz zadanie', 'Podaj treść zadania do zaplanowania.');
+      return;
+    }
+    const time = timeText.trim();
+    addDayPlanItem(today, text, time || undefined);
+    if (time) scheduleTaskReminder(text, time);
+    setTaskText('');
+    setTimeText('');
+    successHaptic();
+  };
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.heading}>
+        <MaterialIcons name="today" size={22} color={theme.primary} />
+        <Text style={styles.title}>Plan dnia</Text>
+        {items.length > 0 && (
+          <Text style={styles.count}>
+            {doneCount}/{items.length}
+          </Text>
+        )}
+      </View>
+      <View style={styles.hint}>
+        <MaterialIcons name="alarm" size={14} color={theme.textMuted} />
+        <Text style={styles.hintText}>Wpisz godzinę — przypomnienie 30 min przed</Text>
+      </View>
+      <View style={styles.inputRow}>
+        <TextInput
+          value={timeText}
+          onChangeText={setTimeText}
+          placeholder="HH:MM"
+          placeholderTextColor={theme.textMuted}
+          maxLength={5}
+          keyboardType="numbers-and-punctuation"
+          accessibilityLabel="Godzina zadania"
+          style={[styles.input, styles.timeInput]}
+        />
+        <TextInput
+          value={taskText}
+          onChangeText={setTaskText}
+          placeholder="Co chcesz dziś zrobić?"
+          placeholderTextColor={theme.textMuted}
+          returnKeyType="done"
+          onSubmitEditing={addTask}
+          submitBehavior="submit"
+          accessibilityLabel="Treść zadania"
+          style={[styles.input, styles.taskInput]}
+        />
+        <Pressable accessibilityRole="button" accessibilityLabel="Dodaj zadanie" onPress={addTask} style={styles.addButton}>
+          <MaterialIcons name="add" size={24} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      {items.length > 0 ? (
+        <View style={styles.list}>
+          {items.map((item) => (
+            <DayPlanRow
+              key={item.id}
+              item={item}
+              onToggle={() => {
+                toggleDayPlanItem(today, item.id);
+                selectionHaptic();
+              }}
+              onDelete={() => {
+                deleteDayPlanItem(today, item.id);
+                selectionHaptic();
+              }}
+            />
+          ))}
+        </View>
+      ) : (
+        <View style={styles.empty}>
+          <MaterialIcons name="wb-sunny" size={32} color={theme.accentLight} />
+          <Text style={styles.emptyText}>Zaplanuj swój dzień trzeźwości</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: theme.surface,
+    borderRadius: 16,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: theme.border,
+    gap: 12,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 17, fontWeight: '700', color: theme.textPrimary },
+  count: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: theme.primary,
+    backgroundColor: `${theme.primary}15`,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  hintText: { fontSize: 12, color: theme.textMuted },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: {
+    backgroundColor: theme.background,
+    borderWidth: 1,
+    borderColor: theme.border,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: theme.textPrimary,
+  },
+  timeInput: { width: 72, textAlign: 'center' },
+  taskInput: { flex: 1 },
+  addButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { gap: 8 },
+  empty: {
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 20,
+    borderWidth: 1.5,
+    borderStyle: 'dashed',
+    borderColor: theme.border,
+    borderRadius: 12,
+  },
+  emptyText: { fontSize: 14, color: theme.textSecondary },
+});

@@ -1,0 +1,61 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+import type { DayPlanItem } from '@/store';
+
+interface DayPlanRowProps {
+  item: DayPlanItem;
+  onToggle(): void;
+  onDelete(): void;
+}
+
+export function DayPlanRow({ item, onToggle, onDelete }: DayPlanRowProps) {
+  return (
+    <View style={[styles.row, item.done && styles.rowDone]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Oznacz jako wykonane"
+        accessibilityState={{ checked: item.done }}
+        hitSlop={6}
+        onPress={onToggle}
+        style={[styles.tick, item.done && styles.tickDone]}
+      >
+        {item.done && <MaterialIcons name="check" size={16} color="#FFFFFF" />}
+      </Pressable>
+      {item.time !== undefined && <Text style={styles.time}>{item.time}</Text>}
+      <Text style={[styles.text, item.done && styles.textDone]} numberOfLines={2}>
+        {item.text}
+      </Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="Usuń zadanie" hitSlop={8} onPress={onDelete}>
+        <MaterialIcons name="close" size={20} color={theme.textMuted} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    backgroundColor: theme.background,
+  },
+  rowDone: { backgroundColor: `${theme.primary}10` },
+  tick: {
+    width: 24,
+    height: 24,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: theme.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickDone: { backgroundColor: theme.primary },
+  time: { fontSize: 13, fontWeight: '700', color: theme.primary },
+  text: { flex: 1, fontSize: 15, color: theme.textPrimary },
+  textDone: { color: theme.textMuted, textDecorationLine: 'line-through' },
+});

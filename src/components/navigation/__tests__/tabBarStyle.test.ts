@@ -1,0 +1,10 @@
+import { tabBarStyle } from '../tabBarStyle';
+
+describe('tabBarStyle', () => {
+  it.each([
+    [0, 60, 6],
+    [34, 94, 40],
+  ])('with a bottom inset of %i is %i high and keeps its icons %i above the edge', (inset, height, paddingBottom) => {
+    expect(tabBarStyle(inset)).toMatchObject({ height, paddingTop: 6, paddingBottom, borderTopWidth: 1, elevation: 0 });
+  });
+});

@@ -1,0 +1,2 @@
+export { scheduleNotifications, scheduleTaskReminder, setNotificationPresentation } from './dayNotifications';
+export { taskReminderMoment } from './reminderTime';

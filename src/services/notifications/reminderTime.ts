@@ -1,0 +1,26 @@
+/** Reads a whole number at the start of a text, as people type it: "7", " 07", "+7", "7h". */
+function leadingInteger(text: string): number | null {
+  const match = /^\s*([+-]?\d+)/.exec(text);
+  return match ? Number.parseInt(match[1], 10) : null;
+}
+
+/**
+ * When to remind about a task typed with this time: 30 minutes before it, today.
+ * Null when the time cannot be read, falls before 00:30, or the moment has passed.
+ * Hours past 23 and minutes past 59 carry over as on a calendar (25:00 is 00:30 tomorrow).
+ */
+export function taskReminderMoment(time: string, now: Date): Date | null {
+  const parts = time.split(':');
+  if (parts.length !== 2) return null;
+  let hour = leadingInteger(parts[0]);
+  let minute = leadingInteger(parts[1]);
+  if (hour === null || minute === null) return null;
+  minute -= 30;
+  if (minute < 0) {
+    minute += 60;
+    hour -= 1;
+  }
+  if (hour < 0) return null;
+  const moment = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
+  return moment.getTime() > now.getTime() ? moment : null;
+}
