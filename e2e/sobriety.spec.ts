@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, stored, tab, test } from './fixtures';
+import { alertDialog, expect, stored, tab, test, type OpenOptions } from './fixtures';
 
 // Soon after midnight, a week after 5 March: the span holds the spring clock change,
 // so counting elapsed hours would come out a day short.
@@ -10,7 +10,11 @@ const streak = (page: Page) => page.getByTestId('current-streak');
 const pill = (page: Page, count: string) => page.getByRole('button', { name: `Odznaki ${count}` });
 const startField = (page: Page) => page.getByPlaceholder('DD.MM.RRRR');
 
-async function openSobriety(page: Page, openApp: (o?: { at?: typeof AT; storage?: Record<string, string> }) => Promise<void>, storage?: Record<string, string>) {
+async function openSobriety(
+  page: Page,
+  openApp: (options?: OpenOptions) => Promise<void>,
+  storage?: Record<string, string>,
+) {
   await openApp({ at: AT, storage });
   await tab(page, 'Trzeźwość').click();
   await expect(page).toHaveURL('/sobriety');
