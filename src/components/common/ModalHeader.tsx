@@ -1,11 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/content/theme';
 
+interface ModalHeaderProps {
+  title: string;
+  /** A control at the right, such as a save button; without one a box balances the close button. */
+  right?: ReactNode;
+}
+
 /** A modal's header: the close button, the centred title and a box that balances the button. */
-export function ModalHeader({ title }: { title: string }) {
+export function ModalHeader({ title, right }: ModalHeaderProps) {
   const router = useRouter();
   return (
     <View style={styles.header}>
@@ -21,7 +28,7 @@ export function ModalHeader({ title }: { title: string }) {
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <View style={styles.side} />
+      {right ?? <View style={styles.side} />}
     </View>
   );
 }

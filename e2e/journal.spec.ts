@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test';
+
+import { alertDialog, expect, stored, test } from './fixtures';
+
+interface StoredJournalEntry {
+  id: string;
+  timestamp: number;
+  date: string;
+  mood: string;
+  moods?: string[];
+  moodLabel: string;
+  moodColor: string;
+  triggers: string[];
+  note: string;
+}
+
+function journalRecord(id: number, fields: Partial<StoredJournalEntry> & { mood: string }): StoredJournalEntry {
+  return {
+    id: String(id),
+    timestamp: id,
+    date: '2025-05-01',
+    moods: [fields.mood],
+    moodLabel: '',
+    moodColor: '#40C4FF',
+    triggers: [],
+    note: '',
+    ...fields,
+  };
+}
+
+const OLDER = journalRecord(1_746_000_000_000, { mood: 'sad', note: 'Starszy wpis' });
+
+const cards = (page: Page) => page.getByTestId('journal-card');
+const segment = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+
+test.describe('the journal', () => {
+  test('saves a feelings entry with moods and triggers in the order chosen and lists it first', async ({ page, openApp }) => {
+    await openApp({ at: '2025-05-02T21:15', path: '/journal', storage: { journalEntries: JSON.stringify([OLDER]) } });
+    await expect(page.getByText('1 wpisów łącznie')).toBeVisible();
+    await page.getByRole('button', { name: 'Nowy wpis' }).click();
+    await expect(page).toHaveURL('/journal-entry');
+
+    await page.getByTestId('mood-calm').click();
+    await page.getByTestId('mood-great').click();
+    await expect(page.getByText('Wybierz jeden lub więcej nastrojów (2 wybranych)')).toBeVisible();
+    await page.getByText('Stres', { exact: true }).click();
+    await page.getByText('Pokaż więcej wyzwalaczy (39)').click();
+    await page.getByText('Samotny wieczór', { exact: true }).click();
+    await page.getByText('Pokaż mniej').click();
+    await expect(page.getByText('Samotny wieczór')).toHaveCount(0);
+    await expect(page.getByText('Wybierz wyzwalacze (2 wybranych)')).toBeVisible();
+    await page.getByPlaceholder('Jak minął dzień? Co czujesz? O czym myślisz?').fill('   \n  ');
+    await page.getByText('Zapisz wpis').click();
+
+    await expect(page).toHaveURL('/journal');
+    await expect(page.getByText('2 wpisów łącznie')).toBeVisible();
+    await expect(cards(page).first()).toContainText('Pt, 2 maj');
+    await expect(cards(page).first()).toContainText('Samotny wieczór');
+    await expect(cards(page).nth(1)).toContainText('Starszy wpis');
+    const [saved, older] = (await stored<StoredJournalEntry[]>(page, 'journalEntries'))!;
+    expect(saved).toEqual({
+      id: expect.stringMatching(/^\d{13}$/),
+      timestamp: expect.any(Number),
+      date: '2025-05-02',
+      mood: 'calm',
+      moods: ['calm', 'great'],
+      moodLabel: 'Spokojnie, Świetnie',
+      moodColor: '#06B6D4',
+      triggers: ['Stres', 'Samotny wieczór'],
+      note: '',
+    });
+    expect(older).toEqual(OLDER);
+  });
+
+  test('shows five mood badges and the rest as a count, and one badge for a record without moods', async ({ page, openApp }) => {
+    const six = journalRecord(1_746_100_000_000, { mood: 'great', moods: ['great', 'good', 'calm', 'okay', 'sad', 'proud'] });
+    const { moods: _dropped, ...withoutMoods } = journalRecord(1_746_000_000_000, { mood: 'calm' });
+    await openApp({ at: '2025-05-02T10:00', path: '/journal', storage: { journalEntries: JSON.stringify([six, withoutMoods]) } });
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).first().getByRole('img')).toHaveCount(5);
+    await expect(cards(page).first().getByText('+1', { exact: true })).toBeVisible();
+    await expect(cards(page).nth(1).getByRole('img')).toHaveCount(1);
+    await expect(cards(page).nth(1).getByRole('img', { name: 'Spokojnie' })).toBeVisible();
+  });
+
+  test('deletes the last entry after the question and shows the empty state', async ({ page, openApp }) => {
+    await openApp({ path: '/journal', storage: { journalEntries: JSON.stringify([OLDER]) } });
+    await page.getByRole('button', { name: 'Usuń wpis' }).click();
+    const dialog = alertDialog(page);
+    await expect(dialog).toContainText('Czy na pewno chcesz usunąć ten wpis?');
+    await dialog.getByRole('button', { name: 'Anuluj' }).click();
+    await expect(cards(page)).toHaveCount(1);
+
+    await page.getByRole('button', { name: 'Usuń wpis' }).click();
+    await alertDialog(page).getByRole('button', { name: 'Usuń' }).click();
+    await expect(page.getByText('Brak wpisów uczuć')).toBeVisible();
+    await expect(page.getByText('0 wpisów łącznie')).toBeVisible();
+    await expect(page.getByText('Statystyki')).toHaveCount(0);
+    await expect.poll(() => stored(page, 'journalEntries')).toEqual([]);
+  });
+
+  test('saves a gratitude entry from the filled rows, trimmed', async ({ page, openApp }) => {
+    await openApp({ at: '2025-05-02T10:00', path: '/journal' });
+    await segment(page, 'Wdzięczność').click();
+    await expect(page.getByText('Brak wpisów wdzięczności')).toBeVisible();
+    await page.getByRole('button', { name: 'Nowy wpis' }).click();
+    await expect(page).toHaveURL('/gratitude-entry');
+    await page.getByPlaceholder('Rzecz 1...').fill('   Rodzina  ');
+    await page.getByPlaceholder('Rzecz 3...').fill('Spacer w lesie');
+    await page.getByText('Zapisz wdzięczność').click();
+
+    await expect(page).toHaveURL('/journal');
+    await expect(page.getByTestId('gratitude-card')).toHaveCount(1);
+    await expect(page.getByTestId('gratitude-card')).toContainText('Rodzina');
+    expect(await stored(page, 'gratitudeEntries')).toEqual([
+      { id: expect.any(String), timestamp: expect.any(Number), date: '2025-05-02', items: ['Rodzina', 'Spacer w lesie'], note: '' },
+    ]);
+  });
+
+  test('shows the statistics of the day and counts every distinct mood', async ({ page, openApp }) => {
+    const entries = [
+      journalRecord(1_746_200_000_000, { date: '2025-05-02', mood: 'great', moods: ['great', 'okay'], triggers: ['Stres'] }),
+      journalRecord(1_746_100_000_000, { date: '2025-04-20', mood: 'sad', moods: ['sad', 'calm', 'gone'] }),
+    ];
+    await openApp({ at: '2025-05-02T10:00', path: '/journal', storage: { journalEntries: JSON.stringify(entries) } });
+    await page.getByText('Statystyki').click();
+    await expect(page).toHaveURL('/mood-stats');
+    const bar = page.getByTestId('day-bar-2025-05-02');
+    await expect(bar).toHaveCSS('height', '70px');
+    await expect(bar).toHaveCSS('background-color', 'rgb(16, 185, 129)');
+    await expect(page.getByTestId('day-bar-2025-04-03')).toHaveCSS('height', '4px');
+    await expect(page.getByText('Różnych emocji:').locator('..')).toHaveText('Różnych emocji:5');
+    await expect(page.getByText('Różnych wyzwalaczy:').locator('..')).toHaveText('Różnych wyzwalaczy:1');
+    await expect(page.getByText('Najczęstsze wyzwalacze')).toBeVisible();
+  });
+
+  test('builds only the cards near the screen in a journal of 10,000 entries', async ({ page, openApp }) => {
+    const moods = ['great', 'calm', 'sad'];
+    const entries = Array.from({ length: 10_000 }, (_, i) =>
+      journalRecord(1_746_000_000_000 - i * 60_000, { mood: moods[i % 3], moods, triggers: ['Stres', 'Nuda', 'Praca'], note: `Wpis ${i}` }),
+    );
+    await openApp({ path: '/journal', storage: { journalEntries: JSON.stringify(entries) } });
+    await expect(page.getByText('10000 wpisów łącznie')).toBeVisible();
+    await expect(page.getByText('Wpis 0', { exact: true })).toBeVisible();
+    const built = await cards(page).count();
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(60);
+    await expect(page.getByText('Wpis 9999', { exact: true })).toHaveCount(0);
+
+    await page.getByText('Wpis 0', { exact: true }).hover();
+    for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 800);
+    await expect(page.getByText('Wpis 0', { exact: true })).toHaveCount(0);
+    expect(await cards(page).count()).toBeLessThan(60);
+  });
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+
+interface EditorSectionProps {
+  title?: string;
+  subtitle?: string;
+  /** When the section starts to rise into view after the screen opens, in ms. */
+  delay: number;
+  children: ReactNode;
+}
+
+export function EditorSection({ title, subtitle, delay, children }: EditorSectionProps) {
+  return (
+    <Animated.View entering={FadeInDown.delay(delay).duration(400)} style={styles.section}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 24 },
+  title: { fontSize: 18, fontWeight: '700', color: theme.textPrimary, marginBottom: 4 },
+  subtitle: { fontSize: 13, color: theme.textSecondary, marginBottom: 12 },
+});

@@ -1,0 +1,42 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+export const FLOATING_BUTTON_SIZE = 56;
+
+interface FloatingEntryButtonProps {
+  onPress: () => void;
+  bottom: number;
+}
+
+export function FloatingEntryButton({ onPress, bottom }: FloatingEntryButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, { bottom }]}
+      accessibilityRole="button"
+      accessibilityLabel="Nowy wpis"
+    >
+      <MaterialIcons name="edit" size={24} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 20,
+    width: FLOATING_BUTTON_SIZE,
+    height: FLOATING_BUTTON_SIZE,
+    borderRadius: FLOATING_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.primary,
+    shadowColor: theme.primary,
+    shadowOpacity: 0.35,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+});

@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+import { formatEntryDate } from '@/features/journal/formatEntryDate';
+import type { GratitudeEntry } from '@/store';
+
+import { cardEnteringDelay, cardStyles } from './cardStyles';
+import { DeleteEntryButton } from './DeleteEntryButton';
+
+interface GratitudeEntryCardProps {
+  entry: GratitudeEntry;
+  index: number;
+  onDelete: (entry: GratitudeEntry) => void;
+}
+
+export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, index, onDelete }: GratitudeEntryCardProps) {
+  return (
+    <Animated.View
+      testID="gratitude-card"
+      entering={FadeInDown.delay(cardEnteringDelay(index)).duration(350)}
+      style={cardStyles.card}
+    >
+      <View style={cardStyles.topRow}>
+        <View style={[cardStyles.badge, { backgroundColor: `${theme.primary}20` }]}>
+          <MaterialIcons name="favorite" size={18} color={theme.primary} />
+        </View>
+        <Text style={[cardStyles.date, styles.date]}>{formatEntryDate(entry.date)}</Text>
+        <DeleteEntryButton onPress={() => onDelete(entry)} />
+      </View>
+      <View style={styles.items}>
+        {entry.items.map((item, position) => (
+          <View key={position} style={styles.item}>
+            <MaterialIcons name="star" size={16} color={theme.accentLight} style={styles.star} />
+            <Text style={styles.itemText}>{item}</Text>
+          </View>
+        ))}
+      </View>
+      {entry.note ? (
+        <Text style={styles.note} numberOfLines={2}>
+          {entry.note}
+        </Text>
+      ) : null}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  date: { flex: 1, marginLeft: 4 },
+  items: { marginTop: 10, gap: 6 },
+  item: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  star: { marginTop: 2 },
+  itemText: { flex: 1, fontSize: 15, lineHeight: 21, color: theme.textPrimary },
+  note: { marginTop: 8, fontSize: 14, fontStyle: 'italic', color: theme.textSecondary },
+});

@@ -1,0 +1,66 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+import { MAX_GRATITUDE_ITEMS } from '@/features/journal/entries';
+
+interface GratitudeItemRowsProps {
+  items: readonly string[];
+  onChange: (index: number, text: string) => void;
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+}
+
+export function GratitudeItemRows({ items, onChange, onRemove, onAdd }: GratitudeItemRowsProps) {
+  const removable = items.length > 1;
+  return (
+    <View style={styles.rows}>
+      {items.map((item, index) => (
+        // Rows have no identity beyond their place: removing one moves the texts below it up.
+        <View key={index} style={styles.row}>
+          <MaterialIcons name="star" size={20} color={theme.primary} />
+          <TextInput
+            value={item}
+            onChangeText={(text) => onChange(index, text)}
+            placeholder={`Rzecz ${index + 1}...`}
+            placeholderTextColor={theme.textMuted}
+            style={styles.input}
+          />
+          {removable ? (
+            <Pressable
+              onPress={() => onRemove(index)}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel={`Usuń rzecz ${index + 1}`}
+            >
+              <MaterialIcons name="close" size={20} color={theme.textMuted} />
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+      {items.length < MAX_GRATITUDE_ITEMS ? (
+        <Pressable onPress={onAdd} style={styles.add} accessibilityRole="button">
+          <MaterialIcons name="add" size={20} color={theme.primary} />
+          <Text style={styles.addText}>Dodaj kolejną</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: theme.border,
+    backgroundColor: theme.surface,
+  },
+  input: { flex: 1, paddingVertical: 12, fontSize: 15, color: theme.textPrimary },
+  add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingVertical: 8 },
+  addText: { fontSize: 14, fontWeight: '600', color: theme.primary },
+});

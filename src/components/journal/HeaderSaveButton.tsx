@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+interface HeaderSaveButtonProps {
+  onPress: () => void;
+  /** Drawn as disabled while nothing may be saved; it still answers a press with the reason. */
+  enabled: boolean;
+}
+
+export function HeaderSaveButton({ onPress, enabled }: HeaderSaveButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.save, { backgroundColor: enabled ? theme.primary : theme.border }]}
+      accessibilityRole="button"
+    >
+      <Text style={[styles.text, { color: enabled ? '#FFFFFF' : theme.textMuted }]}>Zapisz</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  save: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20 },
+  text: { fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,54 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import type { MaterialIconName } from '@/content';
+import { theme } from '@/content/theme';
+
+import type { JournalSegment } from './SegmentBar';
+
+const CONTENT: Readonly<Record<JournalSegment, { icon: MaterialIconName; title: string; text: string }>> = {
+  feelings: { icon: 'menu-book', title: 'Brak wpisów uczuć', text: 'Zapisuj codziennie swoje uczucia.' },
+  gratitude: {
+    icon: 'favorite',
+    title: 'Brak wpisów wdzięczności',
+    text: 'Zapisuj rzeczy, za które jesteś wdzięczny/a.',
+  },
+};
+
+interface JournalEmptyStateProps {
+  segment: JournalSegment;
+  onAdd: () => void;
+}
+
+export function JournalEmptyState({ segment, onAdd }: JournalEmptyStateProps) {
+  const { icon, title, text } = CONTENT[segment];
+  return (
+    <Animated.View key={segment} entering={FadeIn.duration(400)} style={styles.empty}>
+      <MaterialIcons name={icon} size={64} color={`${theme.primary}4D`} />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
+      <Pressable onPress={onAdd} style={styles.button} accessibilityRole="button">
+        <MaterialIcons name="add" size={20} color="#FFFFFF" />
+        <Text style={styles.buttonText}>Dodaj wpis</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 80 },
+  title: { marginTop: 16, fontSize: 18, fontWeight: '700', color: theme.textPrimary, textAlign: 'center' },
+  text: { marginTop: 6, fontSize: 14, color: theme.textSecondary, textAlign: 'center' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: theme.primary,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,82 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+import { entryMoods } from '@/features/journal/entries';
+import { formatEntryDate } from '@/features/journal/formatEntryDate';
+import { MOOD_LOOKUP } from '@/features/journal/moodLookup';
+import type { JournalEntry } from '@/store';
+
+import { cardEnteringDelay, cardStyles } from './cardStyles';
+import { DeleteEntryButton } from './DeleteEntryButton';
+
+const SHOWN_MOODS = 5;
+const SHOWN_TRIGGERS = 6;
+
+interface JournalEntryCardProps {
+  entry: JournalEntry;
+  index: number;
+  onDelete: (entry: JournalEntry) => void;
+}
+
+export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, onDelete }: JournalEntryCardProps) {
+  const moods = entryMoods(entry);
+  const moreMoods = moods.length - SHOWN_MOODS;
+  const moreTriggers = entry.triggers.length - SHOWN_TRIGGERS;
+  return (
+    <Animated.View
+      testID="journal-card"
+      entering={FadeInDown.delay(cardEnteringDelay(index)).duration(350)}
+      style={cardStyles.card}
+    >
+      <View style={cardStyles.topRow}>
+        {moods.slice(0, SHOWN_MOODS).map((id, position) => {
+          const option = MOOD_LOOKUP.get(id);
+          // A mood the catalogue no longer knows has nothing to draw; it still counts below.
+          if (!option) return null;
+          return (
+            <View
+              key={`${position}-${id}`}
+              style={[cardStyles.badge, { backgroundColor: `${option.color}20` }]}
+              accessibilityRole="image"
+              accessibilityLabel={option.label}
+            >
+              <Text style={styles.emoji}>{option.emoji}</Text>
+            </View>
+          );
+        })}
+        {moreMoods > 0 ? <Text style={styles.more}>{`+${moreMoods}`}</Text> : null}
+        <View style={cardStyles.spring} />
+        <DeleteEntryButton onPress={() => onDelete(entry)} />
+      </View>
+      <Text style={[cardStyles.date, styles.date]}>{formatEntryDate(entry.date)}</Text>
+      {entry.note ? (
+        <Text style={styles.note} numberOfLines={3}>
+          {entry.note}
+        </Text>
+      ) : null}
+      {entry.triggers.length > 0 ? (
+        <View style={styles.triggers}>
+          {entry.triggers.slice(0, SHOWN_TRIGGERS).map((text, position) => (
+            <View key={`${position}-${text}`} style={styles.chip}>
+              <Text style={styles.chipText}>{text}</Text>
+            </View>
+          ))}
+          {moreTriggers > 0 ? <Text style={styles.chipMore}>{`+${moreTriggers}`}</Text> : null}
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  emoji: { fontSize: 18 },
+  more: { fontSize: 13, fontWeight: '600', color: theme.textSecondary, marginLeft: 2 },
+  date: { marginTop: 10 },
+  note: { marginTop: 6, fontSize: 15, lineHeight: 21, color: theme.textPrimary },
+  triggers: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 10 },
+  chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: theme.backgroundSecondary },
+  chipText: { fontSize: 12, color: theme.textSecondary },
+  chipMore: { fontSize: 12, fontWeight: '600', color: theme.textSecondary },
+});

@@ -1,0 +1,45 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+interface JournalHeaderProps {
+  total: number;
+  /** The statistics button, or none when there is nothing to show statistics of. */
+  onStats?: () => void;
+}
+
+export function JournalHeader({ total, onStats }: JournalHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View>
+        <Text style={styles.title} accessibilityRole="header">
+          Dziennik
+        </Text>
+        <Text style={styles.total}>{`${total} wpisów łącznie`}</Text>
+      </View>
+      {onStats ? (
+        <Pressable onPress={onStats} style={styles.stats} accessibilityRole="button">
+          <MaterialIcons name="bar-chart" size={18} color={theme.primary} />
+          <Text style={styles.statsText}>Statystyki</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  title: { fontSize: 28, fontWeight: '800', color: theme.textPrimary },
+  total: { fontSize: 14, color: theme.textSecondary, marginTop: 2 },
+  stats: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 20,
+    backgroundColor: `${theme.primary}15`,
+  },
+  statsText: { fontSize: 14, fontWeight: '600', color: theme.primary },
+});

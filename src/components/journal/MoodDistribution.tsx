@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+import type { DistributionRow } from '@/features/journal/moodStats';
+
+import { FillBar } from './StatsCard';
+
+export function MoodDistribution({ rows }: { rows: readonly DistributionRow[] }) {
+  return (
+    <View style={styles.rows}>
+      {rows.map((row) => (
+        <View key={row.id} style={styles.row}>
+          <Text style={styles.emoji}>{row.option?.emoji ?? ''}</Text>
+          <Text style={styles.label} numberOfLines={1}>
+            {row.option?.label ?? ''}
+          </Text>
+          <FillBar percent={row.percent} color={row.color} />
+          <Text style={styles.count}>{`${row.count}x`}</Text>
+          <Text style={styles.percent}>{`${row.percent}%`}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  emoji: { width: 24, fontSize: 18, textAlign: 'center' },
+  label: { width: 96, fontSize: 13, color: theme.textPrimary },
+  count: { width: 36, fontSize: 13, fontWeight: '600', color: theme.textPrimary, textAlign: 'right' },
+  percent: { width: 40, fontSize: 13, color: theme.textSecondary, textAlign: 'right' },
+});

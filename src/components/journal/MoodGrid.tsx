@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MOOD_OPTIONS, type MoodOption } from '@/content';
+import { theme } from '@/content/theme';
+
+interface MoodGridProps {
+  selected: readonly string[];
+  onToggle: (id: string) => void;
+}
+
+const PER_ROW = 3;
+const ROWS: readonly (readonly MoodOption[])[] = Array.from(
+  { length: Math.ceil(MOOD_OPTIONS.length / PER_ROW) },
+  (_, row) => MOOD_OPTIONS.slice(row * PER_ROW, (row + 1) * PER_ROW),
+);
+
+/** All moods in catalogue order, three to a row; a short last row keeps the columns. */
+export function MoodGrid({ selected, onToggle }: MoodGridProps) {
+  return (
+    <View style={styles.grid}>
+      {ROWS.map((row) => (
+        <View key={row[0].id} style={styles.row}>
+          {row.map((option) => (
+            <MoodButton key={option.id} option={option} selected={selected.includes(option.id)} onToggle={onToggle} />
+          ))}
+          {Array.from({ length: PER_ROW - row.length }, (_, i) => (
+            <View key={i} style={styles.filler} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+interface MoodButtonProps {
+  option: MoodOption;
+  selected: boolean;
+  onToggle: (id: string) => void;
+}
+
+const MoodButton = memo(function MoodButton({ option, selected, onToggle }: MoodButtonProps) {
+  return (
+    <Pressable
+      testID={`mood-${option.id}`}
+      onPress={() => onToggle(option.id)}
+      accessibilityRole="button"
+      accessibilityLabel={option.label}
+      accessibilityState={{ selected }}
+      style={[styles.button, selected && { backgroundColor: `${option.color}20`, borderColor: option.color }]}
+    >
+      <Text style={styles.emoji}>{option.emoji}</Text>
+      <Text
+        style={[styles.label, selected && { color: option.color, fontWeight: '700' }]}
+        numberOfLines={2}
+      >
+        {option.label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  grid: { gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  filler: { flex: 1 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: theme.border,
+    backgroundColor: theme.surface,
+  },
+  emoji: { fontSize: 28, marginBottom: 4 },
+  label: { fontSize: 12, color: theme.textSecondary, textAlign: 'center' },
+});

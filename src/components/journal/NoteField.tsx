@@ -1,0 +1,39 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+interface NoteFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  lines: number;
+  minHeight: number;
+}
+
+export function NoteField({ value, onChangeText, placeholder, lines, minHeight }: NoteFieldProps) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={theme.textMuted}
+      multiline
+      numberOfLines={lines}
+      textAlignVertical="top"
+      style={[styles.input, { minHeight }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    backgroundColor: theme.surface,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: theme.border,
+    padding: 14,
+    fontSize: 15,
+    lineHeight: 21,
+    color: theme.textPrimary,
+  },
+});

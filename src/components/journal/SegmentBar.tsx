@@ -1,0 +1,75 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MaterialIconName } from '@/content';
+import { theme } from '@/content/theme';
+
+export type JournalSegment = 'feelings' | 'gratitude';
+
+interface SegmentBarProps {
+  active: JournalSegment;
+  onChange: (segment: JournalSegment) => void;
+  counts: Readonly<Record<JournalSegment, number>>;
+}
+
+const SEGMENTS: readonly { key: JournalSegment; label: string; icon: MaterialIconName }[] = [
+  { key: 'feelings', label: 'Uczucia', icon: 'mood' },
+  { key: 'gratitude', label: 'Wdzięczność', icon: 'favorite' },
+];
+
+export function SegmentBar({ active, onChange, counts }: SegmentBarProps) {
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {SEGMENTS.map(({ key, label, icon }) => {
+        const selected = key === active;
+        const color = selected ? '#FFFFFF' : theme.textSecondary;
+        return (
+          <Pressable
+            key={key}
+            onPress={() => onChange(key)}
+            style={[styles.segment, selected && styles.selected]}
+            accessibilityRole="tab"
+            accessibilityLabel={counts[key] > 0 ? `${label} (${counts[key]})` : label}
+            accessibilityState={{ selected }}
+          >
+            <MaterialIcons name={icon} size={18} color={color} />
+            <Text style={[styles.label, { color }]}>{label}</Text>
+            {counts[key] > 0 ? (
+              <View style={[styles.badge, selected ? styles.badgeSelected : styles.badgeIdle]}>
+                <Text style={[styles.badgeText, { color: selected ? '#FFFFFF' : theme.primary }]}>{counts[key]}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    gap: 6,
+    marginHorizontal: 20,
+    padding: 4,
+    borderRadius: 14,
+    backgroundColor: theme.surface,
+    borderWidth: 1,
+    borderColor: theme.border,
+  },
+  segment: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+    borderRadius: 10,
+  },
+  selected: { backgroundColor: theme.primary },
+  label: { fontSize: 14, fontWeight: '600' },
+  badge: { minWidth: 20, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 10, alignItems: 'center' },
+  badgeSelected: { backgroundColor: '#FFFFFF40' },
+  badgeIdle: { backgroundColor: `${theme.primary}20` },
+  badgeText: { fontSize: 11, fontWeight: '700' },
+});

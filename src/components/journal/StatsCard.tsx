@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+
+interface StatsBlockProps {
+  title: string;
+  /** The title sits inside the card (the summary) rather than above it. */
+  titleInside?: boolean;
+  delay: number;
+  children: ReactNode;
+}
+
+export function StatsBlock({ title, titleInside = false, delay, children }: StatsBlockProps) {
+  const heading = <Text style={styles.title}>{title}</Text>;
+  return (
+    <Animated.View entering={FadeInDown.delay(delay).duration(400)} style={styles.block}>
+      {titleInside ? null : heading}
+      <View style={styles.card}>
+        {titleInside ? heading : null}
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+/** A bar whose filled part is `percent` of its length, never narrower than 4 units. */
+export function FillBar({ percent, color }: { percent: number; color: string }) {
+  return (
+    <View style={styles.track}>
+      <View style={[styles.fill, { width: `${percent}%`, backgroundColor: color }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 20 },
+  title: { fontSize: 17, fontWeight: '700', color: theme.textPrimary, marginBottom: 10 },
+  card: {
+    backgroundColor: theme.surface,
+    borderRadius: 16,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: theme.borderLight,
+  },
+  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: theme.borderLight, overflow: 'hidden' },
+  fill: { height: 8, minWidth: 4, borderRadius: 4 },
+});

@@ -1,0 +1,20 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+export function StatsEmptyState() {
+  return (
+    <View style={styles.empty}>
+      <MaterialIcons name="bar-chart" size={64} color={`${theme.textMuted}4D`} />
+      <Text style={styles.title}>Brak danych</Text>
+      <Text style={styles.text}>Zacznij zapisywać uczucia w dzienniku, aby zobaczyć statystyki.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 80 },
+  title: { marginTop: 16, fontSize: 18, fontWeight: '700', color: theme.textPrimary },
+  text: { marginTop: 6, fontSize: 14, color: theme.textSecondary, textAlign: 'center' },
+});

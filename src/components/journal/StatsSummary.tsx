@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+interface StatsSummaryProps {
+  entryCount: number;
+  distinctMoods: number;
+  distinctTriggers: number;
+}
+
+export function StatsSummary({ entryCount, distinctMoods, distinctTriggers }: StatsSummaryProps) {
+  const rows: readonly [string, number][] = [
+    ['Łączna liczba wpisów:', entryCount],
+    ['Różnych emocji:', distinctMoods],
+    ['Różnych wyzwalaczy:', distinctTriggers],
+  ];
+  return (
+    <View style={styles.rows}>
+      {rows.map(([label, value]) => (
+        <View key={label} style={styles.row}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontSize: 14, color: theme.textSecondary },
+  value: { fontSize: 16, fontWeight: '700', color: theme.textPrimary },
+});

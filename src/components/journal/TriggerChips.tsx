@@ -1,0 +1,69 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SHORT_TRIGGER_COUNT, TRIGGER_OPTIONS } from '@/content';
+import { theme } from '@/content/theme';
+
+interface TriggerChipsProps {
+  selected: readonly string[];
+  expanded: boolean;
+  onToggle: (text: string) => void;
+  onToggleExpanded: () => void;
+}
+
+const HIDDEN_COUNT = TRIGGER_OPTIONS.length - SHORT_TRIGGER_COUNT;
+
+/** The short list of triggers, or all of them once expanded; choices survive collapsing. */
+export function TriggerChips({ selected, expanded, onToggle, onToggleExpanded }: TriggerChipsProps) {
+  const shown = expanded ? TRIGGER_OPTIONS : TRIGGER_OPTIONS.slice(0, SHORT_TRIGGER_COUNT);
+  return (
+    <View>
+      <View style={styles.chips}>
+        {shown.map((text) => (
+          <TriggerChip key={text} text={text} selected={selected.includes(text)} onToggle={onToggle} />
+        ))}
+      </View>
+      <Pressable onPress={onToggleExpanded} style={styles.more} accessibilityRole="button">
+        <Text style={styles.moreText}>{expanded ? 'Pokaż mniej' : `Pokaż więcej wyzwalaczy (${HIDDEN_COUNT})`}</Text>
+        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={20} color={theme.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface TriggerChipProps {
+  text: string;
+  selected: boolean;
+  onToggle: (text: string) => void;
+}
+
+const TriggerChip = memo(function TriggerChip({ text, selected, onToggle }: TriggerChipProps) {
+  return (
+    <Pressable
+      onPress={() => onToggle(text)}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{text}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: theme.border,
+    backgroundColor: theme.surface,
+  },
+  chipSelected: { backgroundColor: `${theme.primary}15`, borderColor: theme.primary },
+  chipText: { fontSize: 13, color: theme.textSecondary },
+  chipTextSelected: { color: theme.primary, fontWeight: '600' },
+  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4, marginTop: 12, padding: 8 },
+  moreText: { fontSize: 14, fontWeight: '600', color: theme.primary },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+import type { TriggerRow } from '@/features/journal/moodStats';
+
+import { FillBar } from './StatsCard';
+
+const HIGHLIGHTED_RANKS = 3;
+
+export function TriggerRanking({ rows }: { rows: readonly TriggerRow[] }) {
+  return (
+    <View style={styles.rows}>
+      {rows.map((row, index) => {
+        const top = index < HIGHLIGHTED_RANKS;
+        return (
+          <View key={row.text} style={styles.row}>
+            <View style={[styles.rank, { backgroundColor: top ? `${theme.error}15` : theme.backgroundSecondary }]}>
+              <Text style={[styles.rankText, { color: top ? theme.error : theme.textSecondary }]}>{index + 1}</Text>
+            </View>
+            <Text style={styles.text} numberOfLines={1}>
+              {row.text}
+            </Text>
+            <FillBar percent={row.fill} color={theme.primary} />
+            <Text style={styles.count}>{`${row.count}x`}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rank: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  rankText: { fontSize: 12, fontWeight: '700' },
+  text: { width: 110, fontSize: 13, color: theme.textPrimary },
+  count: { width: 36, fontSize: 13, fontWeight: '600', color: theme.textPrimary, textAlign: 'right' },
+});

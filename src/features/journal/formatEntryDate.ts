@@ -1,0 +1,15 @@
+import type { DateKey } from '@/store/types';
+
+const WEEKDAYS = ['Nd', 'Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'Sb'] as const;
+const MONTHS = ['sty', 'lut', 'mar', 'kwi', 'maj', 'cze', 'lip', 'sie', 'wrz', 'paź', 'lis', 'gru'] as const;
+
+/**
+ * A card's date line, such as "Pt, 2 maj". The weekday is worked out on the UTC calendar
+ * from the key's own fields, so the line names the day the key spells in every time zone.
+ */
+export function formatEntryDate(key: DateKey): string {
+  const [year, month, day] = key.split('-').map(Number);
+  const date = new Date(Date.UTC(2000, month - 1, day));
+  date.setUTCFullYear(year, month - 1, day);
+  return `${WEEKDAYS[date.getUTCDay()]}, ${day} ${MONTHS[month - 1]}`;
+}
