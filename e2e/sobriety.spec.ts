@@ -58,7 +58,7 @@ test.describe('the sobriety tab', () => {
     expect(Object.keys((await stored<object>(page, 'sobrietyDays')) ?? {})).toHaveLength(8);
 
     await page.getByTestId('day-2025-03-12').click();
-    await expect(page.getByText('12 marca')).toBeVisible();
+    await expect(page.getByText('12 marca', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Złamanie' }).click();
     await expect(streak(page)).toHaveText('0');
     await expect(pill(page, '2/7')).toBeVisible();
