@@ -15,7 +15,7 @@ export const SOBRIETY_MILESTONES: readonly SobrietyMilestone[] = [
   {
     days: 14,
     title: '2 tygodnie trzeźwości!',
-    message: 'Dwa tygodnie konsekwencji. Nowe, zdrowe nawyki zaczynają się utrwalać.',
+    message: 'Dwa tygodnie konsekwencji! Dzień po dniu budujesz nowe, zdrowe nawyki.',
   },
   {
     days: 30,
@@ -25,7 +25,7 @@ export const SOBRIETY_MILESTONES: readonly SobrietyMilestone[] = [
   {
     days: 90,
     title: '90 dni trzeźwości!',
-    message: 'Trzy miesiące trzeźwości. Twoje życie nabiera nowego rytmu i spokoju.',
+    message: 'Trzy miesiące! Twoje życie nabiera nowego rytmu, a Ty odzyskujesz siebie.',
   },
   {
     days: 182,

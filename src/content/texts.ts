@@ -6,7 +6,7 @@ export const GRATITUDE_PROMPTS: readonly string[] = [
   'Z czego jestem dziś zadowolony/a?',
   'Jaka mała rzecz sprawiła mi dziś radość?',
   'Komu jestem wdzięczny/a za wsparcie?',
-  'Czego nauczyłem/am się dziś o sobie?',
+  'Co w moim życiu jest dla mnie cenne?',
 ];
 
 export const DAILY_AFFIRMATIONS: readonly string[] = [

@@ -2,20 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppProvider, createStore, type KeyValueStorage, type Store } from '@/store';
+import { AppProvider, createStore, type Store } from '@/store';
 import { AlertProvider } from '@/template/alert';
 
-/** An in-memory storage with the stored texts visible to the test. */
-export function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-  };
-  return { storage, data };
-}
+import { memoryStorage } from './memoryStorage';
+
+export { memoryStorage };
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 

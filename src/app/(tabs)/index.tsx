@@ -1,17 +1,27 @@
-import { useEffect } from 'react';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AffirmationCard, EveningCard, HaltCard, HomeHeader, LinkRow, SupportCard, enterCard } from '@/components/home';
 import { DayPlanCard } from '@/components/home/DayPlanCard';
 import { theme } from '@/content/theme';
+import { formatHeaderDate, getDailyAffirmation, toggleHaltTile } from '@/features/home/dashboard';
 import { scheduleNotifications, setNotificationPresentation } from '@/services/notifications';
+import { useApp } from '@/store';
 
 // Set before anything is scheduled, so a reminder arriving while the app is open still shows.
 setNotificationPresentation();
 
 export default function HomeScreen() {
   const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const { getCurrentStreak, supportContacts } = useApp();
+  // Chosen once per start: Home stays mounted, so the text does not change at midnight.
+  const [affirmation] = useState(getDailyAffirmation);
+  // Tab screens stay mounted, so an open tile stays open while the user visits other tabs.
+  const [openHalt, setOpenHalt] = useState<string | null>(null);
 
   // Home stays mounted for the whole run, so this replaces the daily reminders once per start.
   useEffect(() => {
@@ -25,9 +35,15 @@ export default function HomeScreen() {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <Animated.View entering={FadeInDown.duration(400).delay(300)}>
+      <HomeHeader date={formatHeaderDate(new Date())} streak={getCurrentStreak()} />
+      <AffirmationCard text={affirmation} />
+      <LinkRow />
+      <SupportCard contactCount={supportContacts.length} onPress={() => router.push('/support-network')} />
+      <HaltCard openLetter={openHalt} onPressTile={(letter) => setOpenHalt((open) => toggleHaltTile(open, letter))} />
+      <Animated.View entering={enterCard(300)}>
         <DayPlanCard />
       </Animated.View>
+      <EveningCard />
     </ScrollView>
   );
 }

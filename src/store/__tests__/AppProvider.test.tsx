@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { AppProvider, useApp } from '../AppProvider';
 import { createStore } from '../createStore';
-import { createMemoryStorage } from './controlledStorage';
+import { memoryStorage } from '@/test-utils/memoryStorage';
 
 function Contacts() {
   const { supportContacts, addSupportContact } = useApp();
@@ -16,7 +16,7 @@ function Contacts() {
 
 describe('AppProvider', () => {
   it('shows stored records once read and redraws on every change', async () => {
-    const { storage, data } = createMemoryStorage({ supportContacts: JSON.stringify([{ id: '1', name: 'Ola', phone: '2' }]) });
+    const { storage, data } = memoryStorage({ supportContacts: JSON.stringify([{ id: '1', name: 'Ola', phone: '2' }]) });
     const store = createStore({ storage });
     render(
       <AppProvider store={store}>

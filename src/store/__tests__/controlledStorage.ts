@@ -75,15 +75,3 @@ export function createControlledStorage(initial: Record<string, string> = {}) {
 export async function flushMicrotasks() {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
-
-/** An always-ready in-memory storage. */
-export function createMemoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const storage: KeyValueStorage = {
-    getItem: async (key) => data.get(key) ?? null,
-    setItem: async (key, value) => {
-      data.set(key, value);
-    },
-  };
-  return { storage, data };
-}

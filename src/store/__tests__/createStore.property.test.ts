@@ -1,7 +1,9 @@
 import * as fc from 'fast-check';
 
 import { createStore, type Store } from '../createStore';
-import { createControlledStorage, createMemoryStorage } from './controlledStorage';
+import { memoryStorage } from '@/test-utils/memoryStorage';
+
+import { createControlledStorage } from './controlledStorage';
 
 const DAYS = ['2025-03-01', '2025-03-02', '2025-03-03', '2025-03-04', '2025-03-05'];
 
@@ -49,7 +51,7 @@ describe('the store under slow, reordered storage', () => {
           if (controlled.requests.length > 0) await controlled.settleAt(pick % controlled.requests.length);
         }
 
-        const reference = createStore({ storage: createMemoryStorage(STORED).storage, now });
+        const reference = createStore({ storage: memoryStorage(STORED).storage, now });
         await reference.load();
 
         for (const { op, completions } of steps) {
@@ -64,7 +66,7 @@ describe('the store under slow, reordered storage', () => {
         await store.flush();
         await controlled.settleAll();
 
-        const restarted = createStore({ storage: createMemoryStorage(Object.fromEntries(controlled.data)).storage, now });
+        const restarted = createStore({ storage: memoryStorage(Object.fromEntries(controlled.data)).storage, now });
         await restarted.load();
         expect(restarted.getSnapshot()).toEqual(reference.getSnapshot());
       }),

@@ -1,6 +1,8 @@
 import { createStore } from '../createStore';
 import { addDaysToKey } from '../dates';
-import { createControlledStorage, createMemoryStorage } from './controlledStorage';
+import { memoryStorage } from '@/test-utils/memoryStorage';
+
+import { createControlledStorage } from './controlledStorage';
 
 const NOW = new Date(2025, 2, 5, 10, 0);
 let clock = NOW.getTime();
@@ -11,7 +13,7 @@ beforeEach(() => {
 });
 
 async function loadedStore(initial: Record<string, string> = {}) {
-  const memory = createMemoryStorage(initial);
+  const memory = memoryStorage(initial);
   const store = createStore({ storage: memory.storage, now });
   await store.load();
   return { store, data: memory.data };

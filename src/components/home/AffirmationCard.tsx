@@ -1,0 +1,32 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+
+import { enterCard } from './enter';
+import { cardStyle } from './cardStyle';
+
+export function AffirmationCard({ text }: { text: string }) {
+  return (
+    <Animated.View entering={enterCard(50)} style={[cardStyle.card, styles.card]}>
+      <MaterialIcons name="format-quote" size={28} color={theme.primary} style={styles.quote} />
+      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.label}>Afirmacja dnia</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: theme.backgroundSecondary, borderColor: `${theme.primary}30` },
+  quote: { opacity: 0.6 },
+  text: { fontSize: theme.fontSize.lg, fontStyle: 'italic', color: theme.textPrimary, lineHeight: 26, marginTop: theme.spacing.xs },
+  label: {
+    marginTop: theme.spacing.md,
+    fontSize: theme.fontSize.xs,
+    fontWeight: '700',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: theme.primaryDark,
+  },
+});

@@ -1,0 +1,84 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { HALT_INFO, type HaltItem } from '@/content';
+import { theme } from '@/content/theme';
+
+import { cardStyle } from './cardStyle';
+import { enterCard } from './enter';
+
+interface HaltCardProps {
+  /** The letter of the one open tile, or null when all are closed. */
+  openLetter: string | null;
+  onPressTile: (letter: string) => void;
+}
+
+export function HaltCard({ openLetter, onPressTile }: HaltCardProps) {
+  return (
+    <Animated.View entering={enterCard(200)} style={cardStyle.card}>
+      <View style={styles.heading}>
+        <View style={[cardStyle.iconDisc, { backgroundColor: theme.error }]}>
+          <MaterialIcons name="pan-tool" size={20} color="#FFFFFF" />
+        </View>
+        <View style={styles.headingTexts}>
+          <Text style={cardStyle.title}>{HALT_INFO.title}</Text>
+          <Text style={cardStyle.subtitle}>{HALT_INFO.subtitle}</Text>
+        </View>
+      </View>
+      <View style={styles.grid}>
+        {HALT_INFO.items.map((item) => (
+          <HaltTile key={item.letter} item={item} open={item.letter === openLetter} onPress={() => onPressTile(item.letter)} />
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <MaterialIcons name="notifications-active" size={16} color={theme.textMuted} />
+        <Text style={styles.footerText}>Przypomnienie HALT codziennie o 8:00</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+interface HaltTileProps {
+  item: HaltItem;
+  open: boolean;
+  onPress: () => void;
+}
+
+function HaltTile({ item, open, onPress }: HaltTileProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      style={[styles.tile, open && { borderColor: item.color, backgroundColor: `${item.color}08` }]}
+    >
+      <View style={[styles.letterDisc, { backgroundColor: item.color }]}>
+        <Text style={styles.letter}>{item.letter}</Text>
+      </View>
+      <Text style={styles.word}>{item.polish}</Text>
+      {open && <Text style={styles.tip}>{item.tip}</Text>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, marginBottom: theme.spacing.md },
+  headingTexts: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: theme.spacing.sm },
+  tile: {
+    width: '48.5%',
+    alignItems: 'center',
+    padding: theme.spacing.md,
+    borderRadius: theme.radius.md,
+    borderWidth: 1.5,
+    borderColor: theme.border,
+    backgroundColor: theme.surface,
+  },
+  letterDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  letter: { color: '#FFFFFF', fontSize: theme.fontSize.lg, fontWeight: '800' },
+  word: { marginTop: theme.spacing.xs, fontSize: theme.fontSize.sm, fontWeight: '600', color: theme.textPrimary },
+  tip: { marginTop: theme.spacing.xs, fontSize: theme.fontSize.xs, color: theme.textSecondary, textAlign: 'center', lineHeight: 16 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: theme.spacing.md },
+  footerText: { fontSize: theme.fontSize.xs, color: theme.textMuted },
+});

@@ -1,0 +1,51 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+const banner = require('../../../assets/images/banner.webp');
+
+interface HomeHeaderProps {
+  /** Today's date as shown, already formatted. */
+  date: string;
+  streak: number;
+}
+
+export function HomeHeader({ date, streak }: HomeHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <Image source={banner} style={styles.banner} contentFit="contain" transition={200} accessibilityIgnoresInvertColors />
+      <View style={styles.titles}>
+        <Text style={styles.title} accessibilityRole="header">
+          Lunawa
+        </Text>
+        <Text style={styles.date}>{date}</Text>
+      </View>
+      {streak > 0 && (
+        <View style={styles.pill} accessible accessibilityLabel={`Seria trzeźwości: ${streak}`} testID="streak-pill">
+          <MaterialIcons name="local-fire-department" size={18} color="#FFFFFF" />
+          <Text style={styles.pillText}>{String(streak)}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
+  banner: { width: 52, height: 52, borderRadius: theme.radius.md },
+  titles: { flex: 1 },
+  title: { fontSize: theme.fontSize.xl, fontWeight: '700', color: theme.textPrimary },
+  date: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.xs,
+    backgroundColor: theme.primary,
+    borderRadius: theme.radius.full,
+    paddingHorizontal: theme.spacing.md,
+    paddingVertical: 6,
+  },
+  pillText: { color: '#FFFFFF', fontSize: theme.fontSize.md, fontWeight: '700' },
+});

@@ -1,0 +1,56 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { APP_CONFIG, type MaterialIconName } from '@/content';
+import { theme } from '@/content/theme';
+import { openAddress } from '@/services/openAddress';
+
+import { enterCard } from './enter';
+
+interface LinkButton {
+  label: string;
+  icon: MaterialIconName;
+  color: string;
+  url: string;
+}
+
+const LINKS: readonly LinkButton[] = [
+  { label: 'Facebook', icon: 'facebook', color: '#1877F2', url: APP_CONFIG.facebookUrl },
+  { label: 'YouTube', icon: 'play-circle-filled', color: '#FF0000', url: APP_CONFIG.youtubeUrl },
+  { label: 'Strona', icon: 'language', color: theme.primaryDark, url: APP_CONFIG.websiteUrl },
+];
+
+export function LinkRow() {
+  return (
+    <Animated.View entering={enterCard(100)} style={styles.row}>
+      {LINKS.map((link) => (
+        <Pressable
+          key={link.label}
+          accessibilityRole="button"
+          accessibilityLabel={link.label}
+          onPress={() => openAddress(link.url)}
+          style={({ pressed }) => [styles.button, { backgroundColor: link.color }, pressed && styles.pressed]}
+        >
+          <MaterialIcons name={link.icon} size={20} color="#FFFFFF" />
+          <Text style={styles.label}>{link.label}</Text>
+        </Pressable>
+      ))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: theme.spacing.sm },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: theme.spacing.md,
+    borderRadius: theme.radius.md,
+  },
+  pressed: { opacity: 0.85 },
+  label: { color: '#FFFFFF', fontSize: theme.fontSize.sm, fontWeight: '700' },
+});

@@ -1,0 +1,43 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+import { supportSubtitle } from '@/features/home/dashboard';
+
+import { cardStyle } from './cardStyle';
+import { enterCard } from './enter';
+
+interface SupportCardProps {
+  contactCount: number;
+  onPress: () => void;
+}
+
+export function SupportCard({ contactCount, onPress }: SupportCardProps) {
+  const subtitle = supportSubtitle(contactCount);
+  return (
+    <Animated.View entering={enterCard(150)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Siatka wsparcia. ${subtitle}`}
+        onPress={onPress}
+        style={({ pressed }) => [cardStyle.card, styles.row, pressed && styles.pressed]}
+      >
+        <View style={[cardStyle.iconDisc, { backgroundColor: theme.primary }]}>
+          <MaterialIcons name="shield" size={22} color="#FFFFFF" />
+        </View>
+        <View style={styles.texts}>
+          <Text style={cardStyle.title}>Siatka wsparcia</Text>
+          <Text style={cardStyle.subtitle}>{subtitle}</Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={24} color={theme.textMuted} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
+  texts: { flex: 1 },
+  pressed: { opacity: 0.85 },
+});

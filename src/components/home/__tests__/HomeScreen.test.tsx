@@ -1,0 +1,122 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+
+import { DAILY_AFFIRMATIONS, HALT_INFO } from '@/content';
+import { formatHeaderDate, getDailyAffirmation } from '@/features/home/dashboard';
+import { scheduleNotifications } from '@/services/notifications';
+import { addDaysToKey, todayKey } from '@/store';
+
+// The phone's notification service is not there in jest.
+jest.mock('@/services/notifications', () => ({
+  scheduleNotifications: jest.fn(async () => undefined),
+  scheduleTaskReminder: jest.fn(async () => undefined),
+  setNotificationPresentation: jest.fn(),
+}));
+
+async function openApp(stored: Record<string, unknown> = {}) {
+  await AsyncStorage.multiSet(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
+  const view = renderRouter('./src/app', { initialUrl: '/' });
+  // Let the store's start-up reads arrive.
+  await act(async () => undefined);
+  return view;
+}
+
+const tips = HALT_INFO.items.map((item) => item.tip);
+const [hungerTip, angerTip, lonelyTip, tiredTip] = tips;
+const shownTips = () => tips.filter((tip) => screen.queryByText(tip) !== null);
+
+// The first render loads the whole route tree, which takes a while on a cold cache.
+jest.setTimeout(30_000);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('Home', () => {
+  it('shows the dashboard of a first start', async () => {
+    await openApp();
+    expect(screen.getByText('Lunawa')).toBeOnTheScreen();
+    expect(screen.getByText(formatHeaderDate(new Date()))).toBeOnTheScreen();
+    expect(screen.queryByTestId('streak-pill')).toBeNull();
+    expect(screen.getByText(getDailyAffirmation())).toBeOnTheScreen();
+    expect(screen.getByText('Afirmacja dnia')).toBeOnTheScreen();
+    expect(screen.getByText('Dodaj osoby wspierające')).toBeOnTheScreen();
+    expect(screen.getByText('Plan dnia')).toBeOnTheScreen();
+    expect(screen.getByText('Wieczorne przypomnienie o 20:00')).toBeOnTheScreen();
+    expect(scheduleNotifications).toHaveBeenCalled();
+  });
+
+  it('shows the streak and the number of contacts from the store', async () => {
+    const today = todayKey();
+    await openApp({
+      sobrietyDays: { [addDaysToKey(today, -2)]: 'sober', [addDaysToKey(today, -1)]: 'sober', [today]: 'sober' },
+      supportContacts: [
+        { id: '1', name: 'Ania', phone: '600100200' },
+        { id: '2', name: 'Marek', phone: '600100300' },
+      ],
+    });
+    expect(within(screen.getByLabelText('Seria trzeźwości: 3')).getByText('3')).toBeOnTheScreen();
+    expect(screen.getByText('2 osób zapisanych')).toBeOnTheScreen();
+  });
+
+  it('shows no pill when today is unmarked after a long run', async () => {
+    const today = todayKey();
+    const run = Object.fromEntries([1, 2, 3, 4, 5].map((n) => [addDaysToKey(today, -n), 'sober']));
+    await openApp({ sobrietyDays: run });
+    expect(screen.queryByTestId('streak-pill')).toBeNull();
+  });
+
+  it('opens one HALT tile at a time and closes the open one when pressed again', async () => {
+    await openApp();
+    expect(shownTips()).toEqual([]);
+    fireEvent.press(screen.getByText('Głodny/a'));
+    expect(shownTips()).toEqual([hungerTip]);
+    fireEvent.press(screen.getByText('Zły/a'));
+    expect(shownTips()).toEqual([angerTip]);
+    fireEvent.press(screen.getByText('Zły/a'));
+    expect(shownTips()).toEqual([]);
+  });
+
+  it('keeps the open HALT tile while the user visits another tab', async () => {
+    const app = await openApp();
+    fireEvent.press(screen.getByText('Samotny/a'));
+    expect(shownTips()).toEqual([lonelyTip]);
+    fireEvent.press(screen.getByText('Zmęczony/a'));
+
+    fireEvent.press(screen.getByRole('tab', { name: /Głody/ }));
+    expect(app.getPathname()).toBe('/cravings');
+    fireEvent.press(screen.getByRole('tab', { name: /Główna/ }));
+    expect(app.getPathname()).toBe('/');
+    expect(shownTips()).toEqual([tiredTip]);
+  });
+
+  it('opens the support network from the support card', async () => {
+    const app = await openApp();
+    fireEvent.press(screen.getByText('Siatka wsparcia'));
+    expect(app.getPathname()).toBe('/support-network');
+  });
+});
+
+describe('Home across midnight', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 0, 24, 23, 50), doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  it('keeps the affirmation it started with while the date moves on', async () => {
+    await openApp();
+    expect(screen.getByText('Piątek, 24 Stycznia')).toBeOnTheScreen();
+    expect(screen.getByText(DAILY_AFFIRMATIONS[24])).toBeOnTheScreen();
+
+    jest.setSystemTime(new Date(2025, 0, 25, 0, 10));
+    // Any redraw picks up the new date.
+    fireEvent.press(screen.getByText('Głodny/a'));
+    expect(screen.getByText('Sobota, 25 Stycznia')).toBeOnTheScreen();
+    expect(screen.getByText(DAILY_AFFIRMATIONS[24])).toBeOnTheScreen();
+    expect(screen.queryByText(DAILY_AFFIRMATIONS[0])).toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Linking } from 'react-native';
+
+import { APP_CONFIG, HALT_INFO } from '@/content';
+
+import { HaltCard } from '../HaltCard';
+import { HomeHeader } from '../HomeHeader';
+import { LinkRow } from '../LinkRow';
+import { SupportCard } from '../SupportCard';
+
+const tips = HALT_INFO.items.map((item) => item.tip);
+// Icons finish loading their font after the first render; let that settle inside act.
+async function show(ui: ReactElement) {
+  render(ui);
+  await act(async () => undefined);
+}
+
+const shownTips = () => tips.filter((tip) => screen.queryByText(tip) !== null);
+
+describe('HaltCard', () => {
+  it('shows the title, the four words and no tip while all are closed', async () => {
+    await show(<HaltCard openLetter={null} onPressTile={jest.fn()} />);
+    expect(screen.getByText('Program HALT')).toBeOnTheScreen();
+    expect(screen.getByText('Zatrzymaj się i sprawdź swoje potrzeby')).toBeOnTheScreen();
+    for (const word of ['Głodny/a', 'Zły/a', 'Samotny/a', 'Zmęczony/a']) expect(screen.getByText(word)).toBeOnTheScreen();
+    expect(screen.getByText('Przypomnienie HALT codziennie o 8:00')).toBeOnTheScreen();
+    expect(shownTips()).toEqual([]);
+  });
+
+  it('shows the open tile with its tip, its colour and a faint tint', async () => {
+    const onPressTile = jest.fn();
+    await show(<HaltCard openLetter="L" onPressTile={onPressTile} />);
+    expect(shownTips()).toEqual([tips[2]]);
+    expect(screen.getByRole('button', { expanded: true })).toHaveStyle({ borderColor: '#8B5CF6', backgroundColor: '#8B5CF608' });
+    fireEvent.press(screen.getByText('Zmęczony/a'));
+    expect(onPressTile).toHaveBeenCalledWith('T');
+  });
+});
+
+describe('HomeHeader', () => {
+  it.each([
+    [0, false],
+    [1, true],
+    [42, true],
+  ])('with a streak of %i shows the pill: %s', async (streak, shown) => {
+    await show(<HomeHeader date="Środa, 5 Marca" streak={streak} />);
+    expect(screen.getByText('Lunawa')).toBeOnTheScreen();
+    expect(screen.getByText('Środa, 5 Marca')).toBeOnTheScreen();
+    // The icon font renders its glyph as text too, so look for the number inside the pill.
+    if (shown) expect(within(screen.getByLabelText(`Seria trzeźwości: ${streak}`)).getByText(String(streak))).toBeOnTheScreen();
+    else expect(screen.queryByTestId('streak-pill')).toBeNull();
+  });
+});
+
+describe('LinkRow', () => {
+  // The react-native jest setup already replaces openURL with a mock; start each case from zero calls.
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['Facebook', APP_CONFIG.facebookUrl],
+    ['YouTube', APP_CONFIG.youtubeUrl],
+    ['Strona', APP_CONFIG.websiteUrl],
+  ])('hands the %s address to the system', async (label, url) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show(<LinkRow />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledWith(url);
+  });
+
+  it('ignores an address the system cannot open', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app for this address'));
+    await show(<LinkRow />);
+    fireEvent.press(screen.getByRole('button', { name: 'YouTube' }));
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    expect(screen.getByRole('button', { name: 'YouTube' })).toBeOnTheScreen();
+  });
+});
+
+describe('SupportCard', () => {
+  it.each([
+    [0, 'Dodaj osoby wspierające'],
+    [1, '1 osób zapisanych'],
+    [3, '3 osób zapisanych'],
+  ])('with %i contacts reads %j and opens on press', async (count, subtitle) => {
+    const onPress = jest.fn();
+    await show(<SupportCard contactCount={count} onPress={onPress} />);
+    expect(screen.getByText(subtitle)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Siatka wsparcia'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

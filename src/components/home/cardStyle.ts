@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+/** The white rounded card that the dashboard's sections share. */
+export const cardStyle = StyleSheet.create({
+  card: {
+    backgroundColor: theme.surface,
+    borderRadius: theme.radius.lg,
+    borderWidth: 1,
+    borderColor: theme.border,
+    padding: theme.spacing.lg,
+  },
+  iconDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: theme.fontSize.md, fontWeight: '700', color: theme.textPrimary },
+  subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
+});

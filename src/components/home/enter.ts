@@ -1,0 +1,4 @@
+import { FadeInDown } from 'react-native-reanimated';
+
+/** Cards below the header fade in while rising from below, staggered by `delay`. */
+export const enterCard = (delay: number) => FadeInDown.delay(delay).duration(400);

@@ -1,0 +1,32 @@
+import { StyleSheet, Text } from 'react-native';
+import Animated, { BounceIn } from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+
+export function AllBadgesCard() {
+  return (
+    <Animated.View entering={BounceIn.delay(600).duration(600)} style={styles.card}>
+      <Text style={styles.emoji}>🎉</Text>
+      <Text style={styles.title}>Wszystkie odznaki zdobyte!</Text>
+      <Text style={styles.text}>
+        Gratulacje! Zdobyłeś/aś wszystkie odznaki trzeźwości. To niesamowite osiągnięcie. Twoja droga jest inspiracją
+        dla innych.
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    padding: theme.spacing.xl,
+    marginTop: theme.spacing.sm,
+    borderRadius: theme.radius.lg,
+    borderWidth: 1,
+    borderColor: '#FCD34D',
+    backgroundColor: '#FEF3C7',
+  },
+  emoji: { fontSize: 48 },
+  title: { fontSize: theme.fontSize.lg, fontWeight: '800', color: theme.accentDark, marginTop: theme.spacing.sm },
+  text: { fontSize: theme.fontSize.sm, color: theme.textPrimary, textAlign: 'center', marginTop: theme.spacing.sm, lineHeight: 20 },
+});

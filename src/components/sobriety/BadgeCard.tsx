@@ -1,0 +1,71 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { BounceIn, FadeInDown } from 'react-native-reanimated';
+
+import type { SobrietyBadge } from '@/content';
+import { theme } from '@/content/theme';
+import { formatDayCount, type BadgeStatus } from '@/features/sobriety/progress';
+
+interface Props {
+  readonly status: BadgeStatus<SobrietyBadge>;
+  /** Position in the catalogue; staggers the entering animation. */
+  readonly index: number;
+}
+
+export function BadgeCard({ status: { badge, earned, daysMissing }, index }: Props) {
+  const entering = earned
+    ? BounceIn.delay(100 + 80 * index).duration(500)
+    : FadeInDown.delay(100 + 60 * index).duration(350);
+  return (
+    <Animated.View
+      entering={entering}
+      testID={`badge-${badge.days}`}
+      style={[styles.card, earned ? { borderColor: badge.color, backgroundColor: `${badge.color}08` } : styles.locked]}
+    >
+      <View style={[styles.circle, { backgroundColor: earned ? `${badge.color}20` : theme.backgroundSecondary }]}>
+        <Text style={[styles.emoji, !earned && styles.lockEmoji]}>{earned ? badge.emoji : '🔒'}</Text>
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: earned ? badge.color : theme.textMuted }]}>{badge.title}</Text>
+        <Text style={styles.description}>{badge.description}</Text>
+        <Text style={[styles.threshold, earned && { color: badge.color }]}>{formatDayCount(badge.days)}</Text>
+      </View>
+      {earned ? (
+        <View style={[styles.check, { backgroundColor: badge.color }]}>
+          <MaterialIcons name="check" size={16} color="#FFFFFF" />
+        </View>
+      ) : (
+        <View style={styles.missing}>
+          <Text style={styles.missingValue}>{daysMissing}</Text>
+          <Text style={styles.missingLabel}>dni do</Text>
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.md,
+    padding: theme.spacing.lg,
+    marginBottom: theme.spacing.md,
+    borderRadius: theme.radius.lg,
+    borderWidth: 1.5,
+    borderColor: theme.border,
+    backgroundColor: theme.surface,
+  },
+  locked: { opacity: 0.7 },
+  circle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 26 },
+  lockEmoji: { opacity: 0.5 },
+  texts: { flex: 1 },
+  title: { fontSize: theme.fontSize.md, fontWeight: '700' },
+  description: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
+  threshold: { fontSize: theme.fontSize.xs, fontWeight: '700', color: theme.textMuted, marginTop: 4 },
+  check: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  missing: { alignItems: 'center', minWidth: 48 },
+  missingValue: { fontSize: theme.fontSize.xl, fontWeight: '800', color: theme.textSecondary },
+  missingLabel: { fontSize: theme.fontSize.xs, color: theme.textMuted },
+});

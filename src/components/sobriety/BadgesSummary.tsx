@@ -1,0 +1,35 @@
+import { StyleSheet, Text } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+
+interface Props {
+  readonly earnedCount: number;
+  readonly badgeCount: number;
+  readonly streak: number;
+}
+
+export function BadgesSummary({ earnedCount, badgeCount, streak }: Props) {
+  return (
+    <Animated.View entering={FadeInDown.delay(50).duration(400)} style={styles.card}>
+      <Text style={styles.trophy}>🏆</Text>
+      <Text style={styles.count}>{`${earnedCount} / ${badgeCount} odznak`}</Text>
+      <Text style={styles.streak}>{`Aktualny streak: ${streak} dni`}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    padding: theme.spacing.xl,
+    marginBottom: theme.spacing.lg,
+    borderRadius: theme.radius.lg,
+    backgroundColor: theme.surface,
+    borderWidth: 1,
+    borderColor: theme.border,
+  },
+  trophy: { fontSize: 48 },
+  count: { fontSize: theme.fontSize.xl, fontWeight: '800', color: theme.textPrimary, marginTop: theme.spacing.sm },
+  streak: { fontSize: theme.fontSize.md, color: theme.textSecondary, marginTop: 4 },
+});

@@ -1,0 +1,83 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+import type { DayStatus } from '@/store/types';
+
+interface Props {
+  /** The selected day as "5 marca". */
+  readonly label: string;
+  readonly status: DayStatus | undefined;
+  readonly onSober: () => void;
+  readonly onRelapse: () => void;
+}
+
+interface ButtonProps {
+  readonly text: string;
+  readonly icon: 'check-circle' | 'cancel';
+  readonly color: string;
+  readonly active: boolean;
+  readonly onPress: () => void;
+}
+
+function StatusButton({ text, icon, color, active, onPress }: ButtonProps) {
+  const tint = active ? '#FFFFFF' : color;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      style={({ pressed }) => [
+        styles.button,
+        { borderColor: color, backgroundColor: active ? color : `${color}08` },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialIcons name={icon} size={20} color={tint} />
+      <Text style={[styles.buttonText, { color: tint }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** What the selected day is; pressing the status it already has clears it. */
+export function DayActions({ label, status, onSober, onRelapse }: Props) {
+  return (
+    <Animated.View entering={FadeInDown.duration(200)} style={styles.wrap}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.buttons}>
+        <StatusButton text="Trzeźwy" icon="check-circle" color={theme.success} active={status === 'sober'} onPress={onSober} />
+        <StatusButton text="Złamanie" icon="cancel" color={theme.error} active={status === 'relapse'} onPress={onRelapse} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: {
+    marginTop: theme.spacing.md,
+    paddingTop: theme.spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: theme.borderLight,
+  },
+  label: {
+    fontSize: theme.fontSize.md,
+    fontWeight: '700',
+    color: theme.textPrimary,
+    textAlign: 'center',
+    marginBottom: theme.spacing.sm,
+  },
+  buttons: { flexDirection: 'row', gap: theme.spacing.sm },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: theme.spacing.md,
+    borderRadius: theme.radius.md,
+    borderWidth: 1.5,
+  },
+  buttonText: { fontSize: theme.fontSize.md, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+});

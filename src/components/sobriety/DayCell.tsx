@@ -1,0 +1,65 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+import type { DayCell as DayCellData } from '@/features/sobriety/calendar';
+import type { DayStatus } from '@/store/types';
+
+interface Props {
+  readonly cell: DayCellData;
+  readonly status: DayStatus | undefined;
+  readonly isToday: boolean;
+  readonly isFuture: boolean;
+  readonly isSelected: boolean;
+  readonly onSelect: (key: string) => void;
+}
+
+const FILL: Record<DayStatus, string> = { sober: theme.primary, relapse: theme.error };
+const MARK: Record<DayStatus, 'check' | 'close'> = { sober: 'check', relapse: 'close' };
+
+function DayCellView({ cell, status, isToday, isFuture, isSelected, onSelect }: Props) {
+  const ring = isSelected ? styles.selectedRing : isToday && !status ? styles.todayRing : null;
+  return (
+    <View style={styles.slot}>
+      <Pressable
+        testID={`day-${cell.key}`}
+        accessibilityRole="button"
+        accessibilityLabel={cell.label}
+        accessibilityState={{ disabled: isFuture, selected: isSelected }}
+        disabled={isFuture}
+        onPress={() => onSelect(cell.key)}
+        style={[styles.circle, status && { backgroundColor: FILL[status] }, ring]}
+      >
+        <Text
+          style={[
+            styles.number,
+            status ? styles.markedNumber : isToday && styles.todayNumber,
+            isFuture && styles.futureNumber,
+          ]}
+        >
+          {cell.day}
+        </Text>
+        {status && <MaterialIcons name={MARK[status]} size={10} color="#FFFFFF" />}
+      </Pressable>
+    </View>
+  );
+}
+
+export const DayCell = memo(DayCellView);
+
+/** An empty slot before the 1st or after the month's last day. */
+export function BlankCell() {
+  return <View style={styles.slot} />;
+}
+
+const styles = StyleSheet.create({
+  slot: { width: `${100 / 7}%`, aspectRatio: 1, padding: 2 },
+  circle: { flex: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  todayRing: { borderWidth: 2, borderColor: theme.primary },
+  selectedRing: { borderWidth: 2.5, borderColor: theme.textPrimary },
+  number: { fontSize: theme.fontSize.sm, color: theme.textPrimary },
+  markedNumber: { color: '#FFFFFF', fontWeight: '700' },
+  todayNumber: { color: theme.primary, fontWeight: '700' },
+  futureNumber: { color: theme.textMuted, opacity: 0.4 },
+});

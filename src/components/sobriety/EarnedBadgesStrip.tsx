@@ -1,0 +1,59 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+
+export interface StripBadge {
+  readonly days: number;
+  readonly emoji: string;
+  readonly color: string;
+}
+
+interface Props {
+  readonly badges: readonly StripBadge[];
+  readonly onPress: () => void;
+}
+
+export function EarnedBadgesStrip({ badges, onPress }: Props) {
+  return (
+    <Animated.View entering={FadeInDown.delay(150).duration(400)} style={styles.wrap}>
+      <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+        <Text style={styles.title}>Zdobyte odznaki</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {badges.map((badge) => (
+            <View
+              key={badge.days}
+              style={[styles.tile, { backgroundColor: `${badge.color}15`, borderColor: `${badge.color}30` }]}
+            >
+              <Text style={styles.emoji}>{badge.emoji}</Text>
+              <Text style={[styles.days, { color: badge.color }]}>{`${badge.days}d`}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginHorizontal: theme.spacing.lg, marginBottom: theme.spacing.md },
+  card: {
+    padding: theme.spacing.lg,
+    borderRadius: theme.radius.lg,
+    backgroundColor: theme.surface,
+    borderWidth: 1,
+    borderColor: theme.border,
+  },
+  title: { fontSize: theme.fontSize.md, fontWeight: '700', color: theme.textPrimary, marginBottom: theme.spacing.md },
+  row: { gap: theme.spacing.sm },
+  tile: {
+    width: 56,
+    paddingVertical: theme.spacing.sm,
+    alignItems: 'center',
+    borderRadius: theme.radius.md,
+    borderWidth: 1,
+  },
+  emoji: { fontSize: 24 },
+  days: { fontSize: theme.fontSize.xs, fontWeight: '700', marginTop: 2 },
+  pressed: { opacity: 0.8 },
+});

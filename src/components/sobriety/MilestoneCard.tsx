@@ -1,0 +1,42 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+
+const AMBER = '#F59E0B';
+
+interface Props {
+  readonly title: string;
+  readonly message: string;
+}
+
+export function MilestoneCard({ title, message }: Props) {
+  return (
+    <Animated.View entering={FadeIn.duration(600)} style={styles.card}>
+      <MaterialIcons name="emoji-events" size={32} color={AMBER} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.message}>{message}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.md,
+    marginHorizontal: theme.spacing.lg,
+    marginBottom: theme.spacing.md,
+    padding: theme.spacing.lg,
+    borderRadius: theme.radius.lg,
+    borderWidth: 1,
+    borderColor: '#FCD34D',
+    backgroundColor: '#FEF3C7',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.accentDark },
+  message: { fontSize: theme.fontSize.sm, color: theme.textPrimary, marginTop: 4, lineHeight: 19 },
+});

@@ -1,0 +1,57 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+interface Props {
+  readonly earnedCount: number;
+  readonly badgeCount: number;
+  readonly onOpenBadges: () => void;
+}
+
+export function SobrietyHeader({ earnedCount, badgeCount, onOpenBadges }: Props) {
+  const count = `${earnedCount}/${badgeCount}`;
+  return (
+    <View style={styles.header}>
+      <View style={styles.titles}>
+        <Text style={styles.title}>Twoja Trzeźwość</Text>
+        <Text style={styles.subtitle}>Każdy dzień się liczy</Text>
+      </View>
+      <Pressable
+        onPress={onOpenBadges}
+        accessibilityRole="button"
+        accessibilityLabel={`Odznaki ${count}`}
+        hitSlop={8}
+        style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="emoji-events" size={18} color={theme.primary} />
+        <Text style={styles.pillText}>{count}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.spacing.lg,
+    paddingTop: theme.spacing.lg,
+    paddingBottom: theme.spacing.md,
+  },
+  titles: { flex: 1 },
+  title: { fontSize: theme.fontSize.xl, fontWeight: '700', color: theme.textPrimary },
+  subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: theme.spacing.md,
+    paddingVertical: 6,
+    borderRadius: theme.radius.full,
+    backgroundColor: `${theme.primary}15`,
+  },
+  pillText: { fontSize: theme.fontSize.sm, fontWeight: '700', color: theme.primary },
+  pressed: { opacity: 0.7 },
+});

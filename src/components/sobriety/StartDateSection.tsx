@@ -1,0 +1,105 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+
+interface Props {
+  /** The start date as the user reads it ("5.03.2025"), or null when none is set. */
+  readonly startDateLabel: string | null;
+  readonly open: boolean;
+  readonly text: string;
+  readonly onToggle: () => void;
+  readonly onChangeText: (text: string) => void;
+  readonly onConfirm: () => void;
+  readonly onClear: () => void;
+}
+
+export function StartDateSection({ startDateLabel, open, text, onToggle, onChangeText, onConfirm, onClear }: Props) {
+  return (
+    <Animated.View entering={FadeInDown.delay(50).duration(400)} style={styles.card}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.row}
+      >
+        <MaterialIcons name="date-range" size={22} color={theme.primary} />
+        <Text style={styles.rowText}>
+          {startDateLabel === null ? 'Ustaw datę początku abstynencji' : `Początek abstynencji: ${startDateLabel}`}
+        </Text>
+        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={theme.textSecondary} />
+      </Pressable>
+      {open && (
+        <View style={styles.form}>
+          <Text style={styles.hint}>
+            Wpisz datę, od której jesteś trzeźwy/a. Wszystkie dni zostaną automatycznie zaznaczone.
+          </Text>
+          <View style={styles.inputRow}>
+            <TextInput
+              value={text}
+              onChangeText={onChangeText}
+              onSubmitEditing={onConfirm}
+              placeholder="DD.MM.RRRR"
+              placeholderTextColor={theme.textMuted}
+              keyboardType="numbers-and-punctuation"
+              returnKeyType="done"
+              style={styles.input}
+            />
+            <Pressable
+              onPress={onConfirm}
+              accessibilityRole="button"
+              accessibilityLabel="Zatwierdź datę"
+              style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
+            >
+              <MaterialIcons name="check" size={24} color="#FFFFFF" />
+            </Pressable>
+          </View>
+          {startDateLabel !== null && (
+            <Pressable onPress={onClear} accessibilityRole="button" hitSlop={8} style={styles.clear}>
+              <Text style={styles.clearText}>Wyczyść datę początkową</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: theme.spacing.lg,
+    marginBottom: theme.spacing.md,
+    borderRadius: theme.radius.lg,
+    backgroundColor: theme.surface,
+    borderWidth: 1,
+    borderColor: theme.border,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, padding: theme.spacing.lg },
+  rowText: { flex: 1, fontSize: theme.fontSize.md, color: theme.textPrimary, fontWeight: '500' },
+  form: { paddingHorizontal: theme.spacing.lg, paddingBottom: theme.spacing.lg, gap: theme.spacing.md },
+  hint: { fontSize: theme.fontSize.sm, color: theme.textSecondary, lineHeight: 19 },
+  inputRow: { flexDirection: 'row', gap: theme.spacing.sm },
+  input: {
+    flex: 1,
+    height: 48,
+    paddingHorizontal: theme.spacing.md,
+    borderRadius: theme.radius.md,
+    borderWidth: 1,
+    borderColor: theme.border,
+    backgroundColor: theme.background,
+    fontSize: theme.fontSize.md,
+    color: theme.textPrimary,
+  },
+  confirm: {
+    width: 48,
+    height: 48,
+    borderRadius: theme.radius.md,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.primary,
+  },
+  clear: { alignSelf: 'flex-start' },
+  clearText: { fontSize: theme.fontSize.sm, color: theme.error, fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, Text } from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+import { goalFraction, STREAK_GOAL_DAYS } from '@/features/sobriety/progress';
+
+import { ProgressRing } from './ProgressRing';
+
+export function StreakHero({ streak }: { readonly streak: number }) {
+  const reached = streak >= STREAK_GOAL_DAYS;
+  return (
+    <Animated.View entering={FadeInDown.delay(100).duration(500)} style={styles.hero}>
+      <ProgressRing progress={goalFraction(streak)} size={180} strokeWidth={10} color={theme.primary}>
+        <Text style={styles.streak} testID="current-streak">
+          {streak}
+        </Text>
+        <Text style={styles.unit}>DNI Z RZĘDU</Text>
+      </ProgressRing>
+      <Text style={styles.goal}>
+        {`Cel: ${STREAK_GOAL_DAYS} dni `}
+        {reached && <Text style={styles.reached}>— Osiągnięty!</Text>}
+      </Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: { alignItems: 'center', paddingVertical: theme.spacing.lg },
+  streak: { fontSize: theme.fontSize.hero, fontWeight: '800', color: theme.textPrimary },
+  unit: { fontSize: theme.fontSize.xs, fontWeight: '700', color: theme.textSecondary, letterSpacing: 1 },
+  goal: { marginTop: theme.spacing.md, fontSize: theme.fontSize.md, color: theme.textSecondary },
+  reached: { color: theme.success, fontWeight: '700' },
+});

@@ -1,0 +1,216 @@
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+
+import { selectionHaptic, successHaptic } from '@/services/haptics';
+
+import { pinClock, renderApp, storedJson } from './renderApp';
+
+jest.mock('@/services/haptics');
+
+// Wednesday 12 March 2025, mid-morning: Los Angeles has just moved its clocks, Warsaw has not.
+const NOW = new Date(2025, 2, 12, 10, 0);
+const TODAY = '2025-03-12';
+const weekBefore = ['2025-03-06', '2025-03-07', '2025-03-08', '2025-03-09', '2025-03-10', '2025-03-11'];
+const sober = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, 'sober']));
+
+let alertSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  pinClock(NOW);
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+const streakText = () => screen.getByTestId('current-streak').props.children;
+const pressDay = (key: string) => fireEvent.press(screen.getByTestId(`day-${key}`));
+const alertTitles = () => alertSpy.mock.calls.map((call) => call[0]);
+// The legend repeats the buttons' words, so buttons are found by their role.
+const pressButton = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('SobrietyScreen', () => {
+  it('starts empty: streak 0, goal line alone, pill 0/7, zero statistics', async () => {
+    await renderApp('/sobriety');
+    expect(streakText()).toBe(0);
+    expect(screen.getByText('Cel: 30 dni')).toBeTruthy();
+    expect(screen.queryByText('— Osiągnięty!')).toBeNull();
+    expect(screen.getByLabelText('Odznaki 0/7')).toBeTruthy();
+    expect(screen.queryByText('Zdobyte odznaki')).toBeNull();
+    expect(['stat-longest', 'stat-sober', 'stat-relapse'].map((id) => screen.getByTestId(id).props.children)).toEqual([
+      0, 0, 0,
+    ]);
+    expect(screen.getByText('Marzec 2025')).toBeTruthy();
+    expect(screen.getByText('Ustaw datę początku abstynencji')).toBeTruthy();
+  });
+
+  it.each`
+    before       | button        | after        | haptic       | alert
+    ${undefined} | ${'Trzeźwy'}  | ${'sober'}   | ${'success'} | ${true}
+    ${'sober'}   | ${'Trzeźwy'}  | ${undefined} | ${null}      | ${false}
+    ${'relapse'} | ${'Trzeźwy'}  | ${'sober'}   | ${'success'} | ${true}
+    ${undefined} | ${'Złamanie'} | ${'relapse'} | ${'tick'}    | ${false}
+    ${'sober'}   | ${'Złamanie'} | ${'relapse'} | ${'tick'}    | ${false}
+    ${'relapse'} | ${'Złamanie'} | ${undefined} | ${null}      | ${false}
+  `('$button on a $before day leaves it $after', async ({ before, button, after, haptic, alert }) => {
+    await renderApp('/sobriety', { sobrietyDays: before ? { [TODAY]: before } : {} });
+    pressDay(TODAY);
+    expect(screen.getByText('12 marca')).toBeTruthy();
+    pressButton(button);
+
+    await waitFor(async () => expect(await storedJson('sobrietyDays')).toEqual(after ? { [TODAY]: after } : {}));
+    expect(successHaptic).toHaveBeenCalledTimes(haptic === 'success' ? 1 : 0);
+    expect(selectionHaptic).toHaveBeenCalledTimes(haptic === 'tick' ? 1 : 0);
+    if (alert) {
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Dzień trzeźwości zaznaczony',
+        'Życzymy kolejnych 24 godzin w trzeźwości! Nie poddawaj się.',
+        [{ text: 'Dziękuję', style: 'default' }],
+      );
+    } else {
+      expect(alertSpy).not.toHaveBeenCalled();
+    }
+    // The selection stays, so the mark can be changed again at once.
+    expect(screen.getByTestId(`day-${TODAY}`).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('marking the seventh sober day shows the week milestone, the badge strip and 2/7', async () => {
+    await renderApp('/sobriety', { sobrietyDays: sober(weekBefore) });
+    expect(streakText()).toBe(0);
+    expect(screen.queryByText('Tydzień trzeźwości!')).toBeNull();
+
+    pressDay(TODAY);
+    pressButton('Trzeźwy');
+
+    expect(streakText()).toBe(7);
+    expect(screen.getByText('Tydzień trzeźwości!')).toBeTruthy();
+    expect(screen.getByLabelText('Odznaki 2/7')).toBeTruthy();
+    expect(screen.getByText('1d')).toBeTruthy();
+    expect(screen.getByText('7d')).toBeTruthy();
+    expect(screen.getByTestId('stat-longest').props.children).toBe(7);
+  });
+
+  it('keeps earned badges after a relapse and shows the relapse count', async () => {
+    await renderApp('/sobriety', { sobrietyDays: sober([...weekBefore, TODAY]), earnedBadges: [1, 7] });
+    pressDay(TODAY);
+    pressButton('Złamanie');
+    expect(streakText()).toBe(0);
+    expect(screen.getByLabelText('Odznaki 2/7')).toBeTruthy();
+    expect(screen.getByText('7d')).toBeTruthy();
+    expect(screen.getByTestId('stat-relapse').props.children).toBe(1);
+  });
+
+  it('a streak past the goal keeps the ring full and shows no milestone', async () => {
+    const days = Array.from({ length: 31 }, (_, i) => new Date(2025, 2, 12 - i));
+    const keys = days.map((d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`);
+    await renderApp('/sobriety', { sobrietyDays: sober(keys) });
+    expect(streakText()).toBe(31);
+    expect(screen.getByText('— Osiągnięty!')).toBeTruthy();
+    expect(screen.queryByText('30 dni trzeźwości!')).toBeNull();
+  });
+
+  it('lets today be pressed but not tomorrow, nor any day of next month', async () => {
+    await renderApp('/sobriety');
+    expect(screen.getByTestId('day-2025-03-13').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId(`day-${TODAY}`)).toHaveProp('accessibilityLabel', '12 marca');
+    pressDay('2025-03-13');
+    expect(screen.queryByText('Trzeźwy')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Następny miesiąc'));
+    expect(screen.getByText('Kwiecień 2025')).toBeTruthy();
+    expect(screen.getByTestId('day-2025-04-01').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('day-2025-04-30').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('keeps the selected day and acts on it while another month is shown', async () => {
+    await renderApp('/sobriety');
+    pressDay('2025-03-03');
+    fireEvent.press(screen.getByLabelText('Poprzedni miesiąc'));
+    fireEvent.press(screen.getByLabelText('Poprzedni miesiąc'));
+    expect(screen.getByText('Styczeń 2025')).toBeTruthy();
+    expect(screen.getByText('3 marca')).toBeTruthy();
+    pressButton('Złamanie');
+    await waitFor(async () => expect(await storedJson('sobrietyDays')).toEqual({ '2025-03-03': 'relapse' }));
+  });
+
+  describe('start date', () => {
+    const typeStartDate = (text: string) => {
+      if (!screen.queryByPlaceholderText('DD.MM.RRRR')) pressButton(/abstynencji/);
+      fireEvent.changeText(screen.getByPlaceholderText('DD.MM.RRRR'), text);
+      fireEvent.press(screen.getByLabelText('Zatwierdź datę'));
+    };
+
+    it('a week back marks eight days, says 7 and closes the form', async () => {
+      await renderApp('/sobriety');
+      typeStartDate(' 5.3.2025 ');
+
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Abstynencja ustawiona',
+        'Automatycznie zaznaczono 7 dni trzeźwości od 5.03.2025.',
+        [{ text: 'OK', onPress: expect.any(Function) }],
+      );
+      expect(successHaptic).toHaveBeenCalledTimes(1);
+      expect(streakText()).toBe(8);
+      expect(screen.queryByPlaceholderText('DD.MM.RRRR')).toBeNull();
+      expect(screen.getByText('Początek abstynencji: 5.03.2025')).toBeTruthy();
+      await waitFor(async () => expect(await storedJson('sobrietyStartDate')).toBe('2025-03-05'));
+      expect(Object.keys((await storedJson('sobrietyDays')) as object)).toHaveLength(8);
+
+      fireEvent.press(screen.getByText('Początek abstynencji: 5.03.2025'));
+      expect(screen.getByPlaceholderText('DD.MM.RRRR')).toHaveProp('value', '');
+    });
+
+    it('leaves a relapse inside the span as it is', async () => {
+      await renderApp('/sobriety', { sobrietyDays: { '2025-03-10': 'relapse' } });
+      typeStartDate('9.3.2025');
+      expect(streakText()).toBe(2);
+      expect(screen.getByTestId('stat-relapse').props.children).toBe(1);
+      expect(screen.getByTestId('stat-sober').props.children).toBe(3);
+    });
+
+    it.each(['5.3', '5.3.2025.1', '13.03.2025', 'jutro', '11.03.1925'])(
+      '"%s" is refused and changes nothing',
+      async (text) => {
+        await renderApp('/sobriety');
+        typeStartDate(text);
+        expect(alertSpy).toHaveBeenCalledWith('Nieprawidłowa data', 'Wpisz datę w formacie DD.MM.RRRR', [
+          { text: 'OK', onPress: expect.any(Function) },
+        ]);
+        expect(successHaptic).not.toHaveBeenCalled();
+        expect(screen.getByPlaceholderText('DD.MM.RRRR')).toHaveProp('value', text);
+        expect(screen.getByText('Ustaw datę początku abstynencji')).toBeTruthy();
+        expect(await storedJson('sobrietyDays')).toBeNull();
+      },
+    );
+
+    it('clearing forgets the date but keeps the marked days, without a dialog', async () => {
+      await renderApp('/sobriety', { sobrietyStartDate: '2025-03-10', sobrietyDays: sober(['2025-03-10', '2025-03-11', TODAY]) });
+      fireEvent.press(screen.getByText('Początek abstynencji: 10.03.2025'));
+      fireEvent.press(screen.getByText('Wyczyść datę początkową'));
+      expect(screen.getByText('Ustaw datę początku abstynencji')).toBeTruthy();
+      expect(screen.queryByPlaceholderText('DD.MM.RRRR')).toBeNull();
+      expect(streakText()).toBe(3);
+      expect(alertTitles()).toEqual([]);
+      await waitFor(async () => expect(await storedJson('sobrietyStartDate')).toBeNull());
+    });
+
+    it('the typed text survives closing the form by its row', async () => {
+      await renderApp('/sobriety');
+      fireEvent.press(screen.getByText('Ustaw datę początku abstynencji'));
+      fireEvent.changeText(screen.getByPlaceholderText('DD.MM.RRRR'), '1.3');
+      fireEvent.press(screen.getByText('Ustaw datę początku abstynencji'));
+      fireEvent.press(screen.getByText('Ustaw datę początku abstynencji'));
+      expect(screen.getByPlaceholderText('DD.MM.RRRR')).toHaveProp('value', '1.3');
+    });
+  });
+
+  it('the badge pill and the strip open the badges modal', async () => {
+    const { getPathname } = await renderApp('/sobriety', { sobrietyDays: sober([TODAY]), earnedBadges: [1] });
+    fireEvent.press(screen.getByLabelText('Odznaki 1/7'));
+    expect(getPathname()).toBe('/badges');
+    expect(await screen.findByText('1 / 7 odznak')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Zamknij'));
+    await waitFor(() => expect(getPathname()).toBe('/sobriety'));
+
+    fireEvent.press(within(screen.getByText('Zdobyte odznaki').parent!.parent!).getByText('1d'));
+    expect(getPathname()).toBe('/badges');
+  });
+});

@@ -1,0 +1,40 @@
+import { DAILY_AFFIRMATIONS } from '@/content';
+import { calendarDaysBetween } from '@/store/dates';
+
+const headerDateFormat = new Intl.DateTimeFormat('pl-PL', { weekday: 'long', day: 'numeric', month: 'long' });
+
+/** Today's date for the Home header: "Środa, 5 Marca". */
+export function formatHeaderDate(now: Date): string {
+  return headerDateFormat
+    .format(now)
+    .split(' ')
+    .map((word) => word.charAt(0).toLocaleUpperCase('pl-PL') + word.slice(1))
+    .join(' ');
+}
+
+/**
+ * Day of the year, 1 on 1 January. Counted in calendar days rather than elapsed hours,
+ * so the night after a spring clock change (a 23-hour day) does not count as the day before.
+ */
+export function dayOfYear(now: Date): number {
+  return calendarDaysBetween(new Date(now.getFullYear() - 1, 11, 31), now);
+}
+
+/** Position of the day's affirmation: the day of the year modulo the list's length. */
+export function dailyAffirmationIndex(now: Date, count: number = DAILY_AFFIRMATIONS.length): number {
+  return dayOfYear(now) % count;
+}
+
+export function getDailyAffirmation(now: Date = new Date()): string {
+  return DAILY_AFFIRMATIONS[dailyAffirmationIndex(now)];
+}
+
+/** The support card's subtitle. The wording stays the same for every count. */
+export function supportSubtitle(contactCount: number): string {
+  return contactCount === 0 ? 'Dodaj osoby wspierające' : `${contactCount} osób zapisanych`;
+}
+
+/** The HALT tile open after pressing one: pressing the open tile closes it, any other replaces it. */
+export function toggleHaltTile(openLetter: string | null, pressed: string): string | null {
+  return openLetter === pressed ? null : pressed;
+}
