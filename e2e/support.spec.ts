@@ -108,4 +108,17 @@ test.describe('the support network', () => {
     await expect.poll(() => dialled).toEqual(['tel:800120002']);
     await expect(alertDialog(page)).toHaveCount(0);
   });
+
+  test('the Home card opens the network and then counts the people saved', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.getByText('Dodaj osoby wspierające')).toBeVisible();
+    await page.getByRole('button', { name: /^Siatka wsparcia/ }).click();
+    await expect(page).toHaveURL('/support-network');
+    await addContact(page, 'Ania', '600 000 001');
+    await addContact(page, 'Bartek', '600 000 002');
+    await expect(page.getByText('Dodaj osobę wspierającą (2/5)')).toBeVisible();
+    await page.getByRole('button', { name: 'Zamknij' }).click();
+    await expect(page).toHaveURL('/');
+    await expect(page.getByText('2 osób zapisanych')).toBeVisible();
+  });
 });

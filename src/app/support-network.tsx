@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Linking, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,13 +12,9 @@ import { InfoCard } from '@/components/support/InfoCard';
 import { theme } from '@/content/theme';
 import { cleanContact, MAX_SUPPORT_CONTACTS, telUrl, type HelpLine } from '@/features/support/contacts';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
+import { openAddress } from '@/services/openAddress';
 import { useApp, type SupportContact } from '@/store';
 import { useAlert } from '@/template/alert';
-
-// The screen does not judge numbers: one the dialler cannot use is passed on and nothing is reported.
-const dial = (url: string) => {
-  Linking.openURL(url).catch(() => undefined);
-};
 
 export default function SupportNetworkScreen() {
   const insets = useSafeAreaInsets();
@@ -67,7 +63,7 @@ export default function SupportNetworkScreen() {
   const askToCall = (contact: SupportContact) => {
     showAlert(`Zadzwonić do ${contact.name}?`, `Numer: ${contact.phone}`, [
       { text: 'Anuluj', style: 'cancel' },
-      { text: 'Zadzwoń', style: 'default', onPress: () => dial(telUrl(contact.phone)) },
+      { text: 'Zadzwoń', style: 'default', onPress: () => openAddress(telUrl(contact.phone)) },
     ]);
   };
 
@@ -124,7 +120,7 @@ export default function SupportNetworkScreen() {
           </Animated.View>
         )}
         <Animated.View entering={FadeInDown.delay(400).duration(400)}>
-          <HelpLinesCard onDial={(line: HelpLine) => dial(line.url)} />
+          <HelpLinesCard onDial={(line: HelpLine) => openAddress(line.url)} />
         </Animated.View>
       </ScrollView>
     </KeyboardAvoidingView>

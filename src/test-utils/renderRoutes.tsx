@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider, createStore } from '@/store';
 import { AlertProvider } from '@/template/alert';
 
-import { memoryStorage } from './renderWithProviders';
+import { memoryStorage } from './memoryStorage';
 
 const SAFE_AREA = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
