@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: theme.textPrimary,
   },
-  timeInput: { width: 72, textAlign: 'center' },
+  timeInput: { width: 84, paddingHorizontal: 8, textAlign: 'center' },
   taskInput: { flex: 1 },
   addButton: {
     width: 44,
