@@ -1,10 +1,11 @@
-import { fireEvent } from 'expo-router/testing-library';
-import { Alert, Text } from 'react-native';
+import { fireEvent, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import CravingsScreen from '@/app/(tabs)/cravings';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
-
-import { endRoutes, fixClock, lastAlert, pressAlertButton, renderRoutes, screen } from '@/test-utils/renderRoutes';
+import { spyOnAlerts } from '@/test-utils/alerts';
+import { pinClock } from '@/test-utils/clock';
+import { renderRoutes } from '@/test-utils/render';
 
 jest.mock('@/services/haptics');
 
@@ -18,20 +19,16 @@ const selected = (testID: string) => screen.getByTestId(testID).props.accessibil
 const tick = (...indices: number[]) => indices.forEach((i) => fireEvent.press(screen.getByTestId(`symptom-${i}`)));
 const accept = () => fireEvent.press(screen.getByText('Akceptuj'));
 
-let alert: jest.SpyInstance;
+let alerts: ReturnType<typeof spyOnAlerts>;
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alerts = spyOnAlerts();
   jest.mocked(successHaptic).mockClear();
   jest.mocked(selectionHaptic).mockClear();
-});
-afterEach(() => {
-  endRoutes();
-  alert.mockRestore();
 });
 
 describe('the week shown', () => {
   it('opens on a Wednesday with that day active and the week from Monday to Sunday', async () => {
-    fixClock(WEDNESDAY);
+    pinClock(WEDNESDAY);
     await open({ cravings: { '2025-03-05': marks(0, 3) } });
     expect(screen.getByText('3.03 - 9.03')).toBeTruthy();
     expect([0, 1, 2, 3, 4, 5, 6].map((i) => selected(`weekday-${i}`))).toEqual([false, false, true, false, false, false, false]);
@@ -42,7 +39,7 @@ describe('the week shown', () => {
   });
 
   it('opens another week on its Monday and the current one again on today', async () => {
-    fixClock(WEDNESDAY);
+    pinClock(WEDNESDAY);
     await open();
     fireEvent.press(screen.getByTestId('weekday-5'));
     fireEvent.press(screen.getByLabelText('Poprzedni tydzień'));
@@ -57,7 +54,7 @@ describe('the week shown', () => {
   });
 
   it('labels a week across the year end and stores each day under its own year', async () => {
-    fixClock(new Date(2026, 0, 1, 9, 0));
+    pinClock(new Date(2026, 0, 1, 9, 0));
     const { storedJson } = await open();
     expect(screen.getByText('29.12 - 4.01')).toBeTruthy();
     expect(selected('weekday-3')).toBe(true);
@@ -76,7 +73,7 @@ describe('the week shown', () => {
 
 describe('ticking symptoms', () => {
   it('stores each tick at once and a second tick leaves the day without an entry', async () => {
-    fixClock(WEDNESDAY);
+    pinClock(WEDNESDAY);
     const { storedJson } = await open();
     tick(4);
     expect(screen.getByTestId('symptom-4').props.accessibilityState.checked).toBe(true);
@@ -91,15 +88,15 @@ describe('ticking symptoms', () => {
   });
 
   it('counts all 21 symptoms and lets days after today be ticked', async () => {
-    fixClock(WEDNESDAY);
+    pinClock(WEDNESDAY);
     await open();
     fireEvent.press(screen.getByTestId('weekday-6'));
     tick(...Array.from({ length: 21 }, (_, i) => i));
     expect(screen.getByText('21 / 21')).toBeTruthy();
     expect(screen.getByText('Bez objawów:').parent?.parent).toHaveTextContent('Bez objawów:0');
     accept();
-    expect(lastAlert(alert).title).toBe('Uwaga — potrzebujesz wsparcia');
-    expect(lastAlert(alert).message).toMatch(/^Zaznaczono 21 sygnałów/);
+    expect(alerts.last().title).toBe('Uwaga — potrzebujesz wsparcia');
+    expect(alerts.last().message).toMatch(/^Zaznaczono 21 sygnałów/);
   });
 });
 
@@ -133,11 +130,11 @@ describe('Akceptuj', () => {
       true,
     ],
   ])('with %i symptoms and %j contacts shows "%s"', async (count, contacts, title, message, buttons, vibrates) => {
-    fixClock(WEDNESDAY);
+    pinClock(WEDNESDAY);
     await open({ supportContacts: contacts });
     tick(...Array.from({ length: count }, (_, i) => i));
     accept();
-    expect(lastAlert(alert)).toEqual({ title, message, buttons });
+    expect(alerts.last()).toEqual({ title, message, buttons });
     expect(successHaptic).toHaveBeenCalledTimes(vibrates ? 1 : 0);
   });
 
@@ -145,29 +142,29 @@ describe('Akceptuj', () => {
     [[], 'Dodaj kontakty'],
     [[{ id: '1', name: 'Ania', phone: '1' }], 'Siatka wsparcia'],
   ])('warns on every press and "%#" opens the support network', async (contacts, button) => {
-    fixClock(WEDNESDAY);
+    pinClock(WEDNESDAY);
     const result = await open({ supportContacts: contacts, cravings: { '2025-03-05': marks(0, 1, 2, 3, 4) } });
     accept();
     accept();
-    expect(alert).toHaveBeenCalledTimes(2);
-    pressAlertButton(alert, contacts.length ? 'Później' : 'OK');
+    expect(alerts.spy).toHaveBeenCalledTimes(2);
+    alerts.press(contacts.length ? 'Później' : 'OK');
     expect(result.getPathname()).toBe('/cravings');
-    pressAlertButton(alert, button);
+    alerts.press(button);
     expect(result.getPathname()).toBe('/support-network');
   });
 
   it('reports the short date of the chosen day', async () => {
-    fixClock(WEDNESDAY);
+    pinClock(WEDNESDAY);
     await open({ cravings: { '2025-03-03': marks(7) } });
     fireEvent.press(screen.getByTestId('weekday-0'));
     accept();
-    expect(lastAlert(alert).message).toBe('Zaznaczono 1 objaw na dzień 3.03.');
+    expect(alerts.last().message).toBe('Zaznaczono 1 objaw na dzień 3.03.');
   });
 });
 
 describe('the week summary', () => {
   it('ranks the symptoms of the week by their days', async () => {
-    fixClock(WEDNESDAY);
+    pinClock(WEDNESDAY);
     await open({ cravings: { '2025-03-03': marks(2, 4), '2025-03-04': marks(4), '2025-03-10': marks(9) } });
     fireEvent.press(screen.getByText('Suma'));
     expect(selected('weekday-summary')).toBe(true);
@@ -184,7 +181,7 @@ describe('the week summary', () => {
   });
 
   it('lists ten of twelve kinds while counting them all', async () => {
-    fixClock(WEDNESDAY);
+    pinClock(WEDNESDAY);
     await open({ cravings: { '2025-03-04': marks(0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11) } });
     fireEvent.press(screen.getByText('Suma'));
     expect(screen.getByTestId('summary-kinds')).toHaveTextContent('12Rodzajów');
@@ -193,7 +190,7 @@ describe('the week summary', () => {
   });
 
   it('says so for a week without marks', async () => {
-    fixClock(WEDNESDAY);
+    pinClock(WEDNESDAY);
     await open({ cravings: { '2025-03-10': marks(1) } });
     fireEvent.press(screen.getByText('Suma'));
     expect(screen.getByText('Brak zarejestrowanych objawów w tym tygodniu')).toBeTruthy();
@@ -204,7 +201,7 @@ describe('the week summary', () => {
   const sundayMarks = { '2025-03-08': marks(6), '2025-03-02': marks(1), '2025-03-14': marks(1) };
 
   it('adds the Sunday reflection only on a Sunday in the current week', async () => {
-    fixClock(SUNDAY);
+    pinClock(SUNDAY);
     await open({ cravings: sundayMarks });
     expect(selected('weekday-6')).toBe(true);
     fireEvent.press(screen.getByText('Suma'));
@@ -224,11 +221,12 @@ describe('the week summary', () => {
   });
 
   it('shows no Sunday reflection on another weekday, nor for a Sunday week without marks', async () => {
-    fixClock(WEDNESDAY);
-    await open({ cravings: sundayMarks });
+    pinClock(WEDNESDAY);
+    const wednesday = await open({ cravings: sundayMarks });
     fireEvent.press(screen.getByText('Suma'));
     expect(screen.queryByText(banner)).toBeNull();
-    fixClock(SUNDAY);
+    wednesday.unmount();
+    pinClock(SUNDAY);
     await open();
     fireEvent.press(screen.getByText('Suma'));
     expect(screen.queryByText(banner)).toBeNull();

@@ -1,11 +1,13 @@
-import { act, fireEvent } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Alert, Linking, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import SupportNetworkScreen from '@/app/support-network';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import type { SupportContact } from '@/store';
-import { endRoutes, fixClock, lastAlert, pressAlertButton, renderRoutes, screen } from '@/test-utils/renderRoutes';
+import { spyOnAlerts } from '@/test-utils/alerts';
+import { pinClock } from '@/test-utils/clock';
+import { renderRoutes } from '@/test-utils/render';
 
 jest.mock('@/services/haptics');
 
@@ -19,21 +21,16 @@ const type = (prefix: 'add' | 'edit', name: string, phone: string) => {
 };
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
-let alert: jest.SpyInstance;
+let alerts: ReturnType<typeof spyOnAlerts>;
 let openURL: jest.SpyInstance;
 const NOW = new Date(2025, 2, 5, 10, 0);
 
 beforeEach(() => {
-  fixClock(NOW);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  pinClock(NOW);
+  alerts = spyOnAlerts();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.mocked(successHaptic).mockClear();
   jest.mocked(selectionHaptic).mockClear();
-});
-afterEach(() => {
-  endRoutes();
-  alert.mockRestore();
-  openURL.mockRestore();
 });
 
 describe('adding', () => {
@@ -61,7 +58,7 @@ describe('adding', () => {
     const { storedJson } = await open();
     type('add', name, phone);
     press('Dodaj kontakt');
-    expect(lastAlert(alert)).toEqual({ title: 'Uzupełnij dane', message: 'Wpisz imię i numer telefonu.', buttons: [{ text: 'OK' }] });
+    expect(alerts.last()).toEqual({ title: 'Uzupełnij dane', message: 'Wpisz imię i numer telefonu.', buttons: [{ text: 'OK' }] });
     expect(screen.getByTestId('add-name').props.value).toBe(name);
     expect(screen.getByTestId('add-phone').props.value).toBe(phone);
     await expect(storedJson('supportContacts')).resolves.toEqual([]);
@@ -76,7 +73,7 @@ describe('adding', () => {
     expect(screen.queryByTestId('add-name')).toBeNull();
 
     press('Usuń Bartek');
-    expect(lastAlert(alert)).toEqual({
+    expect(alerts.last()).toEqual({
       title: 'Usuń kontakt',
       message: 'Czy na pewno chcesz usunąć Bartek?',
       buttons: [
@@ -84,16 +81,16 @@ describe('adding', () => {
         { text: 'Usuń', style: 'destructive' },
       ],
     });
-    pressAlertButton(alert, 'Anuluj');
+    alerts.press('Anuluj');
     expect(screen.getByText('Bartek')).toBeTruthy();
     expect(selectionHaptic).not.toHaveBeenCalled();
 
     press('Usuń Bartek');
-    pressAlertButton(alert, 'Usuń');
+    alerts.press('Usuń');
     expect(screen.queryByText('Bartek')).toBeNull();
     expect(screen.getByText('Dodaj osobę wspierającą (4/5)')).toBeTruthy();
     expect(selectionHaptic).toHaveBeenCalledTimes(1);
-    const names = ((await storedJson('supportContacts')) as SupportContact[]).map((c) => c.name);
+    const names = (await storedJson<SupportContact[]>('supportContacts')).map((c) => c.name);
     expect(names).toEqual(['Ania', 'Celina', 'Darek', 'Ewa']);
   });
 });
@@ -109,7 +106,7 @@ describe('editing', () => {
 
     type('edit', 'Ania', '   ');
     press('Zapisz');
-    expect(lastAlert(alert)).toEqual({ title: 'Uzupełnij dane', message: 'Wpisz imię i numer.', buttons: [{ text: 'OK' }] });
+    expect(alerts.last()).toEqual({ title: 'Uzupełnij dane', message: 'Wpisz imię i numer.', buttons: [{ text: 'OK' }] });
     expect(screen.getByTestId('edit-phone')).toBeTruthy();
 
     type('edit', ' Anna ', ' +48 601 ');
@@ -141,7 +138,7 @@ describe('calling', () => {
   it('asks first and dials the number with every blank removed', async () => {
     await open([{ id: '1', name: 'Mama', phone: '+48 600\u00A0700-800' }]);
     press('Zadzwoń do Mama');
-    expect(lastAlert(alert)).toEqual({
+    expect(alerts.last()).toEqual({
       title: 'Zadzwonić do Mama?',
       message: 'Numer: +48 600\u00A0700-800',
       buttons: [
@@ -149,10 +146,10 @@ describe('calling', () => {
         { text: 'Zadzwoń', style: 'default' },
       ],
     });
-    pressAlertButton(alert, 'Anuluj');
+    alerts.press('Anuluj');
     expect(openURL).not.toHaveBeenCalled();
     press('Zadzwoń do Mama');
-    pressAlertButton(alert, 'Zadzwoń');
+    alerts.press('Zadzwoń');
     expect(openURL).toHaveBeenCalledWith('tel:+48600700-800');
   });
 
@@ -166,17 +163,17 @@ describe('calling', () => {
       fireEvent.press(screen.getByText(label));
       expect(openURL).toHaveBeenLastCalledWith(url);
     }
-    expect(alert).not.toHaveBeenCalled();
+    expect(alerts.spy).not.toHaveBeenCalled();
   });
 
   it('says nothing when the dialler refuses a number', async () => {
     openURL.mockRejectedValue(new Error('no dialler'));
     await open([{ id: '1', name: 'Mama', phone: 'abc' }]);
     press('Zadzwoń do Mama');
-    pressAlertButton(alert, 'Zadzwoń');
+    alerts.press('Zadzwoń');
     fireEvent.press(screen.getByText('112'));
     await Promise.resolve();
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alerts.spy).toHaveBeenCalledTimes(1);
   });
 });
 
