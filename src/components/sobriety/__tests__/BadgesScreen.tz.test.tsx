@@ -1,6 +1,9 @@
 import { screen, within } from 'expo-router/testing-library';
 
-import { pinClock, renderApp } from './renderApp';
+import BadgesScreen from '@/app/badges';
+import SobrietyScreen from '@/app/(tabs)/sobriety';
+import { pinClock } from '@/test-utils/clock';
+import { renderRoutes, type StoredCollections } from '@/test-utils/render';
 
 // 20 June 2025; the streak ends today.
 const NOW = new Date(2025, 5, 20, 9, 0);
@@ -12,8 +15,10 @@ const soberDaysEndingToday = (count: number) =>
     }),
   );
 
+const routes = { '(tabs)/sobriety': SobrietyScreen, badges: BadgesScreen };
+const openBadges = (stored?: StoredCollections) => renderRoutes(routes, '/badges', stored);
+
 beforeEach(() => pinClock(NOW));
-afterEach(() => jest.useRealTimers());
 
 /** Each card as "earned" or the days it still misses, in catalogue order. */
 const cards = () =>
@@ -29,7 +34,7 @@ describe('BadgesScreen', () => {
     ${'streak 5 with the first badge'}        | ${5}   | ${[1]}        | ${'1 / 7 odznak'} | ${['earned', 2, 9, 25, 85, 177, 360]}
     ${'a relapse after two weeks'}            | ${3}   | ${[1, 7, 14]} | ${'3 / 7 odznak'} | ${['earned', 'earned', 'earned', 27, 87, 179, 362]}
   `('$case', async ({ streak, earnedBadges, summary, expected }) => {
-    await renderApp('/badges', { sobrietyDays: soberDaysEndingToday(streak), earnedBadges });
+    await openBadges({ sobrietyDays: soberDaysEndingToday(streak), earnedBadges });
     expect(screen.getByText(summary)).toBeTruthy();
     expect(screen.getByText(`Aktualny streak: ${streak} dni`)).toBeTruthy();
     expect(cards()).toEqual(expected);
@@ -37,18 +42,17 @@ describe('BadgesScreen', () => {
   });
 
   it('names thresholds "1 dzień" and "{n} dni"', async () => {
-    await renderApp('/badges');
+    await openBadges();
     expect(within(screen.getByTestId('badge-1')).getByText('1 dzień')).toBeTruthy();
     expect(within(screen.getByTestId('badge-182')).getByText('182 dni')).toBeTruthy();
     expect(within(screen.getByTestId('badge-1')).getByText('🔒')).toBeTruthy();
   });
 
   it('shows the completion card once all seven are earned', async () => {
-    await renderApp('/badges', { earnedBadges: [1, 7, 14, 30, 90, 182, 365] });
+    await openBadges({ earnedBadges: [1, 7, 14, 30, 90, 182, 365] });
     expect(screen.getByText('7 / 7 odznak')).toBeTruthy();
     expect(cards()).toEqual(Array(7).fill('earned'));
     expect(screen.getByText('Wszystkie odznaki zdobyte!')).toBeTruthy();
     expect(within(screen.getByTestId('badge-365')).getByText('⭐')).toBeTruthy();
   });
-
 });

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
+import BadgesScreen from '@/app/badges';
+import SobrietyScreen from '@/app/(tabs)/sobriety';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
-
-import { pinClock, renderApp, storedJson } from './renderApp';
+import { spyOnAlerts } from '@/test-utils/alerts';
+import { pinClock } from '@/test-utils/clock';
+import { renderRoutes, type StoredCollections } from '@/test-utils/render';
 
 jest.mock('@/services/haptics');
 
@@ -13,13 +15,15 @@ const TODAY = '2025-03-12';
 const weekBefore = ['2025-03-06', '2025-03-07', '2025-03-08', '2025-03-09', '2025-03-10', '2025-03-11'];
 const sober = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, 'sober']));
 
+const routes = { '(tabs)/sobriety': SobrietyScreen, badges: BadgesScreen };
+const open = (initialUrl: '/sobriety' | '/badges', stored?: StoredCollections) => renderRoutes(routes, initialUrl, stored);
+
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   pinClock(NOW);
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertSpy = spyOnAlerts().spy;
 });
-afterEach(() => jest.useRealTimers());
 
 const streakText = () => screen.getByTestId('current-streak').props.children;
 const pressDay = (key: string) => fireEvent.press(screen.getByTestId(`day-${key}`));
@@ -29,7 +33,7 @@ const pressButton = (name: string | RegExp) => fireEvent.press(screen.getByRole(
 
 describe('SobrietyScreen', () => {
   it('starts empty: streak 0, goal line alone, pill 0/7, zero statistics', async () => {
-    await renderApp('/sobriety');
+    await open('/sobriety');
     expect(streakText()).toBe(0);
     expect(screen.getByText('Cel: 30 dni')).toBeTruthy();
     expect(screen.queryByText('— Osiągnięty!')).toBeNull();
@@ -51,7 +55,7 @@ describe('SobrietyScreen', () => {
     ${'sober'}   | ${'Złamanie'} | ${'relapse'} | ${'tick'}    | ${false}
     ${'relapse'} | ${'Złamanie'} | ${undefined} | ${null}      | ${false}
   `('$button on a $before day leaves it $after', async ({ before, button, after, haptic, alert }) => {
-    await renderApp('/sobriety', { sobrietyDays: before ? { [TODAY]: before } : {} });
+    const { storedJson } = await open('/sobriety', { sobrietyDays: before ? { [TODAY]: before } : {} });
     pressDay(TODAY);
     expect(screen.getByText('12 marca')).toBeTruthy();
     pressButton(button);
@@ -73,7 +77,7 @@ describe('SobrietyScreen', () => {
   });
 
   it('marking the seventh sober day shows the week milestone, the badge strip and 2/7', async () => {
-    await renderApp('/sobriety', { sobrietyDays: sober(weekBefore) });
+    await open('/sobriety', { sobrietyDays: sober(weekBefore) });
     expect(streakText()).toBe(0);
     expect(screen.queryByText('Tydzień trzeźwości!')).toBeNull();
 
@@ -89,7 +93,7 @@ describe('SobrietyScreen', () => {
   });
 
   it('keeps earned badges after a relapse and shows the relapse count', async () => {
-    await renderApp('/sobriety', { sobrietyDays: sober([...weekBefore, TODAY]), earnedBadges: [1, 7] });
+    await open('/sobriety', { sobrietyDays: sober([...weekBefore, TODAY]), earnedBadges: [1, 7] });
     pressDay(TODAY);
     pressButton('Złamanie');
     expect(streakText()).toBe(0);
@@ -101,14 +105,14 @@ describe('SobrietyScreen', () => {
   it('a streak past the goal keeps the ring full and shows no milestone', async () => {
     const days = Array.from({ length: 31 }, (_, i) => new Date(2025, 2, 12 - i));
     const keys = days.map((d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`);
-    await renderApp('/sobriety', { sobrietyDays: sober(keys) });
+    await open('/sobriety', { sobrietyDays: sober(keys) });
     expect(streakText()).toBe(31);
     expect(screen.getByText('— Osiągnięty!')).toBeTruthy();
     expect(screen.queryByText('30 dni trzeźwości!')).toBeNull();
   });
 
   it('lets today be pressed but not tomorrow, nor any day of next month', async () => {
-    await renderApp('/sobriety');
+    await open('/sobriety');
     expect(screen.getByTestId('day-2025-03-13').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId(`day-${TODAY}`)).toHaveProp('accessibilityLabel', '12 marca');
     pressDay('2025-03-13');
@@ -121,7 +125,7 @@ describe('SobrietyScreen', () => {
   });
 
   it('keeps the selected day and acts on it while another month is shown', async () => {
-    await renderApp('/sobriety');
+    const { storedJson } = await open('/sobriety');
     pressDay('2025-03-03');
     fireEvent.press(screen.getByLabelText('Poprzedni miesiąc'));
     fireEvent.press(screen.getByLabelText('Poprzedni miesiąc'));
@@ -139,7 +143,7 @@ describe('SobrietyScreen', () => {
     };
 
     it('a week back marks eight days, says 7 and closes the form', async () => {
-      await renderApp('/sobriety');
+      const { storedJson } = await open('/sobriety');
       typeStartDate(' 5.3.2025 ');
 
       expect(alertSpy).toHaveBeenCalledWith(
@@ -159,7 +163,7 @@ describe('SobrietyScreen', () => {
     });
 
     it('leaves a relapse inside the span as it is', async () => {
-      await renderApp('/sobriety', { sobrietyDays: { '2025-03-10': 'relapse' } });
+      await open('/sobriety', { sobrietyDays: { '2025-03-10': 'relapse' } });
       typeStartDate('9.3.2025');
       expect(streakText()).toBe(2);
       expect(screen.getByTestId('stat-relapse').props.children).toBe(1);
@@ -169,7 +173,7 @@ describe('SobrietyScreen', () => {
     it.each(['5.3', '5.3.2025.1', '13.03.2025', 'jutro', '11.03.1925'])(
       '"%s" is refused and changes nothing',
       async (text) => {
-        await renderApp('/sobriety');
+        const { storedJson } = await open('/sobriety');
         typeStartDate(text);
         expect(alertSpy).toHaveBeenCalledWith('Nieprawidłowa data', 'Wpisz datę w formacie DD.MM.RRRR', [
           { text: 'OK', onPress: expect.any(Function) },
@@ -182,7 +186,7 @@ describe('SobrietyScreen', () => {
     );
 
     it('clearing forgets the date but keeps the marked days, without a dialog', async () => {
-      await renderApp('/sobriety', { sobrietyStartDate: '2025-03-10', sobrietyDays: sober(['2025-03-10', '2025-03-11', TODAY]) });
+      const { storedJson } = await open('/sobriety', { sobrietyStartDate: '2025-03-10', sobrietyDays: sober(['2025-03-10', '2025-03-11', TODAY]) });
       fireEvent.press(screen.getByText('Początek abstynencji: 10.03.2025'));
       fireEvent.press(screen.getByText('Wyczyść datę początkową'));
       expect(screen.getByText('Ustaw datę początku abstynencji')).toBeTruthy();
@@ -193,7 +197,7 @@ describe('SobrietyScreen', () => {
     });
 
     it('the typed text survives closing the form by its row', async () => {
-      await renderApp('/sobriety');
+      await open('/sobriety');
       fireEvent.press(screen.getByText('Ustaw datę początku abstynencji'));
       fireEvent.changeText(screen.getByPlaceholderText('DD.MM.RRRR'), '1.3');
       fireEvent.press(screen.getByText('Ustaw datę początku abstynencji'));
@@ -203,7 +207,7 @@ describe('SobrietyScreen', () => {
   });
 
   it('the badge pill and the strip open the badges modal', async () => {
-    const { getPathname } = await renderApp('/sobriety', { sobrietyDays: sober([TODAY]), earnedBadges: [1] });
+    const { getPathname } = await open('/sobriety', { sobrietyDays: sober([TODAY]), earnedBadges: [1] });
     fireEvent.press(screen.getByLabelText('Odznaki 1/7'));
     expect(getPathname()).toBe('/badges');
     expect(await screen.findByText('1 / 7 odznak')).toBeTruthy();
