@@ -2,11 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { GRATITUDE_PROMPTS } from '@/content';
 import { todayKey, type GratitudeEntry } from '@/store';
+import { spyOnAlerts } from '@/test-utils/alerts';
+import { renderRoutes } from '@/test-utils/render';
 
-import { renderJournal, spyOnAlerts } from './renderJournal';
+import { JOURNAL_ROUTES } from './journalFixtures';
 
 async function openEditor() {
-  const rendered = renderJournal();
+  const rendered = await renderRoutes(JOURNAL_ROUTES, '/journal');
   fireEvent.press(await screen.findByText('Wdzięczność'));
   fireEvent.press(screen.getByLabelText('Nowy wpis'));
   await screen.findByText('Dziś jestem wdzięczny/a za:');

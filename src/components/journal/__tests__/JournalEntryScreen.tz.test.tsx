@@ -1,15 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { todayKey, type JournalEntry } from '@/store';
+import { spyOnAlerts } from '@/test-utils/alerts';
+import { pinClock } from '@/test-utils/clock';
+import { renderRoutes } from '@/test-utils/render';
 
-import { renderJournal, spyOnAlerts } from './renderJournal';
+import { JOURNAL_ROUTES } from './journalFixtures';
 
 jest.mock('@/services/haptics');
 beforeEach(() => jest.clearAllMocks());
 
 async function openEditor() {
-  const rendered = renderJournal();
+  const rendered = await renderRoutes(JOURNAL_ROUTES, '/journal');
   fireEvent.press(await screen.findByLabelText('Nowy wpis'));
   await screen.findByText('Nowy wpis uczuć');
   return rendered;
@@ -100,22 +103,13 @@ describe('JournalEntryScreen', () => {
 });
 
 describe('JournalEntryScreen across midnight', () => {
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
   it('files the entry under the day on which it is saved', async () => {
-    jest.useFakeTimers({ now: new Date(2025, 4, 2, 23, 58) });
-    const { storedJson } = renderJournal();
-    await act(async () => jest.runOnlyPendingTimers());
+    pinClock(new Date(2025, 4, 2, 23, 58));
+    const { storedJson } = await renderRoutes(JOURNAL_ROUTES, '/journal');
     fireEvent.press(screen.getByLabelText('Nowy wpis'));
     fireEvent.press(screen.getByTestId('mood-okay'));
     jest.setSystemTime(new Date(2025, 4, 3, 0, 1));
     fireEvent.press(screen.getByText('Zapisz'));
-    await act(async () => jest.runOnlyPendingTimers());
-    const stored = storedJson<JournalEntry[]>('journalEntries');
-    await act(async () => jest.runOnlyPendingTimers());
-    expect((await stored)[0].date).toBe('2025-05-03');
+    expect((await storedJson<JournalEntry[]>('journalEntries'))[0].date).toBe('2025-05-03');
   });
 });

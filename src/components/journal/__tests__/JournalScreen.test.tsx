@@ -1,15 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { selectionHaptic, successHaptic } from '@/services/haptics';
+import { spyOnAlerts } from '@/test-utils/alerts';
+import { renderRoutes } from '@/test-utils/render';
 
-import { gratitudeRecord, journalRecord, renderJournal, spyOnAlerts } from './renderJournal';
+import { JOURNAL_ROUTES, gratitudeRecord, journalRecord } from './journalFixtures';
 
 jest.mock('@/services/haptics');
 beforeEach(() => jest.clearAllMocks());
 
 describe('JournalScreen', () => {
   it('shows the empty journal', async () => {
-    renderJournal();
+    await renderRoutes(JOURNAL_ROUTES, '/journal');
     expect(await screen.findByText('0 wpisów łącznie')).toBeTruthy();
     expect(screen.getByText('Brak wpisów uczuć')).toBeTruthy();
     expect(screen.queryByText('Statystyki')).toBeNull();
@@ -19,7 +21,7 @@ describe('JournalScreen', () => {
   });
 
   it('draws a card with its badges, date line, note and triggers', async () => {
-    renderJournal({
+    await renderRoutes(JOURNAL_ROUTES, '/journal', {
       journalEntries: [
         journalRecord({
           mood: 'great',
@@ -44,7 +46,7 @@ describe('JournalScreen', () => {
     ['a record without moods', { mood: 'calm', moods: undefined }, 1, null],
     ['an unknown mood among the first five', { mood: 'gone', moods: ['gone', 'sad', 'calm', 'okay', 'bad', 'great'] }, 4, '+1'],
   ])('with %s shows the right badges', async (_, fields, badges, counter) => {
-    renderJournal({ journalEntries: [journalRecord(fields)] });
+    await renderRoutes(JOURNAL_ROUTES, '/journal', { journalEntries: [journalRecord(fields)] });
     await screen.findByText('1 wpisów łącznie');
     const emojis = ['😊', '😢', '😌', '😐', '😔'].filter((emoji) => screen.queryByText(emoji));
     expect(emojis).toHaveLength(badges);
@@ -52,7 +54,7 @@ describe('JournalScreen', () => {
   });
 
   it('shows the statistics button only in the feelings segment with entries', async () => {
-    renderJournal({ journalEntries: [journalRecord({ mood: 'great' })], gratitudeEntries: [gratitudeRecord()] });
+    await renderRoutes(JOURNAL_ROUTES, '/journal', { journalEntries: [journalRecord({ mood: 'great' })], gratitudeEntries: [gratitudeRecord()] });
     expect(await screen.findByText('Statystyki')).toBeTruthy();
     expect(screen.getByText('2 wpisów łącznie')).toBeTruthy();
     fireEvent.press(screen.getByText('Wdzięczność'));
@@ -64,7 +66,7 @@ describe('JournalScreen', () => {
 
   it('deletes an entry only after the question is answered', async () => {
     const alerts = spyOnAlerts();
-    const { storedJson } = renderJournal({
+    const { storedJson } = await renderRoutes(JOURNAL_ROUTES, '/journal', {
       journalEntries: [journalRecord({ mood: 'great' })],
       gratitudeEntries: [gratitudeRecord()],
     });
@@ -77,12 +79,12 @@ describe('JournalScreen', () => {
         { text: 'Usuń', style: 'destructive' },
       ],
     });
-    act(() => alerts.press('Anuluj'));
+    alerts.press('Anuluj');
     expect(screen.getByText('Pt, 2 maj')).toBeTruthy();
     expect(successHaptic).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByLabelText('Usuń wpis'));
-    act(() => alerts.press('Usuń'));
+    alerts.press('Usuń');
     expect(successHaptic).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Brak wpisów uczuć')).toBeTruthy();
     expect(screen.getByText('1 wpisów łącznie')).toBeTruthy();
@@ -93,17 +95,17 @@ describe('JournalScreen', () => {
   it('deletes a gratitude entry by its own id', async () => {
     const alerts = spyOnAlerts();
     const keep = gratitudeRecord({ items: ['Kawa'] });
-    const { storedJson } = renderJournal({ gratitudeEntries: [gratitudeRecord({ items: ['Herbata'] }), keep] });
+    const { storedJson } = await renderRoutes(JOURNAL_ROUTES, '/journal', { gratitudeEntries: [gratitudeRecord({ items: ['Herbata'] }), keep] });
     await screen.findByText('2 wpisów łącznie');
     fireEvent.press(screen.getByText('Wdzięczność'));
     fireEvent.press(screen.getAllByLabelText('Usuń wpis')[0]);
-    act(() => alerts.press('Usuń'));
+    alerts.press('Usuń');
     expect(screen.queryByText('Herbata')).toBeNull();
     expect(await storedJson('gratitudeEntries')).toEqual([keep]);
   });
 
   it('opens the editor of the active segment', async () => {
-    const { getPathname } = renderJournal();
+    const { getPathname } = await renderRoutes(JOURNAL_ROUTES, '/journal');
     fireEvent.press(await screen.findByLabelText('Nowy wpis'));
     expect(getPathname()).toBe('/journal-entry');
     expect(selectionHaptic).toHaveBeenCalledTimes(1);

@@ -2,14 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { addDaysToKey, todayKey } from '@/store';
+import { pinClock } from '@/test-utils/clock';
+import { renderRoutes } from '@/test-utils/render';
 
-import { journalRecord, renderJournal } from './renderJournal';
+import { JOURNAL_ROUTES, journalRecord } from './journalFixtures';
 
 const barOf = (key: string) => StyleSheet.flatten(screen.getByTestId(`day-bar-${key}`).props.style);
 
 describe('MoodStatsScreen', () => {
   it('shows only the empty state without entries', async () => {
-    renderJournal({}, '/mood-stats');
+    await renderRoutes(JOURNAL_ROUTES, '/mood-stats');
     expect(await screen.findByText('Brak danych')).toBeTruthy();
     expect(screen.getByText('Zacznij zapisywać uczucia w dzienniku, aby zobaczyć statystyki.')).toBeTruthy();
     expect(screen.queryByText('Podsumowanie')).toBeNull();
@@ -17,7 +19,7 @@ describe('MoodStatsScreen', () => {
 
   it('draws the day, the distribution and the summary', async () => {
     const today = todayKey();
-    renderJournal({
+    await renderRoutes(JOURNAL_ROUTES, '/journal', {
       journalEntries: [
         journalRecord({ date: today, mood: 'great', moods: ['great', 'okay'] }),
         journalRecord({ date: addDaysToKey(today, -3), mood: 'sad', moods: undefined }),
@@ -44,15 +46,12 @@ describe('MoodStatsScreen', () => {
   });
 
   it('ranks the triggers', async () => {
-    renderJournal(
-      {
-        journalEntries: [
-          journalRecord({ mood: 'great', triggers: ['Nuda', 'Stres'] }),
-          journalRecord({ mood: 'great', triggers: ['Stres'] }),
-        ],
-      },
-      '/mood-stats',
-    );
+    await renderRoutes(JOURNAL_ROUTES, '/mood-stats', {
+      journalEntries: [
+        journalRecord({ mood: 'great', triggers: ['Nuda', 'Stres'] }),
+        journalRecord({ mood: 'great', triggers: ['Stres'] }),
+      ],
+    });
     expect(await screen.findByText('Najczęstsze wyzwalacze')).toBeTruthy();
     expect(screen.getByText('Stres')).toBeTruthy();
     expect(screen.getByText('Nuda')).toBeTruthy();
@@ -60,15 +59,9 @@ describe('MoodStatsScreen', () => {
 });
 
 describe('MoodStatsScreen across midnight', () => {
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
   it('keeps the window it opened with while the entries change', async () => {
-    jest.useFakeTimers({ now: new Date(2025, 4, 2, 23, 58) });
-    const { store } = renderJournal({ journalEntries: [journalRecord({ date: '2025-05-02', mood: 'sad' })] }, '/mood-stats');
-    await act(async () => jest.runOnlyPendingTimers());
+    pinClock(new Date(2025, 4, 2, 23, 58));
+    const { store } = await renderRoutes(JOURNAL_ROUTES, '/mood-stats', { journalEntries: [journalRecord({ date: '2025-05-02', mood: 'sad' })] });
     expect(barOf('2025-05-02')).toMatchObject({ height: 20 });
 
     jest.setSystemTime(new Date(2025, 4, 3, 0, 5));
