@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { scheduleTaskReminder } from '@/services/notifications';
-import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { spyOnAlerts } from '@/test-utils/alerts';
+import { pinClock } from '@/test-utils/clock';
+import { renderWithProviders } from '@/test-utils/render';
 
 import { DayPlanCard } from '../DayPlanCard';
 
@@ -11,10 +12,9 @@ jest.mock('@/services/notifications', () => ({ scheduleTaskReminder: jest.fn(asy
 const NOW = new Date(2025, 2, 5, 9, 0);
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  pinClock(NOW);
   jest.mocked(scheduleTaskReminder).mockClear();
 });
-afterEach(() => jest.useRealTimers());
 
 const addTask = (text: string, time = '') => {
   fireEvent.changeText(screen.getByPlaceholderText('HH:MM'), time);
@@ -24,7 +24,7 @@ const addTask = (text: string, time = '') => {
 
 describe('DayPlanCard', () => {
   it('adds trimmed tasks under today, reminds only timed ones and empties the fields', async () => {
-    const { data, flush } = await renderWithProviders(<DayPlanCard />);
+    const { storedJson } = await renderWithProviders(<DayPlanCard />);
     expect(screen.getByText('Zaplanuj swój dzień trzeźwości')).toBeTruthy();
     addTask('  Mityng  ', ' 10:15 ');
     addTask('Spacer');
@@ -33,8 +33,7 @@ describe('DayPlanCard', () => {
     expect(scheduleTaskReminder).toHaveBeenCalledTimes(1);
     expect(scheduleTaskReminder).toHaveBeenCalledWith('Mityng', '10:15');
     expect(screen.getByPlaceholderText('Co chcesz dziś zrobić?').props.value).toBe('');
-    await flush();
-    expect(JSON.parse(data.get('dayPlans')!)).toEqual({
+    expect(await storedJson('dayPlans')).toEqual({
       '2025-03-05': [
         { id: String(NOW.getTime()), text: 'Mityng', done: false, time: '10:15' },
         { id: String(NOW.getTime() + 1), text: 'Spacer', done: false },
@@ -43,19 +42,19 @@ describe('DayPlanCard', () => {
   });
 
   it('asks for a text instead of adding a blank task, keeping both fields', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alerts = spyOnAlerts();
     await renderWithProviders(<DayPlanCard />);
     addTask('   ', '12:00');
-    expect(alert).toHaveBeenCalledWith('Wpisz zadanie', 'Podaj treść zadania do zaplanowania.', [{ text: 'OK', onPress: expect.any(Function) }]);
+    expect(alerts.spy).toHaveBeenCalledWith('Wpisz zadanie', 'Podaj treść zadania do zaplanowania.', [{ text: 'OK', onPress: expect.any(Function) }]);
     expect(screen.getByPlaceholderText('HH:MM').props.value).toBe('12:00');
     expect(screen.getByText('Zaplanuj swój dzień trzeźwości')).toBeTruthy();
     expect(scheduleTaskReminder).not.toHaveBeenCalled();
   });
 
   it('ticks a task back and forth and deletes it without asking', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
-    const { data, flush } = await renderWithProviders(<DayPlanCard />, {
-      stored: { dayPlans: JSON.stringify({ '2025-03-04': [{ id: '1', text: 'Wczoraj', done: false }], '2025-03-05': [{ id: '2', text: 'Dziś', done: false }] }) },
+    const alerts = spyOnAlerts();
+    const { storedJson } = await renderWithProviders(<DayPlanCard />, {
+      dayPlans: { '2025-03-04': [{ id: '1', text: 'Wczoraj', done: false }], '2025-03-05': [{ id: '2', text: 'Dziś', done: false }] },
     });
     expect(screen.queryByText('Wczoraj')).toBeNull();
     const tick = () => screen.getByRole('button', { name: 'Oznacz jako wykonane' });
@@ -66,8 +65,7 @@ describe('DayPlanCard', () => {
     expect(screen.getByText('0/1')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Usuń zadanie' }));
     expect(screen.getByText('Zaplanuj swój dzień trzeźwości')).toBeTruthy();
-    expect(alert).not.toHaveBeenCalled();
-    await flush();
-    expect(JSON.parse(data.get('dayPlans')!)).toEqual({ '2025-03-04': [{ id: '1', text: 'Wczoraj', done: false }] });
+    expect(alerts.spy).not.toHaveBeenCalled();
+    expect(await storedJson('dayPlans')).toEqual({ '2025-03-04': [{ id: '1', text: 'Wczoraj', done: false }] });
   });
 });

@@ -1,10 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 
+import CommunityScreen from '@/app/(tabs)/community';
+import CravingsScreen from '@/app/(tabs)/cravings';
+import HomeScreen from '@/app/(tabs)/index';
+import JournalScreen from '@/app/(tabs)/journal';
+import TabLayout from '@/app/(tabs)/_layout';
+import SobrietyScreen from '@/app/(tabs)/sobriety';
+import SupportNetworkScreen from '@/app/support-network';
 import { DAILY_AFFIRMATIONS, HALT_INFO } from '@/content';
 import { formatHeaderDate, getDailyAffirmation } from '@/features/home/dashboard';
 import { scheduleNotifications } from '@/services/notifications';
 import { addDaysToKey, todayKey } from '@/store';
+import { pinClock } from '@/test-utils/clock';
+import { renderRoutes, type StoredCollections } from '@/test-utils/render';
 
 // The phone's notification service is not there in jest.
 jest.mock('@/services/notifications', () => ({
@@ -13,26 +21,24 @@ jest.mock('@/services/notifications', () => ({
   setNotificationPresentation: jest.fn(),
 }));
 
-async function openApp(stored: Record<string, unknown> = {}) {
-  await AsyncStorage.multiSet(Object.entries(stored).map(([key, value]) => [key, JSON.stringify(value)]));
-  const view = renderRouter('./src/app', { initialUrl: '/' });
-  // Let the store's start-up reads arrive.
-  await act(async () => undefined);
-  return view;
-}
+// The real tabs with their bar, and the modal the support card opens.
+const routes = {
+  '(tabs)/_layout': TabLayout,
+  '(tabs)/index': HomeScreen,
+  '(tabs)/cravings': CravingsScreen,
+  '(tabs)/sobriety': SobrietyScreen,
+  '(tabs)/journal': JournalScreen,
+  '(tabs)/community': CommunityScreen,
+  'support-network': SupportNetworkScreen,
+};
+const openApp = (stored?: StoredCollections) => renderRoutes(routes, '/', stored);
 
 const tips = HALT_INFO.items.map((item) => item.tip);
 const [hungerTip, angerTip, lonelyTip, tiredTip] = tips;
 const shownTips = () => tips.filter((tip) => screen.queryByText(tip) !== null);
 
-// The first render loads the whole route tree, which takes a while on a cold cache.
+// The first render loads every tab's screen, which takes a while on a cold cache.
 jest.setTimeout(30_000);
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe('Home', () => {
   it('shows the dashboard of a first start', async () => {
@@ -100,12 +106,7 @@ describe('Home', () => {
 });
 
 describe('Home across midnight', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 0, 24, 23, 50), doNotFake: ['nextTick', 'setImmediate'] }));
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    screen.unmount();
-    jest.useRealTimers();
-  });
+  beforeEach(() => pinClock(new Date(2025, 0, 24, 23, 50)));
 
   it('keeps the affirmation it started with while the date moves on', async () => {
     await openApp();

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { APP_CONFIG, HALT_INFO } from '@/content';
+import { renderWithProviders } from '@/test-utils/render';
 
 import { HaltCard } from '../HaltCard';
 import { HomeHeader } from '../HomeHeader';
@@ -10,17 +10,11 @@ import { LinkRow } from '../LinkRow';
 import { SupportCard } from '../SupportCard';
 
 const tips = HALT_INFO.items.map((item) => item.tip);
-// Icons finish loading their font after the first render; let that settle inside act.
-async function show(ui: ReactElement) {
-  render(ui);
-  await act(async () => undefined);
-}
-
 const shownTips = () => tips.filter((tip) => screen.queryByText(tip) !== null);
 
 describe('HaltCard', () => {
   it('shows the title, the four words and no tip while all are closed', async () => {
-    await show(<HaltCard openLetter={null} onPressTile={jest.fn()} />);
+    await renderWithProviders(<HaltCard openLetter={null} onPressTile={jest.fn()} />);
     expect(screen.getByText('Program HALT')).toBeOnTheScreen();
     expect(screen.getByText('Zatrzymaj się i sprawdź swoje potrzeby')).toBeOnTheScreen();
     for (const word of ['Głodny/a', 'Zły/a', 'Samotny/a', 'Zmęczony/a']) expect(screen.getByText(word)).toBeOnTheScreen();
@@ -30,7 +24,7 @@ describe('HaltCard', () => {
 
   it('shows the open tile with its tip, its colour and a faint tint', async () => {
     const onPressTile = jest.fn();
-    await show(<HaltCard openLetter="L" onPressTile={onPressTile} />);
+    await renderWithProviders(<HaltCard openLetter="L" onPressTile={onPressTile} />);
     expect(shownTips()).toEqual([tips[2]]);
     expect(screen.getByRole('button', { expanded: true })).toHaveStyle({ borderColor: '#8B5CF6', backgroundColor: '#8B5CF608' });
     fireEvent.press(screen.getByText('Zmęczony/a'));
@@ -44,7 +38,7 @@ describe('HomeHeader', () => {
     [1, true],
     [42, true],
   ])('with a streak of %i shows the pill: %s', async (streak, shown) => {
-    await show(<HomeHeader date="Środa, 5 Marca" streak={streak} />);
+    await renderWithProviders(<HomeHeader date="Środa, 5 Marca" streak={streak} />);
     expect(screen.getByText('Lunawa')).toBeOnTheScreen();
     expect(screen.getByText('Środa, 5 Marca')).toBeOnTheScreen();
     // The icon font renders its glyph as text too, so look for the number inside the pill.
@@ -63,7 +57,7 @@ describe('LinkRow', () => {
     ['Strona', APP_CONFIG.websiteUrl],
   ])('hands the %s address to the system', async (label, url) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await show(<LinkRow />);
+    await renderWithProviders(<LinkRow />);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(open).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledWith(url);
@@ -71,7 +65,7 @@ describe('LinkRow', () => {
 
   it('ignores an address the system cannot open', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app for this address'));
-    await show(<LinkRow />);
+    await renderWithProviders(<LinkRow />);
     fireEvent.press(screen.getByRole('button', { name: 'YouTube' }));
     await waitFor(() => expect(open).toHaveBeenCalled());
     expect(screen.getByRole('button', { name: 'YouTube' })).toBeOnTheScreen();
@@ -85,7 +79,7 @@ describe('SupportCard', () => {
     [3, '3 osób zapisanych'],
   ])('with %i contacts reads %j and opens on press', async (count, subtitle) => {
     const onPress = jest.fn();
-    await show(<SupportCard contactCount={count} onPress={onPress} />);
+    await renderWithProviders(<SupportCard contactCount={count} onPress={onPress} />);
     expect(screen.getByText(subtitle)).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Siatka wsparcia'));
     expect(onPress).toHaveBeenCalledTimes(1);
