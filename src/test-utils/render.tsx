@@ -40,6 +40,9 @@ function Providers({ store, children }: { store: Store; children: ReactNode }) {
   );
 }
 
+// Icons finish loading their font after the first render; let that settle inside act.
+const settle = () => act(async () => undefined);
+
 /** The app's root navigator, without the providers (the renderer puts those around it). */
 function RootStack() {
   return <Stack screenOptions={{ headerShown: false }} />;
@@ -54,8 +57,7 @@ export async function renderRoutes(routes: Record<string, ComponentType>, initia
   const { store, storedJson } = await loadedStore(stored);
   const wrapper = ({ children }: { children: ReactNode }) => <Providers store={store}>{children}</Providers>;
   const view = renderRouter({ _layout: RootStack, ...routes }, { initialUrl, wrapper });
-  // Icons finish loading their font after the first render; let that settle inside act.
-  await act(async () => undefined);
+  await settle();
   return { ...view, store, storedJson };
 }
 
@@ -63,16 +65,15 @@ export async function renderRoutes(routes: Record<string, ComponentType>, initia
 export async function renderWithProviders(ui: ReactElement, stored: StoredCollections = {}) {
   const { store, storedJson } = await loadedStore(stored);
   const view = render(<Providers store={store}>{ui}</Providers>);
-  await act(async () => undefined);
+  await settle();
   return { ...view, store, storedJson };
 }
 
 // Modern fake timers mark the functions they replace with their clock.
 const timersAreFake = () => 'clock' in setTimeout;
 
-// Whatever a test leaves scheduled runs and its tree unmounts while the fake timers are still in
-// place; only then do real timers come back. A tree unmounted on real timers can leave real
-// timers behind, which keep the worker process from exiting.
+// Each test ends with what it left on the fake timers run and its tree unmounted while those
+// timers are still in place; only then do real timers come back, so nothing reaches the next test.
 afterEach(() => {
   if (timersAreFake()) act(() => jest.runOnlyPendingTimers());
   cleanup();
