@@ -28,15 +28,22 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> =>
 
 const isListOfObjects = (value: unknown) => Array.isArray(value) && value.every(isPlainObject);
 
+/** A map whose every member passes the check; for-in, as Object.values is slow on large maps. */
+const isMapOf = (check: (member: unknown) => boolean) => (value: unknown) => {
+  if (!isPlainObject(value)) return false;
+  for (const key in value) if (!check(value[key])) return false;
+  return true;
+};
+
 // A stored value the app could not have written (hand-edited, or written by a broken build)
 // is read as empty rather than handed to screens that would trip over it.
 const SHAPE_CHECKS: { [K in CollectionKey]: (value: unknown) => boolean } = {
   journalEntries: isListOfObjects,
   gratitudeEntries: isListOfObjects,
-  sobrietyDays: (v) => isPlainObject(v) && Object.values(v).every((s) => s === 'sober' || s === 'relapse'),
+  sobrietyDays: isMapOf((status) => status === 'sober' || status === 'relapse'),
   sobrietyStartDate: (v) => v === null || typeof v === 'string',
-  cravings: (v) => isPlainObject(v) && Object.values(v).every(isPlainObject),
-  dayPlans: (v) => isPlainObject(v) && Object.values(v).every(isListOfObjects),
+  cravings: isMapOf(isPlainObject),
+  dayPlans: isMapOf(isListOfObjects),
   supportContacts: isListOfObjects,
   earnedBadges: (v) => Array.isArray(v) && v.every((n) => typeof n === 'number'),
 };

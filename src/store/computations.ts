@@ -4,13 +4,30 @@ import type { Cravings, DateKey, DayStatus, SobrietyDays, WeeklySymptomCount } f
 /** Streak lengths at which a badge is awarded, in the order they are listed. */
 export const BADGE_THRESHOLDS: readonly number[] = [1, 7, 14, 30, 90, 182, 365];
 
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+const daysInMonth = (year: number, month: number) => new Date(year, month, 0).getDate();
+
 /** Consecutive sober days ending today; 0 when today itself is not sober. */
 export function currentStreak(days: SobrietyDays, today: Date): number {
+  // Steps back through calendar dates as numbers: building a Date per day would
+  // dominate the cost for someone with years of sober days.
+  let year = today.getFullYear();
+  let month = today.getMonth() + 1;
+  let day = today.getDate();
+  let prefix = `${String(year).padStart(4, '0')}-${twoDigits(month)}-`;
   let count = 0;
-  const cursor = new Date(today.getFullYear(), today.getMonth(), today.getDate());
-  while (days[formatDateStr(cursor)] === 'sober') {
+  while (days[prefix + twoDigits(day)] === 'sober') {
     count += 1;
-    cursor.setDate(cursor.getDate() - 1);
+    day -= 1;
+    if (day === 0) {
+      month -= 1;
+      if (month === 0) {
+        month = 12;
+        year -= 1;
+      }
+      day = daysInMonth(year, month);
+      prefix = `${String(year).padStart(4, '0')}-${twoDigits(month)}-`;
+    }
   }
   return count;
 }

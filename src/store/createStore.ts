@@ -163,7 +163,9 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
       return () => listeners.delete(listener);
     },
     load() {
-      loadPromise ??= Promise.all(COLLECTION_KEYS.map((key) => loadOne(key))).then(() => checkBadges());
+      // Badges are checked as the sober days arrive; awards made before the stored list
+      // arrives wait as updates on it, so nothing is left to check afterwards.
+      loadPromise ??= Promise.all(COLLECTION_KEYS.map((key) => loadOne(key))).then(() => undefined);
       return loadPromise;
     },
     async flush() {

@@ -40,19 +40,27 @@ export function todayKey(now: Date = new Date()): DateKey {
   return formatDateStr(now);
 }
 
+// Days before the first of each month in a common year (index 1 = January).
+const DAYS_BEFORE_MONTH = [0, 0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
+const DIGITS_4 = 48 * 1111;
+const DIGITS_2 = 48 * 11;
+
+function daysSinceYearZero(key: DateKey): number {
+  const y = key.charCodeAt(0) * 1000 + key.charCodeAt(1) * 100 + key.charCodeAt(2) * 10 + key.charCodeAt(3) - DIGITS_4;
+  const m = key.charCodeAt(5) * 10 + key.charCodeAt(6) - DIGITS_2;
+  const d = key.charCodeAt(8) * 10 + key.charCodeAt(9) - DIGITS_2;
+  // Leap days so far: those of earlier years, and this year's once February is over.
+  const leapYears = m <= 2 ? y - 1 : y;
+  return 365 * y + ((leapYears / 4) | 0) - ((leapYears / 100) | 0) + ((leapYears / 400) | 0) + DAYS_BEFORE_MONTH[m] + d;
+}
+
+const EPOCH_DAY = daysSinceYearZero('1970-01-01');
+
 /**
  * The day number of a key on a continuous count of calendar days (0 = 1970-01-01),
- * from its year, month and day alone: no Date, no time zone, no clock change.
+ * from its digits alone: no Date, no time zone, no clock change. Read character by
+ * character because streaks are counted over every sober day the user has.
  */
 export function dayNumberOfKey(key: DateKey): number {
-  const y = Number(key.slice(0, 4));
-  const m = Number(key.slice(5, 7));
-  const d = Number(key.slice(8, 10));
-  // Days from civil: counts March-based years so the leap day falls at a year's end.
-  const year = m <= 2 ? y - 1 : y;
-  const era = Math.floor(year / 400);
-  const yearOfEra = year - era * 400;
-  const dayOfYear = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5) + d - 1;
-  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
-  return era * 146097 + dayOfEra - 719468;
+  return daysSinceYearZero(key) - EPOCH_DAY;
 }

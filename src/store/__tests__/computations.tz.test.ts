@@ -49,6 +49,17 @@ describe('streaks', () => {
   });
 });
 
+describe('currentStreak over month and year ends', () => {
+  it.each([
+    [new Date(2025, 0, 2, 8), ['2024-12-30', '2024-12-31', '2025-01-01', '2025-01-02'], 4],
+    [new Date(2024, 2, 1, 23, 59), ['2024-02-28', '2024-02-29', '2024-03-01'], 3],
+    [new Date(2023, 2, 1, 0, 1), ['2023-02-27', '2023-02-28', '2023-03-01'], 3],
+    [new Date(2025, 2, 31, 0, 30), ['2025-03-29', '2025-03-30', '2025-03-31'], 3],
+  ])('on %s', (now, keys, expected) => {
+    expect(currentStreak(sober(...keys), now)).toBe(expected);
+  });
+});
+
 describe('fillFromStartDate', () => {
   it('marks every unmarked day from the start to today and keeps a relapse', () => {
     const days: SobrietyDays = { '2025-03-03': 'relapse' };
