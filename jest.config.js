@@ -6,6 +6,8 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   restoreMocks: true,
+  // Half the cores: on a cold cache, many workers tearing down at once outlast jest's exit grace.
+  maxWorkers: '50%',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
