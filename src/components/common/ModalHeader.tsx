@@ -21,7 +21,7 @@ export function ModalHeader({ title, right }: ModalHeaderProps) {
         accessibilityLabel="Zamknij"
         hitSlop={8}
         onPress={() => router.back()}
-        style={styles.side}
+        style={[styles.side, styles.close]}
       >
         <MaterialIcons name="close" size={26} color={theme.textPrimary} />
       </Pressable>
@@ -33,6 +33,8 @@ export function ModalHeader({ title, right }: ModalHeaderProps) {
   );
 }
 
+const BUTTON_SIZE = 40;
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -43,6 +45,7 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.border,
     backgroundColor: theme.surface,
   },
-  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  side: { width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
+  close: { borderRadius: BUTTON_SIZE / 2, backgroundColor: theme.backgroundSecondary },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: theme.textPrimary },
 });
