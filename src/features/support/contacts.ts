@@ -42,12 +42,14 @@ function firstGraphemeFallback(text: string): string {
   return chars.slice(0, end).join('');
 }
 
-export function firstGrapheme(text: string): string {
-  if (typeof Intl.Segmenter === 'function') {
-    const first = new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)[Symbol.iterator]().next();
-    return first.done ? '' : first.value.segment;
-  }
-  return firstGraphemeFallback(text);
+// Made once: every redraw of the list asks for each contact's letter, and a segmenter is costly to build.
+let segmenter: Intl.Segmenter | undefined;
+
+function firstGrapheme(text: string): string {
+  if (typeof Intl.Segmenter !== 'function') return firstGraphemeFallback(text);
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const first = segmenter.segment(text)[Symbol.iterator]().next();
+  return first.done ? '' : first.value.segment;
 }
 
 /** The avatar shows the name's first character in upper case ("ł" as "Ł"); an emoji stays whole. */

@@ -21,6 +21,27 @@ describe('avatarLetter', () => {
     expect(avatarLetter(name)).toBe(letter);
   });
 
+  it('builds one segmenter however often the letters are redrawn', () => {
+    const Original = Intl.Segmenter;
+    const built = jest.fn();
+    class Counting extends Original {
+      constructor(...args: ConstructorParameters<typeof Intl.Segmenter>) {
+        super(...args);
+        built();
+      }
+    }
+    Object.defineProperty(Intl, 'Segmenter', { value: Counting, configurable: true, writable: true });
+    try {
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('../contacts')>('../contacts');
+        LETTERS.forEach(([name, letter]) => expect(fresh.avatarLetter(name)).toBe(letter));
+      });
+    } finally {
+      Object.defineProperty(Intl, 'Segmenter', { value: Original, configurable: true, writable: true });
+    }
+    expect(built).toHaveBeenCalledTimes(1);
+  });
+
   describe('on an engine without Intl.Segmenter', () => {
     const original = Intl.Segmenter;
     beforeAll(() => {
