@@ -12,7 +12,7 @@ export type AcceptOutcome =
       readonly openText: string;
     };
 
-export function symptomWord(count: number): string {
+function symptomWord(count: number): string {
   return count === 1 ? 'objaw' : 'objawów';
 }
 

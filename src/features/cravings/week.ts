@@ -1,7 +1,7 @@
 import { formatDateStr } from '@/store/dates';
 import type { CravingMarks, Cravings, DateKey } from '@/store/types';
 
-export const DAYS_IN_WEEK = 7;
+const DAYS_IN_WEEK = 7;
 
 /** Local midnight of the Monday of the moment's week (weeks run Monday to Sunday). */
 export function getMonday(moment: Date): Date {
@@ -23,7 +23,7 @@ export function formatShortDate(date: Date): string {
 }
 
 /** A copy of the date moved by whole calendar days; steps by date so a clock change never shifts the day. */
-export function addCalendarDays(date: Date, days: number): Date {
+function addCalendarDays(date: Date, days: number): Date {
   const moved = new Date(date.getTime());
   moved.setDate(moved.getDate() + days);
   return moved;
@@ -35,7 +35,6 @@ export function weekStart(now: Date, offset: number): Date {
 }
 
 export interface WeekDay {
-  readonly date: Date;
   readonly key: DateKey;
   readonly shortDate: string;
 }
@@ -44,7 +43,7 @@ export interface WeekDay {
 export function weekDays(monday: Date): WeekDay[] {
   return Array.from({ length: DAYS_IN_WEEK }, (_, i) => {
     const date = addCalendarDays(monday, i);
-    return { date, key: formatDate(date), shortDate: formatShortDate(date) };
+    return { key: formatDate(date), shortDate: formatShortDate(date) };
   });
 }
 
@@ -61,7 +60,7 @@ export function shownDayIndex(chosen: number | null, days: readonly WeekDay[], t
 }
 
 /** How many symptoms a day's marks hold. */
-export function countMarks(marks: CravingMarks | undefined): number {
+function countMarks(marks: CravingMarks | undefined): number {
   return marks ? Object.values(marks).filter((marked) => marked === true).length : 0;
 }
 
