@@ -41,7 +41,7 @@ export function ContactCard({ contact, onCall, onEdit, onDelete }: ContactCardPr
         accessibilityLabel={`Edytuj ${contact.name}`}
         onPress={() => onEdit(contact)}
         hitSlop={ICON_HIT_SLOP}
-        style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+        style={({ pressed }) => pressed && styles.pressed}
       >
         <MaterialIcons name="edit" size={22} color={theme.textMuted} />
       </Pressable>
@@ -50,7 +50,7 @@ export function ContactCard({ contact, onCall, onEdit, onDelete }: ContactCardPr
         accessibilityLabel={`Usuń ${contact.name}`}
         onPress={() => onDelete(contact)}
         hitSlop={ICON_HIT_SLOP}
-        style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+        style={({ pressed }) => pressed && styles.pressed}
       >
         <MaterialIcons name="delete-outline" size={22} color={theme.error} />
       </Pressable>
@@ -89,6 +89,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.success,
   },
-  icon: { padding: 4 },
   pressed: { opacity: 0.6 },
 });
