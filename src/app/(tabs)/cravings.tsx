@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { theme } from '@/content/theme';
 import { acceptOutcome } from '@/features/cravings/accept';
 import { dayCounts, formatDate, shownDayIndex, weekDays, weekLabel, weekStart } from '@/features/cravings/week';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
-import { useApp, type CravingMarks } from '@/store';
+import { useApp, type CravingMarks, type DateKey } from '@/store';
 import { useAlert } from '@/template/alert';
 
 const NO_MARKS: CravingMarks = {};
@@ -49,10 +49,13 @@ export default function CravingsScreen() {
     setSummaryMode(false);
   };
 
-  const onToggle = (index: number) => {
-    toggleCraving(shownDay.key, index);
-    selectionHaptic();
-  };
+  const onToggle = useCallback(
+    (key: DateKey, index: number) => {
+      toggleCraving(key, index);
+      selectionHaptic();
+    },
+    [toggleCraving],
+  );
 
   const accept = () => {
     const outcome = acceptOutcome(markedCount, shownDay.shortDate, supportContacts.length > 0, SUPPORT_NETWORK_THRESHOLD);
@@ -101,6 +104,7 @@ export default function CravingsScreen() {
           ) : (
             <DayView
               heading={`${DAYS_OF_WEEK[shown]}, ${shownDay.shortDate}`}
+              dayKey={shownDay.key}
               marks={marks}
               markedCount={markedCount}
               onToggle={onToggle}

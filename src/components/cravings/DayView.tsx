@@ -3,20 +3,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CRAVING_SYMPTOMS } from '@/content';
 import { theme } from '@/content/theme';
-import type { CravingMarks } from '@/store';
+import type { CravingMarks, DateKey } from '@/store';
 
 import { SymptomRow } from './SymptomRow';
 
 interface DayViewProps {
   /** "Pon, 3.03" */
   heading: string;
+  dayKey: DateKey;
   marks: CravingMarks;
   markedCount: number;
-  onToggle: (index: number) => void;
+  onToggle: (key: DateKey, index: number) => void;
   onAccept: () => void;
 }
 
-export function DayView({ heading, marks, markedCount, onToggle, onAccept }: DayViewProps) {
+export function DayView({ heading, dayKey, marks, markedCount, onToggle, onAccept }: DayViewProps) {
   return (
     <View>
       <View style={styles.heading}>
@@ -24,7 +25,14 @@ export function DayView({ heading, marks, markedCount, onToggle, onAccept }: Day
         <Text style={styles.headingCount}>{`${markedCount} / ${CRAVING_SYMPTOMS.length}`}</Text>
       </View>
       {CRAVING_SYMPTOMS.map((text, i) => (
-        <SymptomRow key={i} index={i} text={text} marked={marks[String(i)] === true} onToggle={onToggle} />
+        <SymptomRow
+          key={i}
+          dayKey={dayKey}
+          index={i}
+          text={text}
+          marked={marks[String(i)] === true}
+          onToggle={onToggle}
+        />
       ))}
       <View style={styles.totals}>
         <View style={styles.totalLine}>

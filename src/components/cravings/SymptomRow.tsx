@@ -1,22 +1,26 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/content/theme';
+import type { DateKey } from '@/store';
 
 interface SymptomRowProps {
+  dayKey: DateKey;
   index: number;
   text: string;
   marked: boolean;
-  onToggle: (index: number) => void;
+  onToggle: (key: DateKey, index: number) => void;
 }
 
-export function SymptomRow({ index, text, marked, onToggle }: SymptomRowProps) {
+// A tick redraws only its own row; the tab stays mounted and redraws on every change to the store.
+export const SymptomRow = memo(function SymptomRow({ dayKey, index, text, marked, onToggle }: SymptomRowProps) {
   return (
     <Pressable
       testID={`symptom-${index}`}
       accessibilityRole="checkbox"
       aria-checked={marked}
-      onPress={() => onToggle(index)}
+      onPress={() => onToggle(dayKey, index)}
       style={({ pressed }) => [styles.row, marked && styles.markedRow, pressed && styles.pressed]}
     >
       <View style={[styles.box, marked && styles.markedBox]}>
@@ -28,7 +32,7 @@ export function SymptomRow({ index, text, marked, onToggle }: SymptomRowProps) {
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
