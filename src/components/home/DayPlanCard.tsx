@@ -28,7 +28,9 @@ export function DayPlanCard() {
       return;
     }
     const time = timeText.trim();
-    addDayPlanItem(today, text, time || undefined);
+    // The day of the press, not of the last redraw: a task typed just before midnight
+    // would otherwise be filed under a day the card no longer shows.
+    addDayPlanItem(formatDateStr(new Date()), text, time || undefined);
     if (time) scheduleTaskReminder(text, time);
     setTaskText('');
     setTimeText('');
