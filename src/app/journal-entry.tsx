@@ -31,6 +31,8 @@ export default function JournalEntryScreen() {
     selectionHaptic();
   }, []);
 
+  const toggleExpanded = useCallback(() => setExpanded((value) => !value), []);
+
   const handleSave = () => {
     // The day is read now, not when the screen opened: an entry saved after midnight is the new day's.
     const entry = buildJournalEntry({ moods, triggers, note }, todayKey());
@@ -63,7 +65,7 @@ export default function JournalEntryScreen() {
           selected={triggers}
           expanded={expanded}
           onToggle={toggleTrigger}
-          onToggleExpanded={() => setExpanded((value) => !value)}
+          onToggleExpanded={toggleExpanded}
         />
       </EditorSection>
       <EditorSection title="Opisz swoje myśli" delay={300}>

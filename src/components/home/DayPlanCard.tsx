@@ -8,6 +8,7 @@ import { scheduleTaskReminder } from '@/services/notifications';
 import { formatDateStr, useApp } from '@/store';
 import { useAlert } from '@/template/alert';
 
+import { cardStyle } from './cardStyle';
 import { DayPlanRow } from './DayPlanRow';
 
 /** Today's tasks; the list follows the date, so after midnight it shows the new day's. */
@@ -28,7 +29,9 @@ export function DayPlanCard() {
       return;
     }
     const time = timeText.trim();
-    addDayPlanItem(today, text, time || undefined);
+    // The day of the press, not of the last redraw: a task typed just before midnight
+    // would otherwise be filed under a day the card no longer shows.
+    addDayPlanItem(formatDateStr(new Date()), text, time || undefined);
     if (time) scheduleTaskReminder(text, time);
     setTaskText('');
     setTimeText('');
@@ -36,7 +39,7 @@ export function DayPlanCard() {
   };
 
   return (
-    <View style={styles.card}>
+    <View style={[cardStyle.card, styles.card]}>
       <View style={styles.heading}>
         <MaterialIcons name="today" size={22} color={theme.primary} />
         <Text style={styles.title}>Plan dnia</Text>
@@ -104,14 +107,7 @@ export function DayPlanCard() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.surface,
-    borderRadius: 16,
-    padding: 16,
-    borderWidth: 1,
-    borderColor: theme.border,
-    gap: 12,
-  },
+  card: { gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 17, fontWeight: '700', color: theme.textPrimary },
   count: {

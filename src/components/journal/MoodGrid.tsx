@@ -15,8 +15,11 @@ const ROWS: readonly (readonly MoodOption[])[] = Array.from(
   (_, row) => MOOD_OPTIONS.slice(row * PER_ROW, (row + 1) * PER_ROW),
 );
 
-/** All moods in catalogue order, three to a row; a short last row keeps the columns. */
-export function MoodGrid({ selected, onToggle }: MoodGridProps) {
+/**
+ * All moods in catalogue order, three to a row; a short last row keeps the columns.
+ * Kept apart from the note's keystrokes: it draws again only when the choice changes.
+ */
+export const MoodGrid = memo(function MoodGrid({ selected, onToggle }: MoodGridProps) {
   return (
     <View style={styles.grid}>
       {ROWS.map((row) => (
@@ -31,7 +34,7 @@ export function MoodGrid({ selected, onToggle }: MoodGridProps) {
       ))}
     </View>
   );
-}
+});
 
 interface MoodButtonProps {
   option: MoodOption;

@@ -12,11 +12,15 @@ interface TriggerChipsProps {
   onToggleExpanded: () => void;
 }
 
+const SHORT_LIST = TRIGGER_OPTIONS.slice(0, SHORT_TRIGGER_COUNT);
 const HIDDEN_COUNT = TRIGGER_OPTIONS.length - SHORT_TRIGGER_COUNT;
 
-/** The short list of triggers, or all of them once expanded; choices survive collapsing. */
-export function TriggerChips({ selected, expanded, onToggle, onToggleExpanded }: TriggerChipsProps) {
-  const shown = expanded ? TRIGGER_OPTIONS : TRIGGER_OPTIONS.slice(0, SHORT_TRIGGER_COUNT);
+/**
+ * The short list of triggers, or all of them once expanded; choices survive collapsing.
+ * Kept apart from the note's keystrokes: it draws again only when the choice or the list changes.
+ */
+export const TriggerChips = memo(function TriggerChips({ selected, expanded, onToggle, onToggleExpanded }: TriggerChipsProps) {
+  const shown = expanded ? TRIGGER_OPTIONS : SHORT_LIST;
   return (
     <View>
       <View style={styles.chips}>
@@ -30,7 +34,7 @@ export function TriggerChips({ selected, expanded, onToggle, onToggleExpanded }:
       </Pressable>
     </View>
   );
-}
+});
 
 interface TriggerChipProps {
   text: string;

@@ -12,6 +12,10 @@ const ensureChannel = () =>
     name: 'Przypomnienia',
     importance: Notifications.AndroidImportance.HIGH,
     sound: 'default',
+  }).catch((error: unknown) => {
+    // Try again at the next request rather than failing every reminder of this run.
+    channelReady = null;
+    throw error;
   }));
 
 export const notificationPlatform: NotificationPlatform = {

@@ -41,6 +41,16 @@ describe('DayPlanCard', () => {
     });
   });
 
+  it('adds a task typed before midnight to the day it is added on', async () => {
+    pinClock(new Date(2025, 2, 5, 23, 59));
+    const { storedJson } = await renderWithProviders(<DayPlanCard />);
+    fireEvent.changeText(screen.getByPlaceholderText('Co chcesz dziś zrobić?'), 'Mityng');
+    jest.setSystemTime(new Date(2025, 2, 6, 0, 1));
+    fireEvent.press(screen.getByRole('button', { name: 'Dodaj zadanie' }));
+    expect(screen.getByText('Mityng')).toBeTruthy();
+    expect(Object.keys((await storedJson('dayPlans')) as object)).toEqual(['2025-03-06']);
+  });
+
   it('asks for a text instead of adding a blank task, keeping both fields', async () => {
     const alerts = spyOnAlerts();
     await renderWithProviders(<DayPlanCard />);
