@@ -1,10 +1,9 @@
-import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalHeader } from '@/components/common/ModalHeader';
 import { AllBadgesCard } from '@/components/sobriety/AllBadgesCard';
 import { BadgeCard } from '@/components/sobriety/BadgeCard';
-import { BadgesHeader } from '@/components/sobriety/BadgesHeader';
 import { BadgesSummary } from '@/components/sobriety/BadgesSummary';
 import { SOBRIETY_BADGES } from '@/content';
 import { theme } from '@/content/theme';
@@ -13,7 +12,6 @@ import { useApp } from '@/store';
 
 export default function BadgesScreen() {
   const insets = useSafeAreaInsets();
-  const router = useRouter();
   const { earnedBadges, getCurrentStreak } = useApp();
   const streak = getCurrentStreak();
   const statuses = badgeStatuses(SOBRIETY_BADGES, earnedBadges, streak);
@@ -21,7 +19,7 @@ export default function BadgesScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <BadgesHeader onClose={() => router.back()} />
+      <ModalHeader title="Odznaki trzeźwości" />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
         <BadgesSummary earnedCount={earnedCount} badgeCount={SOBRIETY_BADGES.length} streak={streak} />
         {statuses.map((status, index) => (

@@ -10,10 +10,10 @@ import { ContactEditForm } from '@/components/support/ContactEditForm';
 import { HelpLinesCard } from '@/components/support/HelpLinesCard';
 import { InfoCard } from '@/components/support/InfoCard';
 import { theme } from '@/content/theme';
-import { cleanContact, MAX_SUPPORT_CONTACTS, telUrl, type HelpLine } from '@/features/support/contacts';
+import { cleanContact, telUrl, type HelpLine } from '@/features/support/contacts';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { openAddress } from '@/services/openAddress';
-import { useApp, type SupportContact } from '@/store';
+import { MAX_SUPPORT_CONTACTS, useApp, type SupportContact } from '@/store';
 import { useAlert } from '@/template/alert';
 
 export default function SupportNetworkScreen() {

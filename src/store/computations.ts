@@ -1,6 +1,9 @@
 import { addDaysToKey, dayNumberOfKey, formatDateStr } from './dates';
 import type { Cravings, DateKey, DayStatus, SobrietyDays, WeeklySymptomCount } from './types';
 
+/** The most support contacts a user keeps; a further one is refused. */
+export const MAX_SUPPORT_CONTACTS = 5;
+
 /** Streak lengths at which a badge is awarded, in the order they are listed. */
 export const BADGE_THRESHOLDS: readonly number[] = [1, 7, 14, 30, 90, 182, 365];
 

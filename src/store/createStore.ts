@@ -5,6 +5,7 @@ import {
   currentStreak,
   fillFromStartDate,
   longestStreak,
+  MAX_SUPPORT_CONTACTS,
   weeklySummary,
 } from './computations';
 import { withEntry, withoutEntry } from './records';
@@ -233,7 +234,7 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
 
     addSupportContact(name, phone) {
       const contact = { id: newId(), name, phone };
-      update('supportContacts', (list) => (list.length >= 5 ? list : [...list, contact]));
+      update('supportContacts', (list) => (list.length >= MAX_SUPPORT_CONTACTS ? list : [...list, contact]));
     },
     updateSupportContact(id, name, phone) {
       update('supportContacts', (list) =>

@@ -1,6 +1,6 @@
 export { AppProvider, useApp } from './AppProvider';
 export { createStore, type Store, type StoreOptions } from './createStore';
-export { BADGE_THRESHOLDS } from './computations';
+export { BADGE_THRESHOLDS, MAX_SUPPORT_CONTACTS } from './computations';
 export { addDaysToKey, calendarDaysBetween, dateFromKey, formatDateStr, todayKey } from './dates';
 export type { KeyValueStorage } from './storage';
 export * from './types';

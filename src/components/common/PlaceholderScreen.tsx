@@ -3,19 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { theme } from '@/content/theme';
 
-import { ModalHeader } from './ModalHeader';
-
-/** Stands in for a screen that is still being built, so its route already opens and closes. */
-export function PlaceholderScreen({ title, modal = false }: { title: string; modal?: boolean }) {
+/** Stands in for a tab that is still being built, so its route already opens. */
+export function PlaceholderScreen({ title }: { title: string }) {
   return (
-    <SafeAreaView style={styles.screen} edges={modal ? ['top', 'bottom'] : ['top']}>
-      {modal ? (
-        <ModalHeader title={title} />
-      ) : (
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-      )}
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
       <View style={styles.body} />
     </SafeAreaView>
   );

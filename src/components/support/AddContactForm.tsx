@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/content/theme';
-import { MAX_SUPPORT_CONTACTS } from '@/features/support/contacts';
+import { MAX_SUPPORT_CONTACTS } from '@/store';
 
 import { ContactFields } from './ContactFields';
 

@@ -1,5 +1,3 @@
-export const MAX_SUPPORT_CONTACTS = 5;
-
 export interface HelpLine {
   readonly number: string;
   readonly label: string;
