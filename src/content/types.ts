@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { MaterialIcons } from '@expo/vector-icons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /** A glyph name of Material Icons, checked by the compiler against the icon font's map. */
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
