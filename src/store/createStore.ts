@@ -1,4 +1,4 @@
-import { COLLECTION_KEYS, EMPTY_COLLECTIONS, parseStored } from './collections';
+import { COLLECTION_KEYS, EMPTY_COLLECTIONS } from './collections';
 import {
   awardBadges,
   countStatus,
@@ -9,6 +9,7 @@ import {
   weeklySummary,
 } from './computations';
 import { withEntry, withoutEntry } from './records';
+import { parseCollectionText } from './schemas';
 import type { KeyValueStorage } from './storage';
 import type {
   AppStore,
@@ -137,7 +138,7 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
     } catch {
       // An unreadable store is treated like an absent key; the user can still record.
     }
-    arrive(key, parseStored(key, text));
+    arrive(key, parseCollectionText(key, text).value);
   };
 
   const newId = () => {
