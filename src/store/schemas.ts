@@ -4,7 +4,7 @@ import { CRAVING_SYMPTOMS } from '@/content/cravings';
 
 import { EMPTY_COLLECTIONS } from './collections';
 import { BADGE_THRESHOLDS } from './computations';
-import type { CollectionKey, Collections, DayStatus } from './types';
+import type { CollectionKey, Collections, DayPlanItem, DayStatus } from './types';
 
 /**
  * The rules a stored record must meet before a screen sees it: one schema per kind of
@@ -60,9 +60,14 @@ const isSymptomIndex = (index: string) => /^(0|[1-9]\d?)$/.test(index) && Number
 
 export const earnedBadgeSchema = z.number().refine((days) => BADGE_THRESHOLDS.includes(days));
 
-/** A collection as checked: the records fit to show, and whether anything stored was left out. */
+/** A collection as checked: the records fit to show, and what was left out. */
 export interface CheckedCollection<K extends CollectionKey> {
   readonly value: Collections[K];
+  /**
+   * How many stored elements were left out: list elements, map members, and marks or
+   * tasks inside a kept day; a value of the wrong kind altogether counts as one.
+   */
+  readonly dropped: number;
   /** True when the stored value held anything unreadable that `value` leaves out. */
   readonly damaged: boolean;
 }
@@ -70,90 +75,85 @@ export interface CheckedCollection<K extends CollectionKey> {
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The elements of a stored list that pass the schema, and whether any did not. */
-function checkList<T>(schema: z.ZodType<T>, value: unknown): { list: T[]; damaged: boolean } {
-  if (!Array.isArray(value)) return { list: [], damaged: true };
+interface Checked<T> {
+  readonly value: T;
+  readonly dropped: number;
+}
+
+/** The elements of a stored list that pass the schema, and how many did not. */
+function checkList<T>(schema: z.ZodType<T>, value: unknown): Checked<T[]> {
+  if (!Array.isArray(value)) return { value: [], dropped: 1 };
   const list: T[] = [];
   for (const element of value) {
     const result = schema.safeParse(element);
     if (result.success) list.push(result.data);
   }
-  return { list, damaged: list.length !== value.length };
+  return { value: list, dropped: value.length - list.length };
 }
 
-/** The members of a stored map whose key is a date key and whose value passes `check`. */
-function checkDayMap<T>(value: unknown, check: (member: unknown) => { member?: T; damaged: boolean }) {
+/**
+ * The members of a stored map whose key is a date key and whose value passes `check`
+ * (`undefined` drops the member).
+ */
+function checkDayMap<T>(value: unknown, check: (member: unknown) => Checked<T | undefined>): Checked<Record<string, T>> {
   const map: Record<string, T> = {};
-  if (!isPlainObject(value)) return { map, damaged: true };
-  let damaged = false;
+  if (!isPlainObject(value)) return { value: map, dropped: 1 };
+  let dropped = 0;
   // for-in, not Object.entries: a long-time user has thousands of days.
   for (const key in value) {
-    const checked = DATE_KEY.test(key) ? check(value[key]) : { damaged: true };
-    if (checked.damaged) damaged = true;
-    if (checked.member !== undefined) map[key] = checked.member;
+    const checked = DATE_KEY.test(key) ? check(value[key]) : { value: undefined, dropped: 1 };
+    dropped += checked.dropped;
+    if (checked.value !== undefined) map[key] = checked.value;
   }
-  return { map, damaged };
+  return { value: map, dropped };
 }
 
-function checkMarks(value: unknown): { member?: Record<string, true>; damaged: boolean } {
-  if (!isPlainObject(value)) return { damaged: true };
+function checkMarks(value: unknown): Checked<Record<string, true> | undefined> {
+  if (!isPlainObject(value)) return { value: undefined, dropped: 1 };
   const marks: Record<string, true> = {};
-  let damaged = false;
+  let dropped = 0;
   let count = 0;
   for (const index in value) {
     if (value[index] === true && isSymptomIndex(index)) {
       marks[index] = true;
       count += 1;
-    } else damaged = true;
+    } else dropped += 1;
   }
   // A day is kept only while it has a mark.
-  return count > 0 ? { member: marks, damaged } : { damaged: true };
+  return count > 0 ? { value: marks, dropped } : { value: undefined, dropped: Math.max(dropped, 1) };
 }
 
-type Checker<K extends CollectionKey> = (value: unknown) => CheckedCollection<K>;
+function checkDayPlan(value: unknown): Checked<DayPlanItem[] | undefined> {
+  const checked = checkList(dayPlanItemSchema, value);
+  // A day is kept only while it has a task.
+  return checked.value.length > 0 ? checked : { value: undefined, dropped: Math.max(checked.dropped, 1) };
+}
 
-const CHECKERS: { [K in CollectionKey]: Checker<K> } = {
-  journalEntries: (value) => {
-    const { list, damaged } = checkList(journalEntrySchema, value);
-    return { value: list, damaged };
-  },
-  gratitudeEntries: (value) => {
-    const { list, damaged } = checkList(gratitudeEntrySchema, value);
-    return { value: list, damaged };
-  },
-  sobrietyDays: (value) => {
-    const { map, damaged } = checkDayMap<DayStatus>(value, (status) =>
-      status === 'sober' || status === 'relapse' ? { member: status, damaged: false } : { damaged: true },
-    );
-    return { value: map, damaged };
-  },
-  sobrietyStartDate: (value) => {
-    if (value === null) return { value: null, damaged: false };
-    const result = dateKeySchema.safeParse(value);
-    return result.success ? { value: result.data, damaged: false } : { value: null, damaged: true };
-  },
-  cravings: (value) => {
-    const { map, damaged } = checkDayMap(value, checkMarks);
-    return { value: map, damaged };
-  },
-  dayPlans: (value) => {
-    const { map, damaged } = checkDayMap(value, (items) => {
-      const checked = checkList(dayPlanItemSchema, items);
-      // A day is kept only while it has a task.
-      return checked.list.length > 0 ? { member: checked.list, damaged: checked.damaged } : { damaged: true };
-    });
-    return { value: map, damaged };
-  },
-  supportContacts: (value) => {
-    const { list, damaged } = checkList(supportContactSchema, value);
-    return { value: list, damaged };
-  },
-  earnedBadges: (value) => {
-    const { list, damaged } = checkList(earnedBadgeSchema, value);
-    // A threshold is listed once; a repeat is dropped like any other damage.
-    const unique = [...new Set(list)];
-    return { value: unique, damaged: damaged || unique.length !== list.length };
-  },
+const checkStatus = (status: unknown): Checked<DayStatus | undefined> =>
+  dayStatusSchema.safeParse(status).success ? { value: status as DayStatus, dropped: 0 } : { value: undefined, dropped: 1 };
+
+function checkStartDate(value: unknown): Checked<string | null> {
+  if (value === null) return { value: null, dropped: 0 };
+  const result = dateKeySchema.safeParse(value);
+  return result.success ? { value: result.data, dropped: 0 } : { value: null, dropped: 1 };
+}
+
+function checkBadges(value: unknown): Checked<number[]> {
+  const checked = checkList(earnedBadgeSchema, value);
+  // A threshold is listed once; a repeat is dropped like any other damage.
+  const unique = [...new Set(checked.value)];
+  return { value: unique, dropped: checked.dropped + checked.value.length - unique.length };
+}
+
+const CHECKERS: { [K in CollectionKey]: (value: unknown) => Checked<Collections[K]> } = {
+  journalEntries: (value) => checkList(journalEntrySchema, value),
+  gratitudeEntries: (value) => checkList(gratitudeEntrySchema, value),
+  sobrietyDays: (value) => checkDayMap(value, checkStatus),
+  sobrietyStartDate: checkStartDate,
+  cravings: (value) => checkDayMap(value, checkMarks),
+  dayPlans: (value) => checkDayMap(value, checkDayPlan),
+  supportContacts: (value) => checkList(supportContactSchema, value),
+  earnedBadges: checkBadges,
 };
 
 /**
@@ -162,7 +162,8 @@ const CHECKERS: { [K in CollectionKey]: Checker<K> } = {
  * and whether anything was left out. Used for what storage holds and for backup files alike.
  */
 export function checkCollection<K extends CollectionKey>(key: K, parsed: unknown): CheckedCollection<K> {
-  return CHECKERS[key](parsed);
+  const { value, dropped } = CHECKERS[key](parsed);
+  return { value, dropped, damaged: dropped > 0 };
 }
 
 /**
@@ -171,12 +172,12 @@ export function checkCollection<K extends CollectionKey>(key: K, parsed: unknown
  * `checkCollection`.
  */
 export function parseCollectionText<K extends CollectionKey>(key: K, text: string | null): CheckedCollection<K> {
-  if (!text) return { value: EMPTY_COLLECTIONS[key], damaged: false };
+  if (!text) return { value: EMPTY_COLLECTIONS[key], dropped: 0, damaged: false };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return { value: EMPTY_COLLECTIONS[key], damaged: true };
+    return { value: EMPTY_COLLECTIONS[key], dropped: 1, damaged: true };
   }
   return checkCollection(key, parsed);
 }
