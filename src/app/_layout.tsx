@@ -4,6 +4,8 @@ import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useRouteChanges } from '@/components/navigation/useRouteChanges';
+import { screenLayout } from '@/components/shell/ScreenErrorBoundary';
+import { StorageBanner } from '@/components/shell/StorageBanner';
 import { AppProvider } from '@/store';
 import { AlertProvider } from '@/template/alert';
 
@@ -24,7 +26,7 @@ export default function RootLayout() {
       <SafeAreaProvider>
         <AppProvider>
           <StatusBar style="dark" />
-          <Stack screenOptions={{ headerShown: false }}>
+          <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
             <Stack.Screen name="(tabs)" />
             <Stack.Screen name="journal-entry" options={MODAL_OPTIONS} />
             <Stack.Screen name="gratitude-entry" options={MODAL_OPTIONS} />
@@ -32,6 +34,7 @@ export default function RootLayout() {
             <Stack.Screen name="mood-stats" options={MODAL_OPTIONS} />
             <Stack.Screen name="badges" options={MODAL_OPTIONS} />
           </Stack>
+          <StorageBanner />
         </AppProvider>
       </SafeAreaProvider>
     </AlertProvider>
