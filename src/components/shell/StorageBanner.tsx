@@ -1,9 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/content/theme';
 import { useStorageHealth } from '@/store';
+
+import { guardUnload } from './unloadGuard';
 
 export const UNSAVED_TEXT = 'Ostatnie zmiany nie są jeszcze zapisane. Aplikacja ponawia zapis sama – nic nie musisz robić.';
 export const LOADING_TEXT = 'Wczytywanie Twoich wpisów trwa dłużej niż zwykle. Aplikacja próbuje dalej.';
@@ -11,11 +14,12 @@ export const LOADING_TEXT = 'Wczytywanie Twoich wpisów trwa dłużej niż zwykl
 /**
  * A calm note over every screen while storage is behind what the screens show. It never
  * takes a touch, so nothing underneath is blocked, and goes away by itself once storage
- * has caught up.
+ * has caught up. While changes are unsaved, a browser asks before the page is closed.
  */
 export function StorageBanner() {
   const { loading, unsaved } = useStorageHealth();
   const insets = useSafeAreaInsets();
+  useEffect(() => (unsaved ? guardUnload() : undefined), [unsaved]);
   if (!loading && !unsaved) return null;
   return (
     <View pointerEvents="none" style={[styles.wrap, { top: insets.top + theme.spacing.xs }]}>
