@@ -17,7 +17,7 @@ import { buildMonthGrid, formatDayMonth, formatNumericDate, monthTitle, shiftMon
 import { earnedInOrder, milestoneForStreak } from '@/features/sobriety/progress';
 import { daysSinceStart, parseStartDate } from '@/features/sobriety/startDate';
 import { successHaptic, selectionHaptic } from '@/services/haptics';
-import { formatDateStr, useApp, type DateKey } from '@/store';
+import { formatDateStr, useApp, useToday, type DateKey } from '@/store';
 import { useAlert } from '@/template/alert';
 
 export default function SobrietyScreen() {
@@ -42,8 +42,8 @@ export default function SobrietyScreen() {
   const [startText, setStartText] = useState('');
   const [selectedDay, setSelectedDay] = useState<DateKey | null>(null);
 
-  // Taken afresh at every redraw: nothing redraws the screen at midnight.
-  const now = new Date();
+  // Moves on at midnight, with the streak and the calendar's today.
+  const now = useToday();
   const today = formatDateStr(now);
   const streak = getCurrentStreak();
 

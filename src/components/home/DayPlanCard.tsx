@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { theme } from '@/content/theme';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { scheduleTaskReminder } from '@/services/notifications';
-import { formatDateStr, useApp } from '@/store';
+import { formatDateStr, useApp, useToday } from '@/store';
 import { useAlert } from '@/template/alert';
 
 import { cardStyle } from './cardStyle';
@@ -18,7 +18,7 @@ export function DayPlanCard() {
   const [taskText, setTaskText] = useState('');
   const [timeText, setTimeText] = useState('');
 
-  const today = formatDateStr(new Date());
+  const today = formatDateStr(useToday());
   const items = dayPlans[today] ?? [];
   const doneCount = items.filter((item) => item.done).length;
 
