@@ -28,6 +28,8 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.backend.test.ts', '<rootDir>/scripts/**/__tests__/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
       setupFiles: ['<rootDir>/jest/backend-setup.ts'],
+      // The app's build settings read through expo's env module, which ships as ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       restoreMocks: true,
       moduleNameMapper: { ...moduleNameMapper, '^expo-secure-store$': '<rootDir>/src/test-utils/memorySecureStore.ts' },
     },

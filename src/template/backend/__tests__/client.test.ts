@@ -4,7 +4,7 @@ function loadClient(createClient: jest.Mock): ClientModule {
   jest.resetModules();
   jest.doMock('@supabase/supabase-js', () => ({ createClient }));
   jest.doMock('../buildSettings', () => ({ SUPABASE_URL: 'https://project.example', SUPABASE_ANON_KEY: 'public-key' }));
-  return require('../client') as ClientModule;
+  return jest.requireActual<ClientModule>('../client');
 }
 
 const consoleLines = () => ({

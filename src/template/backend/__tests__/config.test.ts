@@ -6,7 +6,7 @@ type ConfigModule = typeof import('../config');
 function loadConfig(settings: { url?: string; key?: string } = { url: 'https://project.example', key: 'public-key' }): ConfigModule {
   jest.resetModules();
   jest.doMock('../buildSettings', () => ({ SUPABASE_URL: settings.url ?? '', SUPABASE_ANON_KEY: settings.key ?? '' }));
-  return require('../config') as ConfigModule;
+  return jest.requireActual<ConfigModule>('../config');
 }
 
 const warnings = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
