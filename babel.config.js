@@ -1,7 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  const testing = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    overrides: [{ test: /[\\/]src[\\/]/, env: { test: { plugins: ['./jest/babel-dynamic-import.js'] } } }],
+    // Jest only: the app's import() calls become require() (see the plugin).
+    overrides: testing ? [{ test: /[\\/]src[\\/]/, plugins: ['./jest/babel-dynamic-import.js'] }] : [],
   };
 };
