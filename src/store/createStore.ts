@@ -1,4 +1,4 @@
-import { COLLECTION_KEYS, EMPTY_COLLECTIONS, parseStored } from './collections';
+import { COLLECTION_KEYS, EMPTY_COLLECTIONS } from './collections';
 import {
   awardBadges,
   countStatus,
@@ -9,6 +9,7 @@ import {
   weeklySummary,
 } from './computations';
 import { withEntry, withoutEntry } from './records';
+import { parseStored } from './schemas';
 import type { KeyValueStorage } from './storage';
 import type {
   AppStore,
