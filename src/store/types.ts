@@ -89,4 +89,10 @@ export interface AppStore extends Collections {
   addSupportContact(name: string, phone: string): void;
   updateSupportContact(id: string, name: string, phone: string): void;
   deleteSupportContact(id: string): void;
+  /**
+   * Puts a whole set of collections in place at once (a restored backup, or its undo): one
+   * redraw, and only the collections that differ are written. Refused, returning false,
+   * while any collection is still being read, as the result would be built on an empty value.
+   */
+  restoreCollections(next: Collections): boolean;
 }
