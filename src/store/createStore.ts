@@ -246,8 +246,8 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
       update('supportContacts', (list) => (list.some((c) => c.id === id) ? list.filter((c) => c.id !== id) : list));
     },
 
-    restoreCollections(next) {
-      if (COLLECTION_KEYS.some((key) => !loaded.has(key))) return false;
+    restoreCollections(base, next) {
+      if (COLLECTION_KEYS.some((key) => !loaded.has(key) || state[key] !== base[key])) return false;
       const changed = COLLECTION_KEYS.filter((key) => next[key] !== state[key]);
       if (changed.length === 0) return true;
       state = { ...state, ...next };

@@ -91,8 +91,9 @@ export interface AppStore extends Collections {
   deleteSupportContact(id: string): void;
   /**
    * Puts a whole set of collections in place at once (a restored backup, or its undo): one
-   * redraw, and only the collections that differ are written. Refused, returning false,
-   * while any collection is still being read, as the result would be built on an empty value.
+   * redraw, and only the collections that differ are written. `next` was built from `base`;
+   * it is refused, returning false, when the store no longer holds `base` (a change came in
+   * meanwhile and would be lost) or while a collection is still being read.
    */
-  restoreCollections(next: Collections): boolean;
+  restoreCollections(base: Collections, next: Collections): boolean;
 }

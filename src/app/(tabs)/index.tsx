@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AffirmationCard, EveningCard, HaltCard, HomeHeader, LinkRow, SupportCard, enterCard } from '@/components/home';
+import { AffirmationCard, BackupCard, EveningCard, HaltCard, HomeHeader, LinkRow, SupportCard, enterCard } from '@/components/home';
 import { DayPlanCard } from '@/components/home/DayPlanCard';
 import { theme } from '@/content/theme';
 import { formatHeaderDate, getDailyAffirmation, toggleHaltTile } from '@/features/home/dashboard';
@@ -44,6 +44,7 @@ export default function HomeScreen() {
         <DayPlanCard />
       </Animated.View>
       <EveningCard />
+      <BackupCard />
     </ScrollView>
   );
 }

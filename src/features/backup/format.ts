@@ -69,6 +69,23 @@ export function backupFileName(createdAt: Date): string {
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * All eight collections, each checked record by record as the store checks its own storage;
+ * null when any is missing or holds anything unreadable.
+ */
+export function checkCollections(value: unknown): Collections | null {
+  if (!isPlainObject(value)) return null;
+  const checked: Partial<Record<CollectionKey, unknown>> = {};
+  for (const key of COLLECTION_KEYS) {
+    // A collection left out is damage, not an empty collection.
+    if (!(key in value)) return null;
+    const result = checkCollection(key, value[key]);
+    if (result.damaged) return null;
+    checked[key] = result.value;
+  }
+  return checked as Collections;
+}
+
 // A file cut short is no longer JSON; when its beginning still names our format it is a
 // damaged backup rather than some other file, and the user deserves to be told which.
 const looksLikeOurs = (text: string) => text.slice(0, 200).includes(`"${BACKUP_FORMAT}"`);
@@ -97,21 +114,13 @@ export function parseBackup(text: string): ParsedBackup {
     typeof createdAt !== 'string' ||
     Number.isNaN(Date.parse(createdAt)) ||
     typeof appVersion !== 'string' ||
-    !isPlainObject(counts) ||
-    !isPlainObject(collections)
+    !isPlainObject(counts)
   ) {
     return { ok: false, problem: 'damaged' };
   }
 
-  const checked: Partial<Record<CollectionKey, unknown>> = {};
-  for (const key of COLLECTION_KEYS) {
-    // A collection the file leaves out is a damaged file, not an empty collection.
-    if (!(key in collections)) return { ok: false, problem: 'damaged' };
-    const result = checkCollection(key, collections[key]);
-    if (result.damaged) return { ok: false, problem: 'damaged' };
-    checked[key] = result.value;
-  }
-  const restored = checked as Collections;
+  const restored = checkCollections(collections);
+  if (!restored) return { ok: false, problem: 'damaged' };
 
   // The counts in the header were taken as the file was written; a difference means records
   // were lost or added on the way.

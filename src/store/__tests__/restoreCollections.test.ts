@@ -24,7 +24,8 @@ describe('putting a restored set of collections in place', () => {
     store.subscribe(listener);
     const setItem = jest.spyOn(memory.storage, 'setItem');
 
-    expect(store.restoreCollections({ ...RESTORED, supportContacts: store.getSnapshot().supportContacts })).toBe(true);
+    const base = store.getSnapshot();
+    expect(store.restoreCollections(base, { ...RESTORED, supportContacts: base.supportContacts })).toBe(true);
     await store.flush();
 
     expect(store.getSnapshot().sobrietyDays).toEqual(RESTORED.sobrietyDays);
@@ -37,12 +38,23 @@ describe('putting a restored set of collections in place', () => {
     expect(listener).toHaveBeenCalled();
   });
 
+  it('refuses when a change came in after the restore was built, and keeps that change', async () => {
+    const store = createStore({ storage: memoryStorage().storage, now });
+    await store.load();
+    const base = store.getSnapshot();
+    store.addSupportContact('Marek', '601 602 603');
+
+    expect(store.restoreCollections(base, RESTORED)).toBe(false);
+    expect(store.getSnapshot().supportContacts.map((c) => c.name)).toEqual(['Marek']);
+    expect(store.getSnapshot().gratitudeEntries).toEqual([]);
+  });
+
   it('refuses while a collection is still being read, and changes nothing', async () => {
     const controlled = createControlledStorage({ journalEntries: '[]' });
     const store = createStore({ storage: controlled.storage, now });
     store.load();
 
-    expect(store.restoreCollections(RESTORED)).toBe(false);
+    expect(store.restoreCollections(store.getSnapshot(), RESTORED)).toBe(false);
     expect(store.getSnapshot()).toEqual(EMPTY_COLLECTIONS);
     await controlled.settleAll();
     expect(controlled.data.has('sobrietyDays')).toBe(false);
