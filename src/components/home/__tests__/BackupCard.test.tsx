@@ -11,9 +11,11 @@ import { renderWithProviders, type StoredCollections } from '@/test-utils/render
 
 import { BackupCard } from '../BackupCard';
 
-jest.mock('expo-file-system', () => require('@/test-utils/fakeFileModules').fileSystemModule);
-jest.mock('expo-sharing', () => require('@/test-utils/fakeFileModules').sharingModule);
-jest.mock('expo-document-picker', () => require('@/test-utils/fakeFileModules').documentPickerModule);
+// The phone's file modules, replaced where they meet their native side.
+type FakeModules = typeof import('@/test-utils/fakeFileModules');
+jest.mock('expo-file-system', () => jest.requireActual<FakeModules>('@/test-utils/fakeFileModules').fileSystemModule);
+jest.mock('expo-sharing', () => jest.requireActual<FakeModules>('@/test-utils/fakeFileModules').sharingModule);
+jest.mock('expo-document-picker', () => jest.requireActual<FakeModules>('@/test-utils/fakeFileModules').documentPickerModule);
 
 const entry = (id: string, note: string): JournalEntry => ({
   id,
