@@ -1,4 +1,5 @@
-import { formatDateStr, type CollectionKey, type Collections } from '@/store';
+import { formatDateStr } from '@/store/dates';
+import type { CollectionKey, Collections } from '@/store/types';
 import { COLLECTION_KEYS } from '@/store/collections';
 import { checkCollection } from '@/store/schemas';
 

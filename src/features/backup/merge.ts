@@ -1,10 +1,5 @@
-import {
-  MAX_SUPPORT_CONTACTS,
-  type Collections,
-  type DayPlanItem,
-  type DayPlans,
-  type SupportContact,
-} from '@/store';
+import { MAX_SUPPORT_CONTACTS } from '@/store/computations';
+import type { Collections, DayPlanItem, DayPlans, SupportContact } from '@/store/types';
 
 interface WithId {
   readonly id: string;
