@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, stored, test } from './fixtures';
+import { alertDialog, expect, stored, storedText, storeTexts, test } from './fixtures';
 
 const ENTRY = {
   id: '1741190400000',
@@ -70,13 +70,10 @@ test.describe('a backup the user keeps', () => {
     const copy = await saveCopy(page);
     // The phone moves on after the copy was saved: another entry, another day.
     const later = { ...ENTRY, id: '1741276800000', timestamp: 1741276800000, note: 'Dzień ósmy.' };
-    await page.evaluate(
-      ([entries, days]) => {
-        localStorage.setItem('journalEntries', entries);
-        localStorage.setItem('sobrietyDays', days);
-      },
-      [JSON.stringify([later, ENTRY]), JSON.stringify({ ...DAYS, '2025-03-06': 'sober' })],
-    );
+    await storeTexts(page, {
+      journalEntries: JSON.stringify([later, ENTRY]),
+      sobrietyDays: JSON.stringify({ ...DAYS, '2025-03-06': 'sober' }),
+    });
     await page.reload();
 
     await pickCopy(page, copy.text);
@@ -102,11 +99,14 @@ test.describe('a backup the user keeps', () => {
   test('a file that is not a backup leaves everything as it was', async ({ page, openApp }) => {
     await openApp({ storage: PHONE });
     await expect(page.getByText('Twoje dane')).toBeVisible();
-    const before = await page.evaluate(() => JSON.stringify(localStorage));
+    const storedNow = () => Promise.all(Object.keys(PHONE).map((key) => storedText(page, key)));
+    // The records move over from local storage once the app has started.
+    await expect.poll(storedNow).toEqual(Object.values(PHONE));
+    const before = await storedNow();
     await pickCopy(page, '{"format":"lunawa-backup","version":1,"collections":{"journ');
     await expect(alertDialog(page)).toHaveAccessibleName('Plik kopii jest uszkodzony');
     await expect(alertDialog(page)).toContainText('Na telefonie nic się nie zmieniło.');
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-    expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(before);
+    expect(await storedNow()).toEqual(before);
   });
 });
