@@ -134,9 +134,8 @@ async function asAnonymous<T>(pool: Pool, work: (client: PoolClient) => Promise<
     throw apiError(503, 'PGRST001', 'Could not connect with the database due to an internal error.');
   }
   try {
-    await client.query('begin');
-    await client.query('set local role anon');
-    await client.query(`select set_config('request.jwt.claims', '{"role":"anon"}', true)`);
+    // One round trip: fixed text, nothing from the request in it.
+    await client.query(`begin; set local role anon; select set_config('request.jwt.claims', '{"role":"anon"}', true)`);
     const result = await work(client);
     await client.query('commit');
     return result;
