@@ -26,7 +26,7 @@ beforeEach(() => {
     if (!String(args[0]).includes('Push notifications (remote notifications)')) warn(...args);
   });
   phone = installNativeNotifications();
-  service = require('../dayNotifications');
+  service = jest.requireActual<typeof import('../dayNotifications')>('../dayNotifications');
 });
 
 const sent = () => phone.scheduled.map(({ content, trigger }) => ({ content, trigger }));

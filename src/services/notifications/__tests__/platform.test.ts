@@ -7,7 +7,7 @@ beforeEach(() => {
   jest.resetModules();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   phone = installNativeNotifications();
-  ({ notificationPlatform } = require('../platform'));
+  ({ notificationPlatform } = jest.requireActual<typeof import('../platform')>('../platform'));
 });
 
 describe('the phone notification service', () => {
