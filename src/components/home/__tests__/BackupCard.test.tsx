@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import SQLiteStorage from 'expo-sqlite/kv-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildBackup } from '@/features/backup/format';
@@ -51,7 +51,8 @@ const fileText = (collections: Collections = FILE) => buildBackup(collections, n
 
 beforeEach(async () => {
   resetFakeFiles();
-  await AsyncStorage.clear();
+  await SQLiteStorage.removeItem('backupUndo');
+  await SQLiteStorage.removeItem('backupLastSavedAt');
 });
 
 async function openCard(stored: StoredCollections = PHONE) {
@@ -129,7 +130,7 @@ describe('reading a copy that is not good', () => {
     await waitFor(() => expect(alerts.last().title).toBe(title));
     expect(alerts.last().message).toContain('Na telefonie nic się nie zmieniło.');
     expect(await storedNow()).toEqual(before);
-    expect((await createBackupRecords(AsyncStorage).read()).undo).toBeNull();
+    expect((await createBackupRecords(SQLiteStorage).read()).undo).toBeNull();
     // The picker's copy of the file is not left behind in the cache.
     expect(pickedCopy().exists).toBe(false);
     // Only the path is asked for: the text is read here, after its size has been checked.
@@ -220,13 +221,13 @@ describe('reading a good copy', () => {
     expect(await storedJson('gratitudeEntries')).toEqual([]);
     expect((await storedJson<{ name: string }[]>('supportContacts')).map((c) => c.name)).toEqual(['Marek']);
     expect(screen.queryByRole('button', { name: 'Cofnij wczytanie' })).toBeNull();
-    expect((await createBackupRecords(AsyncStorage).read()).undo).toBeNull();
+    expect((await createBackupRecords(SQLiteStorage).read()).undo).toBeNull();
   });
 
   it('refuses to restore when the safety copy cannot be kept, and changes nothing', async () => {
     const { alerts, pressAndSettle, storedNow } = await openCard();
     const before = await storedNow();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    jest.spyOn(SQLiteStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
     offerFile(fileText());
     await pressAndSettle('Wczytaj kopię');
     await choose(alerts, 'Zastąp');
