@@ -6,7 +6,9 @@ import {
   fillFromStartDate,
   longestStreak,
   MAX_SUPPORT_CONTACTS,
+  sobrietyDaysText,
   weeklySummary,
+  withDayStatus,
 } from './computations';
 import { withEntry, withoutEntry } from './records';
 import type { KeyValueStorage } from './storage';
@@ -73,7 +75,7 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
   };
 
   const write = (key: CollectionKey) => {
-    queuedText.set(key, JSON.stringify(state[key]));
+    queuedText.set(key, key === 'sobrietyDays' ? sobrietyDaysText(state.sobrietyDays) : JSON.stringify(state[key]));
     if (writing.has(key)) return;
     const drain = async () => {
       for (let text = queuedText.get(key); text !== undefined; text = queuedText.get(key)) {
@@ -189,10 +191,7 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
     },
 
     setSobrietyDayStatus(key: DateKey, status?: DayStatus | null) {
-      update('sobrietyDays', (days) => {
-        if (status) return days[key] === status ? days : withEntry(days, key, status);
-        return days[key] === undefined ? days : withoutEntry(days, key);
-      });
+      update('sobrietyDays', (days) => withDayStatus(days, key, status ?? null));
     },
     getCurrentStreak: () => currentStreak(state.sobrietyDays, now()),
     getTotalSobrietyDays: () => countStatus(state.sobrietyDays, 'sober'),

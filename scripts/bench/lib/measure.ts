@@ -45,7 +45,7 @@ function middle(times: number[]): number {
 
 /** One timed call; `prepare` runs untimed before it, to put the store in the state the call needs. */
 export interface Timed {
-  prepare?: () => void | Promise<void>;
+  prepare?: () => unknown;
   run: () => void | Promise<void>;
 }
 
