@@ -18,9 +18,10 @@ npx tsx --tsconfig tsconfig.json scripts/bench/store.ts
 
 echo
 echo "== store on Hermes"
-# This Hermes has no async arrow functions: they are lowered to generators, as the app's
-# own build lowers what its engine lacks.
-npx esbuild scripts/bench/store.ts --bundle --format=iife --target=es2016 --log-level=error --outfile="$out/store.js"
+# This Hermes lacks async arrow functions: only they are lowered (to generators); object
+# spread and the rest stay as written, as the app's build leaves them for its Hermes.
+npx esbuild scripts/bench/store.ts --bundle --format=iife --target=es2019 --supported:async-await=false \
+  --log-level=error --outfile="$out/store.js"
 "$hermes" -O -w "$out/store.js"
 
 echo

@@ -15,15 +15,16 @@ const DAY_TEXT = Array.from({ length: 32 }, (_, day) => twoDigits(day));
 
 /**
  * What the sobriety figures need from a map of days, worked out once per map: the totals,
- * and the runs of consecutive sober days as day numbers, in order, [first, last] flattened.
- * Screens read the figures on every redraw and the store checks badges on every change, so
- * neither walks the days again; a map made by changing one day gets its summary from the
- * previous map's without a walk.
+ * and as day numbers the runs of consecutive sober days and of consecutive marked days, each
+ * in order as [first, last] pairs, flattened. Screens read the figures on every redraw and the
+ * store checks badges on every change, so neither walks the days again: a map made from
+ * another by the functions below gets its summary from the other's without a walk.
  */
 interface SobrietySummary {
   readonly sober: number;
   readonly relapse: number;
   readonly runs: readonly number[];
+  readonly marked: readonly number[];
   readonly longest: number;
 }
 
@@ -42,12 +43,6 @@ interface Origin {
 
 const origins = new WeakMap<SobrietyDays, Origin>();
 
-function recordOrigin(days: SobrietyDays, origin: Origin): void {
-  // One step back at most: an earlier map is kept alive only for the map made from it.
-  origins.delete(origin.from);
-  origins.set(days, origin);
-}
-
 /** The map's summary: carried over from the map it was made from, or worked out once. */
 function summaryOf(days: SobrietyDays): SobrietySummary {
   let summary = summaries.get(days);
@@ -58,30 +53,61 @@ function summaryOf(days: SobrietyDays): SobrietySummary {
   return summary;
 }
 
+const EMPTY_SUMMARY: SobrietySummary = { sober: 0, relapse: 0, runs: [], marked: [], longest: 0 };
+
+/** The summary when it is known without a walk: worked out before, or of an empty map. */
+function knownSummary(days: SobrietyDays): SobrietySummary | undefined {
+  const summary = summaries.get(days);
+  if (summary) return summary;
+  for (const _ in days) return undefined;
+  return EMPTY_SUMMARY;
+}
+
 /** Records how a new map was made and carries the summary over when the old map has one. */
 function madeFrom(days: SobrietyDays, origin: Origin): void {
-  recordOrigin(days, origin);
-  const before = summaries.get(origin.from);
+  // One step back at most: an earlier map is kept alive only for the map made from it.
+  origins.delete(origin.from);
+  origins.set(days, origin);
+  const before = knownSummary(origin.from);
   if (before) summaries.set(days, derive(before, origin, days));
 }
+
+/**
+ * A copy to change. Hermes, the phone's engine, copies a spread natively, several times
+ * faster than a loop; V8 copies a map of thousands of members faster key by key.
+ */
+const copyDays: (days: SobrietyDays) => Record<DateKey, DayStatus> =
+  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object'
+    ? (days) => ({ ...days })
+    : (days) => {
+        const copy: Record<DateKey, DayStatus> = {};
+        for (const k in days) copy[k] = days[k];
+        return copy;
+      };
 
 function summarise(days: SobrietyDays): SobrietySummary {
   let sober = 0;
   let relapse = 0;
-  const numbers: number[] = [];
-  let ordered = true;
+  const soberDays: number[] = [];
+  const markedDays: number[] = [];
   for (const key in days) {
-    const status = days[key];
-    if (status === 'relapse') relapse += 1;
-    else if (status === 'sober') {
+    const day = dayNumberOfKey(key);
+    markedDays.push(day);
+    if (days[key] === 'sober') {
       sober += 1;
-      const day = dayNumberOfKey(key);
-      if (numbers.length > 0 && day <= numbers[numbers.length - 1]) ordered = false;
-      numbers.push(day);
-    }
+      soberDays.push(day);
+    } else relapse += 1;
   }
-  // Stored maps are mostly in date order; a typed sort is numeric and needs no comparator.
-  const sorted = ordered ? numbers : Float64Array.from(numbers).sort();
+  const runs = runsOf(soberDays);
+  return { sober, relapse, runs, marked: runsOf(markedDays), longest: longestRun(runs) };
+}
+
+/** Day numbers in any order as ordered runs; a key that names no date is in none. */
+function runsOf(days: number[]): number[] {
+  // A typed sort is numeric and needs no comparator; stored maps are often in order already.
+  let ordered = true;
+  for (let i = 1; i < days.length && ordered; i += 1) ordered = days[i - 1] < days[i];
+  const sorted = ordered ? days : Float64Array.from(days).sort();
   const runs: number[] = [];
   for (const day of sorted) {
     if (Number.isNaN(day)) continue;
@@ -89,30 +115,32 @@ function summarise(days: SobrietyDays): SobrietySummary {
     if (last > 0 && day <= runs[last] + 1) runs[last] = Math.max(runs[last], day);
     else runs.push(day, day);
   }
-  return { sober, relapse, runs, longest: longestRun(runs) };
+  return runs;
 }
 
 function derive(before: SobrietySummary, origin: Origin, days: SobrietyDays): SobrietySummary {
-  if (origin.addedRuns) {
-    const added = origin.changed.length;
-    const runs = unionRuns(before.runs, origin.addedRuns);
-    return { sober: before.sober + added, relapse: before.relapse, runs, longest: longestRun(runs) };
+  const { addedRuns } = origin;
+  if (addedRuns) {
+    const runs = unionRuns(before.runs, addedRuns);
+    const marked = unionRuns(before.marked, addedRuns);
+    return { sober: before.sober + origin.changed.length, relapse: before.relapse, runs, marked, longest: longestRun(runs) };
   }
   const [key] = origin.changed;
   const was = origin.from[key];
   const now = days[key];
   const sober = before.sober + (now === 'sober' ? 1 : 0) - (was === 'sober' ? 1 : 0);
   const relapse = before.relapse + (now === 'relapse' ? 1 : 0) - (was === 'relapse' ? 1 : 0);
-  if ((was === 'sober') === (now === 'sober')) return { sober, relapse, runs: before.runs, longest: before.longest };
   const day = dayNumberOfKey(key);
   // A key that names no date was never part of a run.
-  if (Number.isNaN(day)) return { sober, relapse, runs: before.runs, longest: before.longest };
-  if (now === 'sober') {
-    const runs = unionRuns(before.runs, [day, day]);
-    return { sober, relapse, runs, longest: longestRun(runs) };
-  }
-  const runs = withoutDay(before.runs, day);
-  return { sober, relapse, runs, longest: longestRun(runs) };
+  if (Number.isNaN(day)) return { ...before, sober, relapse };
+  const one = [day, day];
+  let { runs, marked, longest } = before;
+  if (was !== 'sober' && now === 'sober') runs = unionRuns(runs, one);
+  if (was === 'sober' && now !== 'sober') runs = withoutDay(runs, day);
+  if (was === undefined && now !== undefined) marked = unionRuns(marked, one);
+  if (was !== undefined && now === undefined) marked = withoutDay(marked, day);
+  if (runs !== before.runs) longest = longestRun(runs);
+  return { sober, relapse, runs, marked, longest };
 }
 
 function longestRun(runs: readonly number[]): number {
@@ -259,10 +287,9 @@ export function awardBadges(earned: readonly number[], streak: number): readonly
 /** The map with one day set to a status, or unmarked; the same map when nothing changes. */
 export function withDayStatus(days: SobrietyDays, key: DateKey, status: DayStatus | null): SobrietyDays {
   if ((days[key] ?? null) === status) return days;
-  // A for-in copy: measurably faster than spreading for thousands of days on V8.
-  const next: Record<DateKey, DayStatus> = {};
-  for (const k in days) if (k !== key || status) next[k] = days[k];
+  const next = copyDays(days);
   if (status) next[key] = status;
+  else delete next[key];
   madeFrom(next, { from: days, changed: [key] });
   return next;
 }
@@ -273,25 +300,68 @@ export function withDayStatus(days: SobrietyDays, key: DateKey, status: DayStatu
  */
 export function fillFromStartDate(days: SobrietyDays, startKey: DateKey, today: Date): SobrietyDays {
   if (startKey > formatDateStr(today)) return days;
-  // Stepped as numbers, one key text a day: a Date per day costs far more than the rest.
   const start = dateFromKey(startKey);
-  let year = start.getFullYear();
-  let month = start.getMonth() + 1;
-  let date = start.getDate();
+  const first = dayNumberOfKey(formatDateStr(start));
+  const last = dayNumberOfKey(formatDateStr(today));
+  const summary = knownSummary(days);
+  // With the marked days known as runs, the unmarked ones are what lies between them;
+  // otherwise every day of the span is looked up.
+  const gaps = summary ? gapsBetween(summary.marked, first, last) : unmarkedRuns(days, start, first, last);
+  if (gaps.length === 0) return days;
+  const filled: DateKey[] = [];
+  for (let i = 0; i < gaps.length; i += 2) {
+    forEachKey(dateOfDayNumber(gaps[i]), gaps[i + 1] - gaps[i] + 1, (key) => filled.push(key));
+  }
+  const next = copyDays(days);
+  for (const key of filled) next[key] = 'sober';
+  madeFrom(next, { from: days, changed: filled, addedRuns: gaps });
+  return next;
+}
+
+/** The runs of days from first to last (both included) that no run of the list holds. */
+function gapsBetween(runs: readonly number[], first: number, last: number): number[] {
+  const gaps: number[] = [];
+  let next = first;
+  for (let i = runAt(runs, first); i < runs.length && runs[i] <= last; i += 2) {
+    if (runs[i] > next) gaps.push(next, runs[i] - 1);
+    next = Math.max(next, runs[i + 1] + 1);
+  }
+  if (next <= last) gaps.push(next, last);
+  return gaps;
+}
+
+function unmarkedRuns(days: SobrietyDays, start: Date, first: number, last: number): number[] {
+  const gaps: number[] = [];
+  let day = first;
+  forEachKey(start, last - first + 1, (key) => {
+    if (days[key] === undefined) {
+      const end = gaps.length - 1;
+      if (end > 0 && gaps[end] === day - 1) gaps[end] = day;
+      else gaps.push(day, day);
+    }
+    day += 1;
+  });
+  return gaps;
+}
+
+/** The local date of a day number. */
+function dateOfDayNumber(day: number): Date {
+  const utc = new Date(day * 86_400_000);
+  const date = new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+  // Years below 100 would otherwise be read as 19xx by the Date constructor.
+  if (utc.getUTCFullYear() < 100) date.setFullYear(utc.getUTCFullYear());
+  return date;
+}
+
+/** The keys of `count` days from the given one, stepped as numbers: a Date per day costs far more. */
+function forEachKey(from: Date, count: number, visit: (key: DateKey) => void): void {
+  let year = from.getFullYear();
+  let month = from.getMonth() + 1;
+  let date = from.getDate();
   let prefix = monthPrefix(year, month);
   let monthLength = daysInMonth(year, month);
-  let day = dayNumberOfKey(formatDateStr(start));
-  const lastDay = dayNumberOfKey(formatDateStr(today));
-  const filled: DateKey[] = [];
-  const addedRuns: number[] = [];
-  for (; day <= lastDay; day += 1) {
-    const key = prefix + DAY_TEXT[date];
-    if (days[key] === undefined) {
-      filled.push(key);
-      const end = addedRuns.length - 1;
-      if (end > 0 && addedRuns[end] === day - 1) addedRuns[end] = day;
-      else addedRuns.push(day, day);
-    }
+  for (let i = 0; i < count; i += 1) {
+    visit(prefix + DAY_TEXT[date]);
     date += 1;
     if (date > monthLength) {
       date = 1;
@@ -304,12 +374,6 @@ export function fillFromStartDate(days: SobrietyDays, startKey: DateKey, today: 
       monthLength = daysInMonth(year, month);
     }
   }
-  if (filled.length === 0) return days;
-  const next: Record<DateKey, DayStatus> = {};
-  for (const k in days) next[k] = days[k];
-  for (const key of filled) next[key] = 'sober';
-  madeFrom(next, { from: days, changed: filled, addedRuns });
-  return next;
 }
 
 /**
@@ -331,7 +395,11 @@ export function sobrietyDaysText(days: SobrietyDays): string {
 const texts = new WeakMap<SobrietyDays, string>();
 const PLAIN_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
+/** Past this many changed days, serialising the whole map is cheaper than editing. */
+const MOST_EDITS = 32;
+
 function editText(before: string, { from, changed }: Origin, days: SobrietyDays): string {
+  if (changed.length > MOST_EDITS) return JSON.stringify(days);
   let text = before;
   const appended: string[] = [];
   for (const key of changed) {
