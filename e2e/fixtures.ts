@@ -22,7 +22,12 @@ export interface OpenOptions {
   /** Raw texts put in localStorage before the app starts (the app's persistent store on web). */
   storage?: Record<string, string>;
   path?: string;
+  /** Which web export to run: the plain one, or the one that reports page hits (see scripts/e2e.sh). */
+  build?: 'plain' | 'analytics';
 }
+
+/** Where the analytics export sends its page-hit reports; nothing answers there but the suite. */
+export const REPORT_URL = 'http://analytics.lunawa.test/api/proxy/report';
 
 type Fixtures = {
   /** Page errors and console errors seen so far; every test ends by expecting none. */
@@ -40,8 +45,9 @@ export const test = base.extend<Fixtures>({
     await use(errors);
     expect(errors, 'errors in the page').toEqual([]);
   },
-  openApp: async ({ page, pageErrors: _errors }, use) => {
-    await use(async ({ at = '2025-03-05T10:00', storage, path = '/' } = {}) => {
+  openApp: async ({ page, baseURL, pageErrors: _errors }, use) => {
+    await use(async ({ at = '2025-03-05T10:00', storage, path = '/', build = 'plain' } = {}) => {
+      if (build !== 'plain') await page.context().addCookies([{ name: 'build', value: build, url: baseURL }]);
       await page.clock.install({ time: losAngeles(at) });
       if (storage) {
         await page.addInitScript((entries) => {

@@ -3,3 +3,12 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 require('react-native-reanimated').setUpTests();
+
+// The phone's native modules behind the device-facts packages; the packages' own code runs.
+type NativeDevice = typeof import('../src/test-utils/nativeDevice');
+const nativeDevice = () => jest.requireActual<NativeDevice>('../src/test-utils/nativeDevice');
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => nativeDevice().ExpoSecureStore);
+jest.mock('expo-application/build/ExpoApplication', () => nativeDevice().ExpoApplication);
+jest.mock('expo-localization/build/ExpoLocalization', () => nativeDevice().ExpoLocalization);
+jest.mock('expo-crypto/build/ExpoCrypto', () => nativeDevice().ExpoCrypto);
+beforeEach(() => nativeDevice().phone.reset());

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useRouteChanges } from '@/components/navigation/useRouteChanges';
+import { reportPageHit } from '@/services/pageHits';
 import { AppProvider } from '@/store';
 import { AlertProvider } from '@/template/alert';
 
@@ -15,7 +16,8 @@ const MODAL_OPTIONS = { presentation: 'modal', animation: 'slide_from_bottom', h
 export default function RootLayout() {
   const onRouteChange = useCallback((path: string) => {
     console.log('📍 Route changed:', path);
-    // The page-hit report for this path starts here once analytics is wired in.
+    // In the background: the screen change never waits for the report.
+    void reportPageHit(path);
   }, []);
   useRouteChanges(onRouteChange);
 
