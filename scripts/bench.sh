@@ -27,3 +27,8 @@ npx esbuild scripts/bench/store.ts --bundle --format=iife --target=es2019 --supp
 echo
 echo "== mood statistics on Node"
 npx tsx --tsconfig tsconfig.json scripts/bench/mood-stats.ts
+
+echo
+echo "== journal list scrolled in Chromium, CPU slowed 4x"
+bash scripts/ensure-chromium.sh
+npx tsx --tsconfig tsconfig.json scripts/bench/journal-scroll.ts
