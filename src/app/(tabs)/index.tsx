@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinkRow } from '@/components/common/LinkRow';
-import { AffirmationCard, EveningCard, HaltCard, HomeHeader, SupportCard, enterCard } from '@/components/home';
+import { AffirmationCard, BackupCard, EveningCard, HaltCard, HomeHeader, SupportCard, enterCard } from '@/components/home';
 import { DayPlanCard } from '@/components/home/DayPlanCard';
 import { theme } from '@/content/theme';
 import { formatHeaderDate, getDailyAffirmation, toggleHaltTile } from '@/features/home/dashboard';
@@ -45,6 +45,7 @@ export default function HomeScreen() {
         <DayPlanCard />
       </Animated.View>
       <EveningCard />
+      <BackupCard />
     </ScrollView>
   );
 }
