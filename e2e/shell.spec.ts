@@ -30,6 +30,11 @@ test.describe('the app frame', () => {
     });
   }
 
+  test('declares the page Polish, so screen readers use a Polish voice', async ({ page, openApp }) => {
+    await openApp();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
+  });
+
   test('shows the not-found screen for an unknown path and returns Home', async ({ page, openApp }) => {
     await openApp({ path: '/nie-ma-takiej-strony' });
     await expect(page.getByText('Page Not Found')).toBeVisible();
