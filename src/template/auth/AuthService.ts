@@ -5,8 +5,17 @@ import { openPasswordUpdateWindow, shouldIgnoreAuthEvent } from './authEvents';
 import { backendErrorResult, exceptionResult, messageOf, mentionsTimeout, OPERATION_TEXTS } from './errors';
 import { mapSessionToAuthUser, userFromVerification } from './mapUser';
 import { AUTH_TIMEOUTS, wait, withTimeout } from './timeouts';
-import type { AuthResult, AuthServiceApi, AuthSubscription, AuthUser, SendOTPOptions, UserMetadata, VerifyOTPOptions } from './types';
-import { queryParam, systemWebAuth, type WebAuthSession } from './webAuth';
+import { queryParam } from './callbackAddress';
+import type {
+  AuthResult,
+  AuthServiceApi,
+  AuthSubscription,
+  AuthUser,
+  SendOTPOptions,
+  UserMetadata,
+  VerifyOTPOptions,
+  WebAuthSession,
+} from './types';
 
 const PREFIX = '[Template:AuthService]';
 const PASSWORD_SETTLE_MS = 1_000;
@@ -22,11 +31,7 @@ export interface AuthServiceDeps {
   webAuth: WebAuthSession;
 }
 
-const DEFAULT_DEPS: AuthServiceDeps = {
-  client: getSharedSupabaseClient,
-  run: safeSupabaseOperation,
-  webAuth: systemWebAuth,
-};
+const SHARED_CLIENT = { client: getSharedSupabaseClient, run: safeSupabaseOperation };
 
 const GOOGLE_OUTCOMES: Record<string, string> = {
   cancel: 'User cancelled login',
@@ -38,8 +43,8 @@ const GOOGLE_OUTCOMES: Record<string, string> = {
 export class AuthService implements AuthServiceApi {
   private readonly deps: AuthServiceDeps;
 
-  constructor(deps: Partial<AuthServiceDeps> = {}) {
-    this.deps = { ...DEFAULT_DEPS, ...deps };
+  constructor(deps: Pick<AuthServiceDeps, 'webAuth'> & Partial<AuthServiceDeps>) {
+    this.deps = { ...SHARED_CLIENT, ...deps };
   }
 
   get supabase(): AuthClient {

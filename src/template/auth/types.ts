@@ -69,3 +69,13 @@ export interface AuthHook extends AuthContextValue {
   logout(): Promise<AuthResult>;
   refreshSession(): Promise<void>;
 }
+
+/** The outcome of a web sign-in session: the address it ended on, or how it ended otherwise. */
+export type WebAuthOutcome = { type: 'success'; url: string } | { type: string };
+
+/** The system's web authentication session, as the Google sign-in uses it. */
+export interface WebAuthSession {
+  /** Where the sign-in page sends the browser back to the app. */
+  redirectUrl(): string;
+  open(url: string, redirectUrl: string): Promise<WebAuthOutcome>;
+}
