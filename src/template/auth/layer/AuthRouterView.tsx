@@ -1,5 +1,6 @@
 import { usePathname, useRouter, type Href } from 'expo-router';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthState } from '../types';
 
@@ -35,6 +36,16 @@ export function AuthRouterView({ auth, userKey, loginRoute, loadingComponent: Lo
     else if (signedIn && onLoginRoute) router.replace('/');
   }, [ready, signedIn, onLoginRoute, excluded, loginRoute, router, userKey, pathname]);
 
-  if (ready && (onLoginRoute || excluded || signedIn)) return <>{children}</>;
-  return <Loading />;
+  if (!ready) return <Loading />;
+  if (onLoginRoute || excluded || signedIn) return <>{children}</>;
+  // Until the redirect has taken effect the loading page covers the screens. They stay
+  // mounted beneath it: removing the navigator would drop the very navigation under way.
+  return (
+    <>
+      {children}
+      <View style={StyleSheet.absoluteFill}>
+        <Loading />
+      </View>
+    </>
+  );
 }
