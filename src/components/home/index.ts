@@ -2,6 +2,5 @@ export { AffirmationCard } from './AffirmationCard';
 export { EveningCard } from './EveningCard';
 export { HaltCard } from './HaltCard';
 export { HomeHeader } from './HomeHeader';
-export { LinkRow } from './LinkRow';
 export { SupportCard } from './SupportCard';
 export { enterCard } from './enter';
