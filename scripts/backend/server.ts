@@ -6,14 +6,18 @@ import type { AddressInfo } from 'node:net';
 
 import type { Pool } from 'pg';
 
+import { AuthError, type AuthApi } from './auth';
 import { apiError, RequestError, sendError, tableRequest } from './rest';
 
 const MAX_BODY_BYTES = 1_000_000;
 const TABLE_PATH = /^\/rest\/v1\/([^/]+)\/?$/;
+const AUTH_PATH = /^\/(auth|mailbox)\/v1\//;
+// The accounts API answers in the error shape of this version, which the client reads by it.
+const AUTH_API_VERSION = '2024-01-01';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, HEAD, POST, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'apikey, authorization, content-type, accept, accept-profile, content-profile, prefer, x-client-info, x-supabase-api-version',
   'Access-Control-Expose-Headers': 'Content-Range, X-Supabase-Api-Version',
   'Access-Control-Max-Age': '600',
@@ -53,7 +57,27 @@ function profileOf(request: IncomingMessage): string | undefined {
   return Array.isArray(header) ? header[0] : header;
 }
 
-async function handle(pool: Pool, anonKey: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function authRequest(auth: AuthApi, url: URL, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  const method = request.method ?? 'GET';
+  const body = ['POST', 'PUT', 'PATCH'].includes(method) ? await readBody(request) : '';
+  let status: number;
+  let payload: unknown;
+  try {
+    ({ status, body: payload } = await auth.handle(method, url.pathname, url.searchParams, request.headers, body));
+  } catch (error) {
+    if (!(error instanceof AuthError)) throw error;
+    ({ status, body: payload } = error);
+  }
+  const headers: Record<string, string> = { 'X-Supabase-Api-Version': AUTH_API_VERSION };
+  if (payload === undefined) {
+    response.writeHead(status, headers).end();
+    return;
+  }
+  response.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(payload));
+}
+
+async function handle(pool: Pool, anonKey: string, auth: AuthApi, request: IncomingMessage, response: ServerResponse): Promise<void> {
   for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
   if (request.method === 'OPTIONS') {
     response.writeHead(204).end();
@@ -61,6 +85,10 @@ async function handle(pool: Pool, anonKey: string, request: IncomingMessage, res
   }
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   checkApiKey(request, url, anonKey);
+  if (AUTH_PATH.test(url.pathname)) {
+    await authRequest(auth, url, request, response);
+    return;
+  }
   const match = TABLE_PATH.exec(url.pathname);
   if (!match) throw apiError(404, null, 'no Route matched with those values');
   const profile = profileOf(request);
@@ -79,9 +107,9 @@ export interface RestServer {
   close(): Promise<void>;
 }
 
-export function listen(pool: Pool, anonKey: string, port: number, host = '127.0.0.1'): Promise<RestServer> {
+export function listen(pool: Pool, anonKey: string, auth: AuthApi, port: number, host = '127.0.0.1'): Promise<RestServer> {
   const server: Server = createServer((request, response) => {
-    handle(pool, anonKey, request, response).catch((error: unknown) => {
+    handle(pool, anonKey, auth, request, response).catch((error: unknown) => {
       if (error instanceof RequestError) sendError(response, error);
       else {
         console.error('[backend] request failed:', error);

@@ -81,7 +81,7 @@ export class AuthService implements AuthServiceApi {
         AUTH_TIMEOUTS.AUTH_OPERATIONS,
         'SendOTP',
       );
-      return error ? backendErrorResult(error.message, texts) : {};
+      return error ? backendErrorResult(error, texts) : {};
     } catch (failure) {
       return exceptionResult(failure, texts);
     }
@@ -100,7 +100,7 @@ export class AuthService implements AuthServiceApi {
           console.warn(`${PREFIX} Database trigger missing, auth function available but user profile creation failed`);
           console.warn(`${PREFIX} Please refer to SDK documentation to set up user_profiles table and triggers`);
         }
-        return { ...backendErrorResult(error.message, texts), user: null };
+        return { ...backendErrorResult(error, texts), user: null };
       }
       const verified = data.user;
       if (!verified) return { user: null };
@@ -140,7 +140,7 @@ export class AuthService implements AuthServiceApi {
         AUTH_TIMEOUTS.AUTH_OPERATIONS,
         'SignUp',
       );
-      if (error) return { ...backendErrorResult(error.message, texts), user: null };
+      if (error) return { ...backendErrorResult(error, texts), user: null };
       if (data.user && !data.session) return { user: null, needsEmailConfirmation: true };
       if (!data.user) return { user: null };
       return { user: await this.getCurrentUser() };
@@ -157,7 +157,7 @@ export class AuthService implements AuthServiceApi {
         AUTH_TIMEOUTS.AUTH_OPERATIONS,
         'SignIn',
       );
-      if (error) return { ...backendErrorResult(error.message, texts), user: null };
+      if (error) return { ...backendErrorResult(error, texts), user: null };
       if (!data.user) return { user: null };
       const user = await this.getCurrentUser();
       return user ? { user } : { error: 'Failed to load user profile', errorType: 'business', user: null };
@@ -174,7 +174,7 @@ export class AuthService implements AuthServiceApi {
         AUTH_TIMEOUTS.AUTH_OPERATIONS,
         'Logout',
       );
-      return error ? backendErrorResult(error.message, texts) : {};
+      return error ? backendErrorResult(error, texts) : {};
     } catch (failure) {
       return exceptionResult(failure, texts);
     }

@@ -1,3 +1,5 @@
+import { isAuthRetryableFetchError } from '@supabase/supabase-js';
+
 import type { AuthResult } from './types';
 
 const PREFIX = '[Template:AuthService]';
@@ -66,11 +68,19 @@ export function messageOf(failure: unknown): string {
 
 export const mentionsTimeout = (message: string) => message.includes('timeout');
 
-/** The backend refused: its reason is passed on, unless it says it timed out. */
-export function backendErrorResult(message: string, texts: OperationTexts): AuthResult {
-  return mentionsTimeout(message)
+/**
+ * The backend refused: its reason is passed on, unless it says it timed out. The client also
+ * hands back, as such an error, a request that never got an answer (status 0) and a server
+ * failure (status 500 and up, whose reason it drops): neither is a refusal with a reason,
+ * so both count as the call failing on the way.
+ */
+export function backendErrorResult(error: { message: string }, texts: OperationTexts): AuthResult {
+  if (isAuthRetryableFetchError(error)) {
+    return exceptionResult(error.status ? new Error(`Server error ${error.status}`) : error, texts);
+  }
+  return mentionsTimeout(error.message)
     ? { error: texts.backendTimeout, errorType: 'timeout' }
-    : { error: message, errorType: 'business' };
+    : { error: error.message, errorType: 'business' };
 }
 
 /** The call failed on the way: the time limit, the connection or the client itself. */

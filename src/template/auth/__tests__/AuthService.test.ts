@@ -1,4 +1,4 @@
-import type { Session, User } from '@supabase/supabase-js';
+import { AuthRetryableFetchError, type Session, type User } from '@supabase/supabase-js';
 
 import { settle } from '@/test-utils/fakeTime';
 
@@ -162,6 +162,20 @@ describe('the error classes of each operation', () => {
     const expected = op === 'logout' ? unknown : text;
     await expect(CALLS[op].run(service)).resolves.toEqual(withUser(op, { error: expected, errorType: 'network' }));
     expect(warnings).toHaveBeenLastCalledWith(expect.stringMatching(/system exception:$/), unknown);
+  });
+
+  it.each([
+    ['no answer at all', new AuthRetryableFetchError('Failed to fetch', 0), 'Failed to fetch'],
+    ['a server failure, whose reason the client drops', new AuthRetryableFetchError('{}', 500), 'Server error 500'],
+  ])('counts %s as a failed connection, not as a refusal', async (_, error, logged) => {
+    const { auth, service } = scripted();
+    auth.signInWithPassword.mockResolvedValue({ data: { user: null, session: null }, error });
+    await expect(service.signInWithPassword('ala@example.pl', 'haslo123')).resolves.toEqual({
+      error: 'Sign in failed',
+      errorType: 'network',
+      user: null,
+    });
+    expect(warnings).toHaveBeenCalledWith('[Template:AuthService] SignInWithPassword system exception:', logged);
   });
 
   it('a client that cannot be created counts as a failed connection', async () => {
