@@ -95,6 +95,37 @@ for (const width of WIDTHS) {
   test.describe(`at ${width} px wide`, () => {
     test.use({ viewport: { width, height: 800 } });
 
+    test('the mood grid keeps its columns in the short last row', async ({ page, openApp }) => {
+      await openApp({ path: '/journal-entry' });
+      const moods = page.locator('[data-testid^="mood-"]');
+      await expect(moods.first()).toBeVisible();
+      const boxes = await moods.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((b) => [Math.round(b.left), Math.round(b.width)]));
+      const [first] = boxes;
+      const columns = boxes.slice(0, 3);
+      boxes.forEach(([left, boxWidth], i) => {
+        expect([left, boxWidth], `mood ${i}`).toEqual(columns[i % 3] ?? first);
+      });
+    });
+
+    for (const [path, title] of [
+      ['/journal-entry', 'Nowy wpis uczuć'],
+      ['/gratitude-entry', 'Wdzięczność'],
+      ['/badges', 'Odznaki trzeźwości'],
+    ] as const) {
+      test(`the ${path} title is centred between controls of different widths`, async ({ page, openApp }) => {
+        await openApp({ path });
+        const heading = page.getByRole('heading', { name: title, exact: true });
+        await expect(heading).toBeVisible();
+        const centre = await heading.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          return text.left + text.width / 2;
+        });
+        expect(Math.abs(centre - width / 2)).toBeLessThanOrEqual(1);
+      });
+    }
+
     for (const path of SCREENS) {
       test(`${path} fits the window and cuts no text`, async ({ page, openApp }, testInfo) => {
         await openApp({ path, storage: STORAGE });
