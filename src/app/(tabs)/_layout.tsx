@@ -5,6 +5,7 @@ import { useWindowDimensions, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabBarIconStyle, tabBarLabelStyle, tabBarStyle } from '@/components/navigation/tabBarStyle';
+import { screenLayout } from '@/components/shell/ScreenErrorBoundary';
 import { theme } from '@/content/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -22,6 +23,7 @@ export default function TabLayout() {
   const { width } = useWindowDimensions();
   return (
     <Tabs
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.primary,
