@@ -78,7 +78,10 @@ function layoutFaults(page: Page): Promise<Fault[]> {
         faults.push({ what: 'beyond the window', text: describe(el), box: `${Math.round(box.left)}..${Math.round(box.right)} of ${width}` });
       }
       const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
-      const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
+      // A preview clamped to a few lines (an article's teaser) is shortened on purpose; a one-line
+      // label or name that loses its end is not.
+      const preview = Number(style.getPropertyValue('-webkit-line-clamp')) >= 2;
+      const clips = !preview && (style.overflow !== 'visible' || style.textOverflow === 'ellipsis');
       if (ownText && clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
         faults.push({
           what: 'text cut',
