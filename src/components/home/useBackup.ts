@@ -33,6 +33,8 @@ const changesNothing = (before: Collections, next: Collections) => COLLECTION_KE
 const withLeftOut = (message: string, result: RestoreResult) =>
   result.leftOutContacts.length > 0 ? `${message}\n\n${describeLeftOutContacts(result.leftOutContacts)}` : message;
 
+const NOTHING_READ: BackupState = { lastSavedAt: null, undo: null };
+
 // A change the user makes while the safety copy is written makes the store refuse the restore
 // built before it; it is then built again on top of that change.
 const RESTORE_ATTEMPTS = 3;
@@ -52,7 +54,7 @@ export interface BackupCardState {
 export function useBackup(): BackupCardState {
   const app = useApp();
   const { showAlert } = useAlert();
-  const [state, setState] = useState<BackupState>({ lastSavedAt: null, undo: null });
+  const [state, setState] = useState<BackupState>(NOTHING_READ);
   const [busy, setBusy] = useState(false);
 
   // Dialog buttons act after later redraws; they must see the records as they are then.
@@ -63,7 +65,8 @@ export function useBackup(): BackupCardState {
 
   useEffect(() => {
     let mounted = true;
-    backupRecords.read().then((read) => mounted && setState(read));
+    // A save or restore done before the read arrives is newer than what it brings.
+    backupRecords.read().then((read) => mounted && setState((current) => (current === NOTHING_READ ? read : current)));
     return () => {
       mounted = false;
     };
