@@ -14,7 +14,7 @@ import { StreakHero } from '@/components/sobriety/StreakHero';
 import { SOBRIETY_BADGES, SOBRIETY_MILESTONES } from '@/content';
 import { theme } from '@/content/theme';
 import { buildMonthGrid, formatDayMonth, formatNumericDate, monthTitle, shiftMonth } from '@/features/sobriety/calendar';
-import { earnedInOrder, milestoneForStreak } from '@/features/sobriety/progress';
+import { earnedInOrder, formatDayCount, milestoneForStreak } from '@/features/sobriety/progress';
 import { daysSinceStart, parseStartDate } from '@/features/sobriety/startDate';
 import { daysToMark, isExactStartDate, willBeMarkedText } from '@/features/sobriety/startDateCheck';
 import { successHaptic, selectionHaptic } from '@/services/haptics';
@@ -89,7 +89,7 @@ export default function SobrietyScreen() {
     successHaptic();
     showAlert(
       'Abstynencja ustawiona',
-      `Automatycznie zaznaczono ${daysSinceStart(start, moment)} dni trzeźwości od ${formatNumericDate(key)}.`,
+      `Automatycznie zaznaczono ${formatDayCount(daysSinceStart(start, moment))} trzeźwości od ${formatNumericDate(key)}.`,
     );
   };
 

@@ -136,7 +136,8 @@ const styles = StyleSheet.create({
     color: theme.textPrimary,
   },
   timeInput: { width: 84, paddingHorizontal: 8, textAlign: 'center' },
-  taskInput: { flex: 1 },
+  // A text field keeps its natural width in a row unless told it may shrink.
+  taskInput: { flex: 1, minWidth: 0 },
   addButton: {
     width: 44,
     height: 44,

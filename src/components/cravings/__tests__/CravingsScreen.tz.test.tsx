@@ -106,7 +106,7 @@ describe('Akceptuj', () => {
   it.each([
     [0, [], 'Brak objawów', 'Nie zaznaczono żadnych objawów na ten dzień.', [{ text: 'OK' }], false],
     [1, [], 'Zaakceptowano', 'Zaznaczono 1 objaw na dzień 5.03.', [{ text: 'OK' }], true],
-    [4, contact, 'Zaakceptowano', 'Zaznaczono 4 objawów na dzień 5.03.', [{ text: 'OK' }], true],
+    [4, contact, 'Zaakceptowano', 'Zaznaczono 4 objawy na dzień 5.03.', [{ text: 'OK' }], true],
     [
       5,
       [],

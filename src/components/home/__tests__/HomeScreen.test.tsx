@@ -64,7 +64,7 @@ describe('Home', () => {
       ],
     });
     expect(within(screen.getByLabelText('Seria trzeźwości: 3')).getByText('3')).toBeOnTheScreen();
-    expect(screen.getByText('2 osób zapisanych')).toBeOnTheScreen();
+    expect(screen.getByText('2 osoby zapisane')).toBeOnTheScreen();
   });
 
   it('shows no pill when today is unmarked after a long run', async () => {
