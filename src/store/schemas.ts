@@ -84,10 +84,9 @@ interface Checked<T> {
 function checkList<T>(schema: z.ZodType<T>, value: unknown): Checked<T[]> {
   if (!Array.isArray(value)) return { value: [], dropped: 1 };
   const list: T[] = [];
-  for (const element of value) {
-    const result = schema.safeParse(element);
-    if (result.success) list.push(result.data);
-  }
+  // The stored element itself is kept once it passes: the parsed copy would double the
+  // memory a long journal takes while it loads.
+  for (const element of value) if (schema.safeParse(element).success) list.push(element as T);
   return { value: list, dropped: value.length - list.length };
 }
 
