@@ -78,7 +78,10 @@ function layoutFaults(page: Page): Promise<Fault[]> {
         faults.push({ what: 'beyond the window', text: describe(el), box: `${Math.round(box.left)}..${Math.round(box.right)} of ${width}` });
       }
       const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
-      const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
+      // A summary cut to a set number of lines ends in an ellipsis by design; a box that cuts a
+      // line in half, or one line too short for its label, is the fault looked for here.
+      const clampedByDesign = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+      const clips = !clampedByDesign && (style.overflow !== 'visible' || style.textOverflow === 'ellipsis');
       if (ownText && clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
         faults.push({
           what: 'text cut',
