@@ -2,7 +2,7 @@
 // (gzip), the time until the first screen's text is there in Chromium (medians of
 // interleaved cold runs), and the Android Hermes bundle and asset bytes of each.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -36,7 +36,9 @@ const bytes = (files: string[]) => files.reduce((sum, file) => sum + statSync(fi
 const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
 function exportApp(app: App, platform: 'web' | 'android'): string {
-  const out = join(cacheDir(), 'out', `${app.name}-${platform}`);
+  // The blank app never changes once created, so its exports are kept beside it.
+  const out = app === blank ? join(app.dir, '.bench-out', platform) : join(cacheDir(), 'out', `${app.name}-${platform}`);
+  if (app === blank && existsSync(join(out, 'metadata.json'))) return out;
   rmSync(out, { recursive: true, force: true });
   const started = performance.now();
   execFileSync(join(app.dir, 'node_modules/.bin/expo'), ['export', '--platform', platform, '--output-dir', out], {
