@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Animated from '@/components/common/animated';
 import { AffirmationCard, EveningCard, HaltCard, HomeHeader, LinkRow, SupportCard, enterCard } from '@/components/home';
 import { DayPlanCard } from '@/components/home/DayPlanCard';
 import { theme } from '@/content/theme';

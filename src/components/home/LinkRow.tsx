@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import Animated from '@/components/common/animated';
 import { APP_CONFIG, type MaterialIconName } from '@/content';
 import { theme } from '@/content/theme';
 import { openAddress } from '@/services/openAddress';
