@@ -19,10 +19,15 @@ export function losAngeles(local: LocalTime): Date {
 export interface OpenOptions {
   /** Local time the page's clock starts at; it then runs on. */
   at?: LocalTime;
-  /** Raw texts put in localStorage before the app starts (the app's persistent store on web). */
+  /** Raw texts put in local storage before the app starts, where earlier versions kept them; the app moves them on. */
   storage?: Record<string, string>;
   path?: string;
+  /** Which web export to run: the plain one, or the one that reports page hits (see scripts/e2e.sh). */
+  build?: 'plain' | 'analytics';
 }
+
+/** Where the analytics export sends its page-hit reports; nothing answers there but the suite. */
+export const REPORT_URL = 'http://analytics.lunawa.test/api/proxy/report';
 
 type Fixtures = {
   /** Page errors and console errors seen so far; every test ends by expecting none. */
@@ -40,8 +45,9 @@ export const test = base.extend<Fixtures>({
     await use(errors);
     expect(errors, 'errors in the page').toEqual([]);
   },
-  openApp: async ({ page, pageErrors: _errors }, use) => {
-    await use(async ({ at = '2025-03-05T10:00', storage, path = '/' } = {}) => {
+  openApp: async ({ page, baseURL, pageErrors: _errors }, use) => {
+    await use(async ({ at = '2025-03-05T10:00', storage, path = '/', build = 'plain' } = {}) => {
+      if (build !== 'plain') await page.context().addCookies([{ name: 'build', value: build, url: baseURL }]);
       await page.clock.install({ time: losAngeles(at) });
       if (storage) {
         await page.addInitScript((entries) => {
@@ -59,9 +65,54 @@ export const test = base.extend<Fixtures>({
 /** The dialog the app draws in the browser in place of the system alert. */
 export const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
+/** The raw text the app has stored under a key (in IndexedDB "lunawa", store "keyval"), or null. */
+export async function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (k) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('lunawa');
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onsuccess = () => {
+          const db = open.result;
+          const request = db.transaction('keyval', 'readonly').objectStore('keyval').get(k);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            db.close();
+            resolve((request.result as string | undefined) ?? null);
+          };
+        };
+      }),
+    key,
+  );
+}
+
+/** Puts raw texts where the app keeps them, as another run of the app would have left them. */
+export async function storeTexts(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    (all) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('lunawa');
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onsuccess = () => {
+          const db = open.result;
+          const transaction = db.transaction('keyval', 'readwrite');
+          for (const [key, text] of Object.entries(all)) transaction.objectStore('keyval').put(text, key);
+          transaction.onerror = () => reject(transaction.error);
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+        };
+      }),
+    entries,
+  );
+}
+
 /** What the app has stored under a key, parsed. */
 export async function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
-  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  const text = await storedText(page, key);
   return text === null ? null : (JSON.parse(text) as T);
 }
 

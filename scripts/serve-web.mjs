@@ -1,5 +1,7 @@
 // Serves the exported web app; every path that is not a file gets index.html,
 // so the app's own router can answer it (including its not-found screen).
+// A browser with the cookie `build=NAME` is served the export in `<dir>-NAME` instead,
+// so the browser suite can run builds made with other settings from one server.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -18,11 +20,18 @@ const types = {
   '.svg': 'image/svg+xml',
 };
 
+function rootFor(request) {
+  const build = /(?:^|;\s*)build=([a-z]+)(?:;|$)/.exec(request.headers.cookie ?? '')?.[1];
+  const dir = build && `${root}-${build}`;
+  return dir && existsSync(dir) ? dir : root;
+}
+
 createServer((request, response) => {
+  const base = rootFor(request);
   const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-  const candidate = normalize(join(root, path));
-  const insideRoot = candidate === root || candidate.startsWith(root + '/');
-  const file = insideRoot && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+  const candidate = normalize(join(base, path));
+  const insideBase = candidate === base || candidate.startsWith(base + '/');
+  const file = insideBase && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
   response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} on http://127.0.0.1:${port}`));

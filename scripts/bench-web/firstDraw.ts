@@ -2,6 +2,8 @@
 // store: cold loads of the screen's own address in Chromium, interleaved, medians.
 import { join } from 'node:path';
 
+import { storeTexts } from '../../e2e/fixtures';
+
 import { cacheDir } from './blankApp';
 import { coldLoad, exportApp, launchChromium, median, quartiles, repoRoot, serve } from './lib';
 
@@ -21,7 +23,7 @@ interface Screen {
 // Modals opened by address also draw the tabs beneath them, so each waits for a text of its own.
 const SCREENS: Screen[] = [
   { path: '/', empty: 'Plan dnia', full: 'Plan dnia' },
-  { path: '/cravings', empty: 'Podsumowanie tygodnia', full: 'Podsumowanie tygodnia' },
+  { path: '/cravings', empty: 'Tygodniowa obserwacja objawów', full: 'Tygodniowa obserwacja objawów' },
   { path: '/sobriety', empty: 'DNI Z RZĘDU', full: 'DNI Z RZĘDU' },
   { path: '/journal', empty: 'Dodaj wpis', full: 'Najnowszy wpis' },
   { path: '/mood-stats', empty: 'Brak danych', full: 'Rozkład emocji' },
@@ -72,11 +74,6 @@ function tenYears(): Record<string, string> {
   };
 }
 
-// The app's persistent store in a browser.
-const seedStorage = (entries: Record<string, string>) => {
-  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-};
-
 async function main() {
   const web = join(cacheDir(), 'out', 'ours-web');
   exportApp(repoRoot, 'web', web, 'ours');
@@ -98,7 +95,7 @@ async function main() {
           const run =
             kind === 'empty'
               ? await coldLoad(browser, url, screen.empty)
-              : await coldLoad(browser, url, screen.full, { script: seedStorage, arg: records });
+              : await coldLoad(browser, url, screen.full, (page) => storeTexts(page, records));
           if (i >= WARMUP) (kind === 'empty' ? empty : full).push(run.ms);
         }
       }

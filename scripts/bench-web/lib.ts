@@ -2,7 +2,7 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const repoRoot = resolve(__dirname, '../..');
 
@@ -65,24 +65,22 @@ export interface ColdLoad {
 }
 
 /**
- * One cold load in a fresh context (empty cache and storage). `seed` runs in the page
- * before the app's own scripts, e.g. to fill its storage.
+ * One cold load in a fresh context (empty cache). `prepare` runs first in a page of the
+ * same origin that is not the app, e.g. to put records where the app keeps them.
  */
-export async function coldLoad(
-  browser: Browser,
-  url: string,
-  text: string,
-  seed?: { script: (arg: Record<string, string>) => void; arg: Record<string, string> },
-): Promise<ColdLoad> {
+export async function coldLoad(browser: Browser, url: string, text: string, prepare?: (page: Page) => Promise<void>): Promise<ColdLoad> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pl-PL' });
   const page = await context.newPage();
+  if (prepare) {
+    await page.goto(new URL('/metadata.json', url).href);
+    await prepare(page);
+  }
   const scripts: string[] = [];
   let shown = false;
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
     if (!shown && path.endsWith('.js')) scripts.push(path);
   });
-  if (seed) await page.addInitScript(seed.script, seed.arg);
   await page.addInitScript((wanted: string) => {
     const w = window as unknown as { __shownAt?: number };
     const observer = new MutationObserver(() => {

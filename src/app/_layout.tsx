@@ -4,6 +4,10 @@ import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useRouteChanges } from '@/components/navigation/useRouteChanges';
+import { screenLayout } from '@/components/shell/ScreenErrorBoundary';
+import { SoleTabGate } from '@/components/shell/SoleTabGate';
+import { StorageBanner } from '@/components/shell/StorageBanner';
+import { reportPageHit } from '@/services/pageHits';
 import { AppProvider } from '@/store';
 import { AlertProvider } from '@/template/alert';
 
@@ -15,24 +19,28 @@ const MODAL_OPTIONS = { presentation: 'modal', animation: 'slide_from_bottom', h
 export default function RootLayout() {
   const onRouteChange = useCallback((path: string) => {
     console.log('📍 Route changed:', path);
-    // The page-hit report for this path starts here once analytics is wired in.
+    // In the background: the screen change never waits for the report.
+    void reportPageHit(path);
   }, []);
   useRouteChanges(onRouteChange);
 
   return (
     <AlertProvider>
       <SafeAreaProvider>
-        <AppProvider>
-          <StatusBar style="dark" />
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="(tabs)" />
-            <Stack.Screen name="journal-entry" options={MODAL_OPTIONS} />
-            <Stack.Screen name="gratitude-entry" options={MODAL_OPTIONS} />
-            <Stack.Screen name="support-network" options={MODAL_OPTIONS} />
-            <Stack.Screen name="mood-stats" options={MODAL_OPTIONS} />
-            <Stack.Screen name="badges" options={MODAL_OPTIONS} />
-          </Stack>
-        </AppProvider>
+        <SoleTabGate>
+          <AppProvider>
+            <StatusBar style="dark" />
+            <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="journal-entry" options={MODAL_OPTIONS} />
+              <Stack.Screen name="gratitude-entry" options={MODAL_OPTIONS} />
+              <Stack.Screen name="support-network" options={MODAL_OPTIONS} />
+              <Stack.Screen name="mood-stats" options={MODAL_OPTIONS} />
+              <Stack.Screen name="badges" options={MODAL_OPTIONS} />
+            </Stack>
+            <StorageBanner />
+          </AppProvider>
+        </SoleTabGate>
       </SafeAreaProvider>
     </AlertProvider>
   );

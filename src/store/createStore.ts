@@ -1,4 +1,4 @@
-import { COLLECTION_KEYS, EMPTY_COLLECTIONS, parseStored } from './collections';
+import { COLLECTION_KEYS, EMPTY_COLLECTIONS } from './collections';
 import {
   awardBadges,
   countStatus,
@@ -9,6 +9,7 @@ import {
   weeklySummary,
 } from './computations';
 import { withEntry, withoutEntry } from './records';
+import { parseCollectionText } from './schemas';
 import type { KeyValueStorage } from './storage';
 import type {
   AppStore,
@@ -24,19 +25,31 @@ export interface StoreOptions {
   storage: KeyValueStorage;
   /** The clock; injected so tests can pin "today" and record identifiers. */
   now?: () => Date;
-  /** Attempts at each start-up read before a collection is taken as empty. */
-  readAttempts?: number;
+  /** Milliseconds to wait before the given retry (1, 2, ...) of a failed read or write. */
+  retryDelay?: (attempt: number) => number;
+}
+
+/** Whether storage has caught up with what the screens show. */
+export interface StorageHealth {
+  /** Some collection's stored value could not be read yet; its reads are being retried. */
+  readonly loading: boolean;
+  /** Some change could not be written yet; its writes are being retried. */
+  readonly unsaved: boolean;
 }
 
 type Operations = Omit<AppStore, keyof Collections>;
 
 export interface Store extends Operations {
   getSnapshot(): Collections;
+  /** The same object until the health changes. */
+  getHealth(): StorageHealth;
   subscribe(listener: () => void): () => void;
-  /** Reads all eight collections; resolves once every read has been settled. */
+  /** Reads all eight collections; resolves once every read has succeeded. */
   load(): Promise<void>;
-  /** Resolves once every write issued so far has settled (for tests and benchmarks). */
+  /** Resolves once no write is in flight or waiting to go out; retries in backoff do not count. */
   flush(): Promise<void>;
+  /** Retries every failed read and write at once (the app came back to the front). */
+  retryNow(): void;
 }
 
 type Updater<K extends CollectionKey> = (value: Collections[K]) => Collections[K];
@@ -44,49 +57,107 @@ type PendingUpdates = { [K in CollectionKey]?: Updater<K>[] };
 
 const EMPTY_MARKS: CravingMarks = Object.freeze({});
 
+/** Half a second, doubling up to half a minute. */
+const defaultRetryDelay = (attempt: number) => Math.min(500 * 2 ** (attempt - 1), 30_000);
+
+/** Where the raw text of a stored value with unreadable parts is kept before it is first replaced. */
+export const damagedKey = (key: CollectionKey) => `${key}.damaged`;
+
 /**
  * The app's single owner of everything the user records. Plain TypeScript, no React:
  * the provider only binds it to the screens.
  *
- * Two rules keep records safe while storage is slow or out of order:
- * - a collection is never written before its own start-up read has completed, so the
- *   empty starting value can never replace what is stored;
- * - a change made before that read completes is shown at once and kept as a pending
- *   update, replayed on top of the stored value when it arrives.
+ * Rules that keep records safe while storage is slow, out of order or failing:
+ * - a collection is never written before its own read has succeeded, so the empty starting
+ *   value can never replace what is stored; a failed read is retried, never taken as empty;
+ * - a change made before that read succeeds is shown at once and kept as a pending
+ *   update, replayed on top of the stored value when it arrives;
+ * - a failed write keeps its key unsaved and is sent again, with backoff, until it lands;
+ * - stored text that held anything unreadable is copied aside before it is first replaced.
  * Writes of one key go out one at a time, and only the latest value is sent once the
  * previous write settles, so the stored text always ends as the latest value.
  */
-export function createStore({ storage, now = () => new Date(), readAttempts = 3 }: StoreOptions): Store {
+export function createStore({ storage, now = () => new Date(), retryDelay = defaultRetryDelay }: StoreOptions): Store {
   let state: Collections = EMPTY_COLLECTIONS;
   const listeners = new Set<() => void>();
   const loaded = new Set<CollectionKey>();
   const pending: PendingUpdates = {};
-  const writing = new Map<CollectionKey, Promise<void>>();
+  /** Raw stored texts with unreadable parts, not yet copied aside. */
+  const damagedText = new Map<CollectionKey, string>();
+  const inFlight = new Map<CollectionKey, Promise<void>>();
   const queuedText = new Map<CollectionKey, string>();
+  const failedWrites = new Map<CollectionKey, number>();
+  const failingReads = new Set<CollectionKey>();
+  /** Timers of retries in backoff, each with what it does when cut short. */
+  const retries = new Map<string, { timer: ReturnType<typeof setTimeout>; run: () => void }>();
+  let health: StorageHealth = { loading: false, unsaved: false };
   let loadPromise: Promise<void> | null = null;
   let lastId = 0;
 
   const emit = () => listeners.forEach((listener) => listener());
 
+  const refreshHealth = () => {
+    const next = { loading: failingReads.size > 0, unsaved: failedWrites.size > 0 };
+    if (next.loading === health.loading && next.unsaved === health.unsaved) return;
+    health = next;
+    emit();
+  };
+
+  const retryLater = (id: string, attempt: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      retries.delete(id);
+      run();
+    }, retryDelay(attempt));
+    retries.set(id, { timer, run });
+  };
+
+  const cancelRetry = (id: string) => {
+    const retry = retries.get(id);
+    if (retry) clearTimeout(retry.timer);
+    retries.delete(id);
+  };
+
   const setValue = <K extends CollectionKey>(key: K, value: Collections[K]) => {
     state = { ...state, [key]: value };
   };
 
+  const sendOne = async (key: CollectionKey, text: string) => {
+    const raw = damagedText.get(key);
+    if (raw !== undefined) {
+      await storage.setItem(damagedKey(key), raw);
+      damagedText.delete(key);
+    }
+    await storage.setItem(key, text);
+  };
+
+  const send = (key: CollectionKey) => {
+    const text = queuedText.get(key)!;
+    queuedText.delete(key);
+    const settled = sendOne(key, text).then(
+      () => {
+        inFlight.delete(key);
+        if (queuedText.has(key)) return send(key);
+        failedWrites.delete(key);
+        refreshHealth();
+      },
+      () => {
+        inFlight.delete(key);
+        const attempt = (failedWrites.get(key) ?? 0) + 1;
+        failedWrites.set(key, attempt);
+        refreshHealth();
+        // A later change goes out at once; without one, the same value is tried again.
+        if (queuedText.has(key)) return send(key);
+        retryLater(`write:${key}`, attempt, () => write(key));
+      },
+    );
+    inFlight.set(key, settled);
+  };
+
   const write = (key: CollectionKey) => {
     queuedText.set(key, JSON.stringify(state[key]));
-    if (writing.has(key)) return;
-    const drain = async () => {
-      for (let text = queuedText.get(key); text !== undefined; text = queuedText.get(key)) {
-        queuedText.delete(key);
-        try {
-          await storage.setItem(key, text);
-        } catch {
-          // Not retried: the value stays in memory and the next change writes it whole.
-        }
-      }
-      writing.delete(key);
-    };
-    writing.set(key, drain());
+    if (inFlight.has(key)) return;
+    cancelRetry(`write:${key}`);
+    send(key);
   };
 
   const update = <K extends CollectionKey>(key: K, updater: Updater<K>): void => {
@@ -108,36 +179,36 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
     update('earnedBadges', (earned) => awardBadges(earned, streak));
   };
 
-  const arrive = <K extends CollectionKey>(key: K, stored: Collections[K] | undefined) => {
+  const arrive = <K extends CollectionKey>(key: K, stored: Collections[K]) => {
     const updaters: Updater<K>[] = pending[key] ?? [];
     delete pending[key];
-    let value = stored ?? EMPTY_COLLECTIONS[key];
+    let value = stored;
     for (const updater of updaters) value = updater(value);
     loaded.add(key);
     setValue(key, value);
-    if (updaters.length > 0) write(key);
+    // Only a real change is written: reading and checking alone never rewrites storage.
+    if (value !== stored) write(key);
     if (key === 'sobrietyDays') checkBadges();
     emit();
   };
 
-  const read = async (key: CollectionKey): Promise<string | null> => {
-    for (let attempt = 1; ; attempt += 1) {
-      try {
-        return await storage.getItem(key);
-      } catch (error) {
-        if (attempt >= readAttempts) throw error;
-      }
-    }
-  };
-
   const loadOne = async <K extends CollectionKey>(key: K) => {
     let text: string | null = null;
-    try {
-      text = await read(key);
-    } catch {
-      // An unreadable store is treated like an absent key; the user can still record.
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        text = await storage.getItem(key);
+        break;
+      } catch {
+        failingReads.add(key);
+        refreshHealth();
+        await new Promise<void>((resolve) => retryLater(`read:${key}`, attempt, resolve));
+      }
     }
-    arrive(key, parseStored(key, text));
+    failingReads.delete(key);
+    const checked = parseCollectionText(key, text);
+    if (checked.damaged && text !== null) damagedText.set(key, text);
+    arrive(key, checked.value);
+    refreshHealth();
   };
 
   const newId = () => {
@@ -159,6 +230,7 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
 
   return {
     getSnapshot: () => state,
+    getHealth: () => health,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -170,7 +242,12 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
       return loadPromise;
     },
     async flush() {
-      while (writing.size > 0) await Promise.all([...writing.values()]);
+      while (inFlight.size > 0) await Promise.all([...inFlight.values()]);
+    },
+    retryNow() {
+      const due = [...retries.values()];
+      for (const [id] of retries) cancelRetry(id);
+      due.forEach((retry) => retry.run());
     },
 
     addJournalEntry(entry) {
@@ -243,6 +320,18 @@ export function createStore({ storage, now = () => new Date(), readAttempts = 3 
     },
     deleteSupportContact(id) {
       update('supportContacts', (list) => (list.some((c) => c.id === id) ? list.filter((c) => c.id !== id) : list));
+    },
+
+    restoreCollections(base, next) {
+      if (COLLECTION_KEYS.some((key) => !loaded.has(key) || state[key] !== base[key])) return false;
+      const changed = COLLECTION_KEYS.filter((key) => next[key] !== state[key]);
+      if (changed.length === 0) return true;
+      state = { ...state, ...next };
+      for (const key of changed) write(key);
+      // Restored days can lengthen the streak; badges are only ever added.
+      if (changed.includes('sobrietyDays')) checkBadges();
+      emit();
+      return true;
     },
   };
 }

@@ -5,6 +5,7 @@ import type { ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabBarStyle } from '@/components/navigation/tabBarStyle';
+import { screenLayout } from '@/components/shell/ScreenErrorBoundary';
 import { theme } from '@/content/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -19,6 +20,7 @@ export default function TabLayout() {
   const insets = useSafeAreaInsets();
   return (
     <Tabs
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.primary,

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Animated from '@/components/common/animated';
-import { AffirmationCard, EveningCard, HaltCard, HomeHeader, LinkRow, SupportCard, enterCard } from '@/components/home';
+import { LinkRow } from '@/components/common/LinkRow';
+import { AffirmationCard, BackupCard, EveningCard, HaltCard, HomeHeader, SupportCard, enterCard } from '@/components/home';
 import { DayPlanCard } from '@/components/home/DayPlanCard';
 import { theme } from '@/content/theme';
 import { formatHeaderDate, getDailyAffirmation, toggleHaltTile } from '@/features/home/dashboard';
@@ -37,13 +38,14 @@ export default function HomeScreen() {
     >
       <HomeHeader date={formatHeaderDate(new Date())} streak={getCurrentStreak()} />
       <AffirmationCard text={affirmation} />
-      <LinkRow />
+      <LinkRow entering={enterCard(100)} />
       <SupportCard contactCount={supportContacts.length} onPress={() => router.push('/support-network')} />
       <HaltCard openLetter={openHalt} onPressTile={(letter) => setOpenHalt((open) => toggleHaltTile(open, letter))} />
       <Animated.View entering={enterCard(300)}>
         <DayPlanCard />
       </Animated.View>
       <EveningCard />
+      <BackupCard />
     </ScrollView>
   );
 }

@@ -21,7 +21,7 @@ const keyframes = StyleSheet.create({
   },
 } as unknown as Record<'fadeIn' | 'fadeInDown' | 'bounceIn', object>);
 
-class Entering {
+export class EnteringAnimation {
   constructor(
     readonly keyframes: object,
     readonly delayMs = 0,
@@ -29,22 +29,22 @@ class Entering {
   ) {}
 
   delay(ms: number) {
-    return new Entering(this.keyframes, ms, this.durationMs);
+    return new EnteringAnimation(this.keyframes, ms, this.durationMs);
   }
 
   duration(ms: number) {
-    return new Entering(this.keyframes, this.delayMs, ms);
+    return new EnteringAnimation(this.keyframes, this.delayMs, ms);
   }
 }
 
-export const FadeIn = new Entering(keyframes.fadeIn);
-export const FadeInDown = new Entering(keyframes.fadeInDown);
-export const BounceIn = new Entering(keyframes.bounceIn, 0, 600);
+export const FadeIn = new EnteringAnimation(keyframes.fadeIn);
+export const FadeInDown = new EnteringAnimation(keyframes.fadeInDown);
+export const BounceIn = new EnteringAnimation(keyframes.bounceIn, 0, 600);
 
 // Asked once, as reanimated does: with reduced motion the views simply appear.
 const reduceMotion = typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
-function EnteringView({ entering, style, ...props }: ViewProps & { entering?: Entering }) {
+function EnteringView({ entering, style, ...props }: ViewProps & { entering?: EnteringAnimation }) {
   const animation =
     entering && !reduceMotion
       ? [

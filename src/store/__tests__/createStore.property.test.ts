@@ -1,21 +1,24 @@
 import * as fc from 'fast-check';
 
+import { COLLECTION_KEYS } from '../collections';
 import { createStore, type Store } from '../createStore';
+import { parseCollectionText } from '../schemas';
 import { memoryStorage } from '@/test-utils/memoryStorage';
 
-import { createControlledStorage } from './controlledStorage';
+import { createControlledStorage, flushMicrotasks } from './controlledStorage';
 
 const DAYS = ['2025-03-01', '2025-03-02', '2025-03-03', '2025-03-04', '2025-03-05'];
 
+const OLD_ENTRY = { id: '100', timestamp: 100, date: '2025-02-01', mood: 'sad', moods: ['sad'], moodLabel: 'Smutno', moodColor: '#60A5FA', triggers: [], note: 'stary wpis' };
+
+// Each collection also holds one damaged element, as a hand-edited or cut-short value would.
 const STORED = {
-  journalEntries: JSON.stringify([
-    { id: '100', timestamp: 100, date: '2025-02-01', mood: 'sad', moods: ['sad'], moodLabel: 'Smutno', moodColor: '#60A5FA', triggers: [], note: 'stary wpis' },
-  ]),
-  sobrietyDays: JSON.stringify({ '2025-02-27': 'sober', '2025-02-28': 'relapse' }),
-  cravings: JSON.stringify({ '2025-02-27': { '4': true } }),
-  dayPlans: JSON.stringify({ '2025-02-27': [{ id: '200', text: 'Stare zadanie', done: true }] }),
-  supportContacts: JSON.stringify([{ id: '300', name: 'Ania', phone: '500 600 700' }]),
-  earnedBadges: '[1]',
+  journalEntries: JSON.stringify([OLD_ENTRY, null]),
+  sobrietyDays: JSON.stringify({ '2025-02-27': 'sober', '2025-02-28': 'relapse', '2025-02-26': 'maybe' }),
+  cravings: JSON.stringify({ '2025-02-27': { '4': true, '40': true } }),
+  dayPlans: JSON.stringify({ '2025-02-27': [{ id: '200', text: 'Stare zadanie', done: true }, { id: '201', done: 'no' }] }),
+  supportContacts: JSON.stringify([{ id: '300', name: 'Ania', phone: '500 600 700' }, { id: '301' }]),
+  earnedBadges: '[1,"x"]',
 };
 
 type Operation = (store: Store) => void;
@@ -34,43 +37,122 @@ const operation: fc.Arbitrary<Operation> = fc.oneof(
   fc.constant((s: Store) => s.setSobrietyStartDate('2025-03-02')),
 );
 
-// Between operations, some of the pending storage requests complete, in any order.
-const step = fc.record({ op: operation, completions: fc.array(fc.nat(), { maxLength: 3 }) });
+// Between operations, some pending storage requests complete, in any order, some of them failing.
+const completion = fc.record({ pick: fc.nat(), fail: fc.boolean() });
+const step = fc.record({ op: operation, completions: fc.array(completion, { maxLength: 3 }), backToFront: fc.boolean() });
 
-describe('the store under slow, reordered storage', () => {
-  it('ends, after a restart, with every operation applied on top of every stored record', async () => {
+type Controlled = ReturnType<typeof createControlledStorage>;
+
+async function complete(controlled: Controlled, completions: { pick: number; fail: boolean }[]) {
+  for (const { pick, fail } of completions) {
+    if (controlled.requests.length > 0) await controlled.settleAt(pick % controlled.requests.length, fail);
+  }
+}
+
+/** Storage works again: every request succeeds and every retry is cut short until nothing is left. */
+async function recover(controlled: Controlled, stores: Store[]) {
+  for (let round = 0; round < 50; round += 1) {
+    await controlled.settleAll();
+    stores.forEach((s) => s.retryNow());
+    await flushMicrotasks();
+    if (controlled.requests.length === 0) return;
+  }
+  throw new Error('storage never caught up');
+}
+
+// Retries wait for `retryNow`, so a run decides itself when the app comes back to the front.
+const NEVER = () => 1e9;
+
+describe('the store under slow, reordered and failing storage', () => {
+  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.useFakeTimers());
+
+  it('ends with every operation applied on top of every readable stored record, stored as shown', async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(step, { maxLength: 25 }), fc.array(fc.nat(), { maxLength: 10 }), async (steps, loadOrder) => {
+      fc.asyncProperty(fc.array(step, { maxLength: 25 }), fc.array(completion, { maxLength: 10 }), async (steps, loadOrder) => {
         let clock = new Date(2025, 2, 5, 9, 0).getTime();
         const now = () => new Date(clock);
 
         const controlled = createControlledStorage(STORED);
-        const store = createStore({ storage: controlled.storage, now });
+        const store = createStore({ storage: controlled.storage, now, retryDelay: NEVER });
         store.load();
-        for (const pick of loadOrder) {
-          if (controlled.requests.length > 0) await controlled.settleAt(pick % controlled.requests.length);
-        }
+        await complete(controlled, loadOrder);
 
         const reference = createStore({ storage: memoryStorage(STORED).storage, now });
         await reference.load();
 
-        for (const { op, completions } of steps) {
+        for (const { op, completions, backToFront } of steps) {
           clock += 1000;
           op(store);
           op(reference);
-          for (const pick of completions) {
-            if (controlled.requests.length > 0) await controlled.settleAt(pick % controlled.requests.length);
-          }
+          await complete(controlled, completions);
+          if (backToFront) store.retryNow();
         }
-        await controlled.settleAll();
-        await store.flush();
-        await controlled.settleAll();
+        await recover(controlled, [store]);
+        expect(store.getHealth()).toEqual({ loading: false, unsaved: false });
+        expect(store.getSnapshot()).toEqual(reference.getSnapshot());
 
         const restarted = createStore({ storage: memoryStorage(Object.fromEntries(controlled.data)).storage, now });
         await restarted.load();
         expect(restarted.getSnapshot()).toEqual(reference.getSnapshot());
+        // What the app replaced of a damaged text is kept whole beside it.
+        for (const [key, text] of Object.entries(STORED)) {
+          if (controlled.data.get(key) !== text) expect(controlled.data.get(`${key}.damaged`)).toBe(text);
+        }
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it('never loses a stored record across restarts at any point, with a second store over the same storage', async () => {
+    const added = fc.oneof(
+      fc.string({ maxLength: 3 }).map((note) => (s: Store) =>
+        s.addJournalEntry({ date: '2025-03-05', mood: 'calm', moods: ['calm'], moodLabel: 'Spokojnie', moodColor: '#06B6D4', triggers: [], note })),
+      fc.constantFrom(...DAYS).map((day) => (s: Store) => s.addDayPlanItem(day, 'Zadanie')),
+      fc.constant((s: Store) => s.addSupportContact('Nowy', '1')),
+    );
+    const restartStep = fc.record({ op: added, completions: fc.array(completion, { maxLength: 3 }), restart: fc.boolean(), endings: fc.array(fc.boolean(), { maxLength: 8 }) });
+
+    const recordIds = (data: Map<string, string>): string[] => {
+      const parse = (key: string) => (data.has(key) ? JSON.parse(data.get(key)!) : null);
+      const journal = (parse('journalEntries') ?? []).filter(Boolean).map((e: { id: string }) => e.id);
+      const contacts = (parse('supportContacts') ?? []).filter((c: { name?: string }) => c?.name).map((c: { id: string }) => c.id);
+      const plans = Object.values<{ id: string; text?: string }[]>(parse('dayPlans') ?? {}).flat().filter((i) => i.text).map((i) => i.id);
+      return [...journal, ...contacts, ...plans];
+    };
+
+    await fc.assert(
+      fc.asyncProperty(fc.array(restartStep, { minLength: 1, maxLength: 20 }), async (steps) => {
+        let clock = new Date(2025, 2, 5, 9, 0).getTime();
+        const now = () => new Date(clock);
+        const controlled = createControlledStorage(STORED);
+        let store = createStore({ storage: controlled.storage, now, retryDelay: NEVER });
+        store.load();
+        const everStored = new Set(recordIds(controlled.data));
+
+        for (const { op, completions, restart, endings } of steps) {
+          clock += 1000;
+          op(store);
+          await complete(controlled, completions);
+          recordIds(controlled.data).forEach((id) => everStored.add(id));
+          if (restart) {
+            // The old process ends: each request it left either landed or did not.
+            endings.forEach((fail, i) => controlled.requests[i]?.settle(fail));
+            await controlled.settleAll();
+            recordIds(controlled.data).forEach((id) => everStored.add(id));
+            store = createStore({ storage: controlled.storage, now, retryDelay: NEVER });
+            store.load();
+          }
+        }
+        await recover(controlled, [store]);
+        const finalIds = new Set(recordIds(controlled.data));
+        for (const id of everStored) expect(finalIds).toContain(id);
+        const shown = store.getSnapshot();
+        for (const key of COLLECTION_KEYS) {
+          expect(parseCollectionText(key, controlled.data.get(key) ?? null).value).toEqual(shown[key]);
+        }
+      }),
+      { numRuns: 200 },
     );
   });
 });

@@ -1,4 +1,5 @@
-import { createStore } from '../createStore';
+import { createStore, type Store } from '../createStore';
+import type { CollectionKey } from '../types';
 import { addDaysToKey } from '../dates';
 import { memoryStorage } from '@/test-utils/memoryStorage';
 
@@ -11,6 +12,8 @@ const now = () => new Date(clock);
 beforeEach(() => {
   clock = NOW.getTime();
 });
+
+afterEach(() => jest.useRealTimers());
 
 async function loadedStore(initial: Record<string, string> = {}) {
   const memory = memoryStorage(initial);
@@ -122,30 +125,83 @@ describe('operations and stored form', () => {
   });
 });
 
-describe('loading', () => {
+const JOURNAL_ENTRY = { id: '1', timestamp: 1, date: '2025-03-01', mood: 'calm', moods: ['calm'], moodLabel: 'Spokojnie', moodColor: '#06B6D4', triggers: [], note: 'dobry' };
+const FOUR_HUNDRED_DAYS = Object.fromEntries(
+  Array.from({ length: 400 }, (_, i) => [addDaysToKey('2024-01-01', i), i === 200 ? 'maybe' : 'sober']),
+);
+const { ['2024-07-19']: _unknownStatus, ...GOOD_DAYS } = FOUR_HUNDRED_DAYS;
+
+describe('damaged stored values', () => {
   it.each([
-    ['unparsable JSON', 'sobrietyDays', '{"2025-03-05": "sober"'],
-    ['an array under a map', 'sobrietyDays', '["sober"]'],
-    ['a string under a list', 'journalEntries', '"hello"'],
-    ['a number under a list', 'supportContacts', '42'],
-  ])('reads %s as empty and leaves it stored until the collection changes', async (_name, key, text) => {
-    const { store, data } = await loadedStore({ [key]: text });
+    ['a null among journal entries', 'journalEntries', [null, JOURNAL_ENTRY], [JOURNAL_ENTRY]],
+    ['an entry without triggers', 'journalEntries', [{ ...JOURNAL_ENTRY, id: '2', triggers: undefined }, JOURNAL_ENTRY], [JOURNAL_ENTRY]],
+    ['gratitude without items', 'gratitudeEntries', [{ id: '1', timestamp: 1, date: '2025-03-01', note: '' }], []],
+    ['one unknown status among 400 days', 'sobrietyDays', FOUR_HUNDRED_DAYS, GOOD_DAYS],
+    ['a task time that is not text', 'dayPlans', { '2025-03-01': [{ id: '1', text: 'Spacer', done: false, time: 5 }, { id: '2', text: 'Mityng', done: true }] }, { '2025-03-01': [{ id: '2', text: 'Mityng', done: true }] }],
+    ['a symptom marked false', 'cravings', { '2025-03-01': { '3': true, '4': false }, '2025-03-02': { '99': true } }, { '2025-03-01': { '3': true } }],
+    ['a contact without a phone', 'supportContacts', [{ id: '1', name: 'Ala' }, { id: '2', name: 'Ola', phone: '1' }], [{ id: '2', name: 'Ola', phone: '1' }]],
+    ['an array under a map', 'sobrietyDays', ['sober'], {}],
+    ['a number under a list', 'supportContacts', 42, []],
+    ['a badge that is no threshold', 'earnedBadges', [1, 'x', 2], [1]],
+  ])('shows the good records of %s and keeps the raw text aside before replacing it', async (_name, key, stored, shown) => {
+    const text = JSON.stringify(stored);
+    const memory = memoryStorage({ [key]: text });
+    const writes = jest.spyOn(memory.storage, 'setItem');
+    const store = createStore({ storage: memory.storage, now });
+    await store.load();
     await store.flush();
-    expect(data.get(key)).toBe(text);
-    expect(store.getSnapshot()).toMatchObject({ journalEntries: [], sobrietyDays: {}, supportContacts: [] });
-    if (key === 'sobrietyDays') store.setSobrietyDayStatus('2025-03-05', 'sober');
-    if (key === 'journalEntries') store.deleteJournalEntry('none');
-    if (key === 'supportContacts') store.addSupportContact('Ala', '1');
+    expect(store.getSnapshot()[key as CollectionKey]).toEqual(shown);
+    expect(writes).not.toHaveBeenCalled();
+
+    store.addSupportContact('Ewa', '2');
+    for (let i = 0; i < 7; i += 1) store.setSobrietyDayStatus(addDaysToKey('2025-03-05', -i), 'sober');
+    store.addJournalEntry({ ...JOURNAL_ENTRY, note: 'nowy' });
+    store.addGratitudeEntry({ date: '2025-03-05', items: ['Słońce'], note: '' });
+    store.toggleCraving('2025-03-05', 1);
+    store.addDayPlanItem('2025-03-05', 'Nowe');
     await store.flush();
-    if (key === 'journalEntries') expect(data.get(key)).toBe(text);
-    else expect(data.get(key)).not.toBe(text);
+    expect(JSON.parse(memory.data.get(key)!)).toEqual(store.getSnapshot()[key as CollectionKey]);
+    expect(memory.data.get(`${key}.damaged`)).toBe(text);
   });
 
-  it('reads a stored "null" start date as none', async () => {
-    const { store } = await loadedStore({ sobrietyStartDate: 'null' });
-    expect(store.getSnapshot().sobrietyStartDate).toBeNull();
+  it.each([
+    ['unparsable JSON', 'sobrietyDays', '{"2025-03-05": "sober"', {}],
+    ['a stored "null" start date', 'sobrietyStartDate', 'null', null],
+    ['a start date that is no date', 'sobrietyStartDate', '"wczoraj"', null],
+  ])('reads %s without writing anything', async (_name, key, text, shown) => {
+    const memory = memoryStorage({ [key]: text });
+    const store = createStore({ storage: memory.storage, now });
+    await store.load();
+    await store.flush();
+    expect(store.getSnapshot()[key as CollectionKey]).toEqual(shown);
+    expect([...memory.data.keys()]).toEqual([key]);
   });
 
+  it('keeps a stored value in place when its raw text cannot be copied aside', async () => {
+    jest.useFakeTimers({ now: NOW });
+    const controlled = createControlledStorage({ supportContacts: '[null,{"id":"1","name":"Ala","phone":"1"}]' });
+    const store = createStore({ storage: controlled.storage, now, retryDelay: () => 60_000 });
+    store.load();
+    await controlled.settleAll();
+    store.addSupportContact('Ola', '2');
+    await controlled.settle('set', 'supportContacts.damaged', true);
+    expect(controlled.requests).toHaveLength(0);
+    expect(controlled.data.get('supportContacts')).toBe('[null,{"id":"1","name":"Ala","phone":"1"}]');
+    expect(store.getHealth()).toEqual({ loading: false, unsaved: true });
+  });
+
+  it('does not rewrite damaged badges at start-up when the streak earns nothing new', async () => {
+    const memory = memoryStorage({ sobrietyDays: JSON.stringify({ '2025-03-05': 'sober' }), earnedBadges: '[1,null]' });
+    const writes = jest.spyOn(memory.storage, 'setItem');
+    const store = createStore({ storage: memory.storage, now });
+    await store.load();
+    await store.flush();
+    expect(store.getSnapshot().earnedBadges).toEqual([1]);
+    expect(writes).not.toHaveBeenCalled();
+  });
+});
+
+describe('loading', () => {
   it('issues one read per key in table order and writes nothing before its own read', async () => {
     const controlled = createControlledStorage({ dayPlans: JSON.stringify({ '2025-03-04': [{ id: '1', text: 'Stare', done: true }] }) });
     const store = createStore({ storage: controlled.storage, now });
@@ -178,38 +234,74 @@ describe('loading', () => {
     }
   });
 
-  it('takes a collection whose reads keep failing as empty, and keeps recording', async () => {
-    const controlled = createControlledStorage();
-    const store = createStore({ storage: controlled.storage, now, readAttempts: 2 });
+  it('retries a failing read instead of taking it as empty, and adds changes on top of what was stored', async () => {
+    const three = [1, 2, 3].map((i) => ({ id: String(i), name: `Osoba ${i}`, phone: `${i}` }));
+    const controlled = createControlledStorage({ supportContacts: JSON.stringify(three) });
+    const delays: number[] = [];
+    const store = createStore({ storage: controlled.storage, now, retryDelay: (attempt) => (delays.push(attempt), 0) });
     store.load();
-    await controlled.settle('get', 'supportContacts', true);
-    await controlled.settle('get', 'supportContacts', true);
-    store.addSupportContact('Ala', '1');
+    for (let i = 0; i < 4; i += 1) {
+      await controlled.settle('get', 'supportContacts', true);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(delays).toEqual([1, 2, 3, 4]);
+    expect(store.getHealth()).toEqual({ loading: true, unsaved: false });
+    store.addSupportContact('Nowa', '4');
+    expect(store.getSnapshot().supportContacts.map((c) => c.name)).toEqual(['Nowa']);
+    expect(controlled.pendingWrites('supportContacts')).toBe(0);
+
+    await controlled.settle('get', 'supportContacts');
+    expect(store.getHealth()).toEqual({ loading: false, unsaved: false });
     await controlled.settleAll();
-    expect(JSON.parse(controlled.data.get('supportContacts')!)).toHaveLength(1);
+    expect(JSON.parse(controlled.data.get('supportContacts')!).map((c: { name: string }) => c.name)).toEqual(['Osoba 1', 'Osoba 2', 'Osoba 3', 'Nowa']);
   });
 });
 
 describe('writing', () => {
-  it('does not retry a failed write; the next change writes the whole value', async () => {
+  // Retries wait on timers; fake ones keep a test's backoff from outliving it.
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+
+  async function loadedControlled(retryDelay: (attempt: number) => number = () => 60_000) {
     const controlled = createControlledStorage();
-    const store = createStore({ storage: controlled.storage, now });
+    const store = createStore({ storage: controlled.storage, now, retryDelay });
     store.load();
     await controlled.settleAll();
+    return { controlled, store };
+  }
+
+  it('keeps a failed write unsaved and sends it again by itself after the backoff', async () => {
+      const { controlled, store } = await loadedControlled((attempt) => attempt * 1000);
+      store.addSupportContact('Ala', '1');
+      await controlled.settle('set', 'supportContacts', true);
+      expect(store.getHealth().unsaved).toBe(true);
+      expect(controlled.requests).toHaveLength(0);
+      jest.advanceTimersByTime(1000);
+      await controlled.settle('set', 'supportContacts', true);
+      jest.advanceTimersByTime(1999);
+      expect(controlled.requests).toHaveLength(0);
+      jest.advanceTimersByTime(1);
+      await controlled.settle('set', 'supportContacts');
+      expect(store.getHealth()).toEqual({ loading: false, unsaved: false });
+      expect(JSON.parse(controlled.data.get('supportContacts')!)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a later change', (store: Store) => store.addSupportContact('Ola', '2'), ['Ala', 'Ola']],
+    ['the app coming back to the front', (store: Store) => store.retryNow(), ['Ala']],
+  ])('sends a failed write again at once on %s', async (_name, act, names) => {
+    const { controlled, store } = await loadedControlled();
     store.addSupportContact('Ala', '1');
     await controlled.settle('set', 'supportContacts', true);
-    expect(controlled.requests).toHaveLength(0);
     clock += 1;
-    store.addSupportContact('Ola', '2');
+    act(store);
+    expect(controlled.pendingWrites('supportContacts')).toBe(1);
     await controlled.settleAll();
-    expect(JSON.parse(controlled.data.get('supportContacts')!).map((c: { name: string }) => c.name)).toEqual(['Ala', 'Ola']);
+    expect(JSON.parse(controlled.data.get('supportContacts')!).map((c: { name: string }) => c.name)).toEqual(names);
+    expect(store.getHealth().unsaved).toBe(false);
   });
 
   it('ends with the latest value stored however the writes complete', async () => {
-    const controlled = createControlledStorage();
-    const store = createStore({ storage: controlled.storage, now });
-    store.load();
-    await controlled.settleAll();
+    const { controlled, store } = await loadedControlled();
     for (let i = 0; i < 5; i += 1) store.toggleCraving('2025-03-05', i);
     // One write at a time per key: the later values wait and are coalesced.
     expect(controlled.pendingWrites('cravings')).toBe(1);

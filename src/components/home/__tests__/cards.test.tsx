@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test-utils/render';
 
 import { HaltCard } from '../HaltCard';
 import { HomeHeader } from '../HomeHeader';
-import { LinkRow } from '../LinkRow';
+import { LinkRow } from '@/components/common/LinkRow';
 import { SupportCard } from '../SupportCard';
 
 const tips = HALT_INFO.items.map((item) => item.tip);

@@ -1,0 +1,183 @@
+import { z } from 'zod';
+
+import { CRAVING_SYMPTOMS } from '@/content/cravings';
+
+import { EMPTY_COLLECTIONS } from './collections';
+import { BADGE_THRESHOLDS } from './computations';
+import type { CollectionKey, Collections, DayPlanItem, DayStatus } from './types';
+
+/**
+ * The rules a stored record must meet before a screen sees it: one schema per kind of
+ * record, covering every field the screens read, each of the type they expect.
+ *
+ * Stored data is checked here once, element by element, so one damaged record (hand-edited,
+ * cut short, written by a broken build) hides only itself and never the records around it.
+ * Records keep any extra fields they carry, so a value written by a newer build survives a
+ * rewrite by this one.
+ */
+
+const DATE_KEY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
+export const dateKeySchema = z.string().regex(DATE_KEY);
+export const dayStatusSchema = z.enum(['sober', 'relapse']);
+const textList = z.array(z.string());
+
+export const journalEntrySchema = z.looseObject({
+  id: z.string(),
+  timestamp: z.number(),
+  date: dateKeySchema,
+  mood: z.string(),
+  moods: textList.optional(),
+  moodLabel: z.string(),
+  moodColor: z.string(),
+  triggers: textList,
+  note: z.string(),
+});
+
+export const gratitudeEntrySchema = z.looseObject({
+  id: z.string(),
+  timestamp: z.number(),
+  date: dateKeySchema,
+  items: textList,
+  note: z.string(),
+});
+
+export const dayPlanItemSchema = z.looseObject({
+  id: z.string(),
+  text: z.string(),
+  done: z.boolean(),
+  time: z.string().optional(),
+});
+
+export const supportContactSchema = z.looseObject({
+  id: z.string(),
+  name: z.string(),
+  phone: z.string(),
+});
+
+/** A symptom's index as stored: decimal text of a position in the symptom list. */
+const isSymptomIndex = (index: string) => /^(0|[1-9]\d?)$/.test(index) && Number(index) < CRAVING_SYMPTOMS.length;
+
+export const earnedBadgeSchema = z.number().refine((days) => BADGE_THRESHOLDS.includes(days));
+
+/** A collection as checked: the records fit to show, and what was left out. */
+export interface CheckedCollection<K extends CollectionKey> {
+  readonly value: Collections[K];
+  /**
+   * How many stored elements were left out: list elements, map members, and marks or
+   * tasks inside a kept day; a value of the wrong kind altogether counts as one.
+   */
+  readonly dropped: number;
+  /** True when the stored value held anything unreadable that `value` leaves out. */
+  readonly damaged: boolean;
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface Checked<T> {
+  readonly value: T;
+  readonly dropped: number;
+}
+
+/** The elements of a stored list that pass the schema, and how many did not. */
+function checkList<T>(schema: z.ZodType<T>, value: unknown): Checked<T[]> {
+  if (!Array.isArray(value)) return { value: [], dropped: 1 };
+  const list: T[] = [];
+  for (const element of value) {
+    const result = schema.safeParse(element);
+    if (result.success) list.push(result.data);
+  }
+  return { value: list, dropped: value.length - list.length };
+}
+
+/**
+ * The members of a stored map whose key is a date key and whose value passes `check`
+ * (`undefined` drops the member).
+ */
+function checkDayMap<T>(value: unknown, check: (member: unknown) => Checked<T | undefined>): Checked<Record<string, T>> {
+  const map: Record<string, T> = {};
+  if (!isPlainObject(value)) return { value: map, dropped: 1 };
+  let dropped = 0;
+  // for-in, not Object.entries: a long-time user has thousands of days.
+  for (const key in value) {
+    const checked = DATE_KEY.test(key) ? check(value[key]) : { value: undefined, dropped: 1 };
+    dropped += checked.dropped;
+    if (checked.value !== undefined) map[key] = checked.value;
+  }
+  return { value: map, dropped };
+}
+
+function checkMarks(value: unknown): Checked<Record<string, true> | undefined> {
+  if (!isPlainObject(value)) return { value: undefined, dropped: 1 };
+  const marks: Record<string, true> = {};
+  let dropped = 0;
+  let count = 0;
+  for (const index in value) {
+    if (value[index] === true && isSymptomIndex(index)) {
+      marks[index] = true;
+      count += 1;
+    } else dropped += 1;
+  }
+  // A day is kept only while it has a mark.
+  return count > 0 ? { value: marks, dropped } : { value: undefined, dropped: Math.max(dropped, 1) };
+}
+
+function checkDayPlan(value: unknown): Checked<DayPlanItem[] | undefined> {
+  const checked = checkList(dayPlanItemSchema, value);
+  // A day is kept only while it has a task.
+  return checked.value.length > 0 ? checked : { value: undefined, dropped: Math.max(checked.dropped, 1) };
+}
+
+const checkStatus = (status: unknown): Checked<DayStatus | undefined> =>
+  dayStatusSchema.safeParse(status).success ? { value: status as DayStatus, dropped: 0 } : { value: undefined, dropped: 1 };
+
+function checkStartDate(value: unknown): Checked<string | null> {
+  if (value === null) return { value: null, dropped: 0 };
+  const result = dateKeySchema.safeParse(value);
+  return result.success ? { value: result.data, dropped: 0 } : { value: null, dropped: 1 };
+}
+
+function checkBadges(value: unknown): Checked<number[]> {
+  const checked = checkList(earnedBadgeSchema, value);
+  // A threshold is listed once; a repeat is dropped like any other damage.
+  const unique = [...new Set(checked.value)];
+  return { value: unique, dropped: checked.dropped + checked.value.length - unique.length };
+}
+
+const CHECKERS: { [K in CollectionKey]: (value: unknown) => Checked<Collections[K]> } = {
+  journalEntries: (value) => checkList(journalEntrySchema, value),
+  gratitudeEntries: (value) => checkList(gratitudeEntrySchema, value),
+  sobrietyDays: (value) => checkDayMap(value, checkStatus),
+  sobrietyStartDate: checkStartDate,
+  cravings: (value) => checkDayMap(value, checkMarks),
+  dayPlans: (value) => checkDayMap(value, checkDayPlan),
+  supportContacts: (value) => checkList(supportContactSchema, value),
+  earnedBadges: checkBadges,
+};
+
+/**
+ * Checks a collection's parsed JSON value record by record.
+ * Returns the records fit to show (the collection's empty value when nothing is usable)
+ * and whether anything was left out. Used for what storage holds and for backup files alike.
+ */
+export function checkCollection<K extends CollectionKey>(key: K, parsed: unknown): CheckedCollection<K> {
+  const { value, dropped } = CHECKERS[key](parsed);
+  return { value, dropped, damaged: dropped > 0 };
+}
+
+/**
+ * Reads a collection's stored text: a missing key or an empty text is the empty value and
+ * not damage; text that is not JSON is the empty value and damage; JSON is checked by
+ * `checkCollection`.
+ */
+export function parseCollectionText<K extends CollectionKey>(key: K, text: string | null): CheckedCollection<K> {
+  if (!text) return { value: EMPTY_COLLECTIONS[key], dropped: 0, damaged: false };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { value: EMPTY_COLLECTIONS[key], dropped: 1, damaged: true };
+  }
+  return checkCollection(key, parsed);
+}

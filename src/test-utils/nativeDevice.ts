@@ -1,0 +1,91 @@
+import { randomUUID } from 'node:crypto';
+
+/**
+ * Stand-ins for the phone's native modules behind expo-secure-store, expo-application,
+ * expo-localization and expo-crypto, so that those packages' own JavaScript runs in tests.
+ * jest/setup.ts puts them in place of the real native modules for every test;
+ * steer the fake phone through `phone` (reset before each test).
+ */
+
+type SecureOptions = { keychainAccessible?: number };
+type Failing = 'get' | 'set' | 'delete';
+
+// The values the Android module exports for these access options.
+const ACCESS = {
+  AFTER_FIRST_UNLOCK: 0,
+  AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+  ALWAYS: 2,
+  WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+  ALWAYS_THIS_DEVICE_ONLY: 4,
+  WHEN_UNLOCKED: 5,
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+} as const;
+
+export interface FakeLocale {
+  languageTag: string;
+  regionCode: string | null;
+}
+
+export const phone = {
+  /** The secure store's contents, with the access option each value was written with. */
+  secure: new Map<string, { value: string; options: SecureOptions }>(),
+  failing: new Set<Failing>(),
+  /** How long each secure-store call takes, in milliseconds of timers. */
+  secureDelayMs: 0,
+  androidId: 'a1b2c3d4e5f60718' as string | null,
+  locales: [{ languageTag: 'pl-PL', regionCode: 'PL' }] as FakeLocale[],
+  localesFail: false,
+  reset() {
+    this.secure.clear();
+    this.failing.clear();
+    this.secureDelayMs = 0;
+    this.androidId = 'a1b2c3d4e5f60718';
+    this.locales = [{ languageTag: 'pl-PL', regionCode: 'PL' }];
+    this.localesFail = false;
+  },
+};
+
+async function secureCall<T>(kind: Failing, action: () => T): Promise<T> {
+  if (phone.secureDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, phone.secureDelayMs));
+  if (phone.failing.has(kind)) throw new Error(`Keystore ${kind} failed`);
+  return action();
+}
+
+export const ExpoSecureStore = {
+  ...ACCESS,
+  getValueWithKeyAsync: (key: string) => secureCall('get', () => phone.secure.get(key)?.value ?? null),
+  setValueWithKeyAsync: (value: string, key: string, options: SecureOptions) =>
+    secureCall('set', () => void phone.secure.set(key, { value, options })),
+  deleteValueWithKeyAsync: (key: string) => secureCall('delete', () => void phone.secure.delete(key)),
+};
+
+export const ExpoApplication = {
+  get androidId() {
+    return phone.androidId;
+  },
+  // Read once by expo-application when it loads, as the real constant is.
+  nativeApplicationVersion: '2.0.0',
+};
+
+const noSubscription = () => ({ remove: () => undefined });
+
+/** The native side of expo-localization, in the shape of its wrapper module. */
+export const ExpoLocalization = {
+  __esModule: true,
+  default: {
+    getLocales() {
+      if (phone.localesFail) throw new Error('Locale service unavailable');
+      return phone.locales.map((locale) => ({ ...locale, languageCode: locale.languageTag.split('-')[0] }));
+    },
+    getCalendars: () => [],
+  },
+  addLocaleListener: noSubscription,
+  addCalendarListener: noSubscription,
+  removeSubscription: () => undefined,
+};
+
+export const ExpoCrypto = { randomUUID };
+
+/** What the secure store holds under ACCESS's option name, for checking how a value was written. */
+export const accessOptionName = (value: number | undefined) =>
+  (Object.keys(ACCESS) as (keyof typeof ACCESS)[]).find((name) => ACCESS[name] === value);
