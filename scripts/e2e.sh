@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
+
 # Ports of the suite's own backend, apart from any other run's: set them, or they follow E2E_PORT.
 export E2E_PORT="${E2E_PORT:-4173}"
 export BACKEND_PORT="${BACKEND_PORT:-$((E2E_PORT + 50000))}"

@@ -9,7 +9,7 @@ import { release } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { startBackendForApp } from './backend/launch.mjs';
+import { startBackendForApp } from './backend/forApp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');

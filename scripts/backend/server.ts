@@ -77,7 +77,7 @@ async function authRequest(auth: AuthApi, url: URL, request: IncomingMessage, re
   response.end(JSON.stringify(payload));
 }
 
-async function handle(pool: Pool, anonKey: string, auth: AuthApi, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function handle(database: () => Pool, anonKey: string, auth: AuthApi, request: IncomingMessage, response: ServerResponse): Promise<void> {
   for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
   if (request.method === 'OPTIONS') {
     response.writeHead(204).end();
@@ -97,7 +97,7 @@ async function handle(pool: Pool, anonKey: string, auth: AuthApi, request: Incom
   }
   const body = request.method === 'POST' || request.method === 'PATCH' ? await readBody(request) : '';
   const method = request.method === 'HEAD' ? 'GET' : (request.method ?? 'GET');
-  const answer = await tableRequest(pool, method, decodeURIComponent(match[1]), url.searchParams, request.headers, body);
+  const answer = await tableRequest(database(), method, decodeURIComponent(match[1]), url.searchParams, request.headers, body);
   response.writeHead(answer.status, answer.headers);
   response.end(request.method === 'HEAD' ? undefined : answer.body);
 }
@@ -107,9 +107,10 @@ export interface RestServer {
   close(): Promise<void>;
 }
 
-export function listen(pool: Pool, anonKey: string, auth: AuthApi, port: number, host = '127.0.0.1'): Promise<RestServer> {
+/** Serves the API; `database` gives the pool to run requests on, or fails while there is none. */
+export function listen(database: () => Pool, anonKey: string, auth: AuthApi, port: number, host = '127.0.0.1'): Promise<RestServer> {
   const server: Server = createServer((request, response) => {
-    handle(pool, anonKey, auth, request, response).catch((error: unknown) => {
+    handle(database, anonKey, auth, request, response).catch((error: unknown) => {
       if (error instanceof RequestError) sendError(response, error);
       else {
         console.error('[backend] request failed:', error);

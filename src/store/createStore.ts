@@ -6,7 +6,9 @@ import {
   fillFromStartDate,
   longestStreak,
   MAX_SUPPORT_CONTACTS,
+  sobrietyDaysText,
   weeklySummary,
+  withDayStatus,
 } from './computations';
 import { withEntry, withoutEntry } from './records';
 import { parseCollectionText } from './schemas';
@@ -154,7 +156,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   };
 
   const write = (key: CollectionKey) => {
-    queuedText.set(key, JSON.stringify(state[key]));
+    queuedText.set(key, key === 'sobrietyDays' ? sobrietyDaysText(state.sobrietyDays) : JSON.stringify(state[key]));
     if (inFlight.has(key)) return;
     cancelRetry(`write:${key}`);
     send(key);
@@ -266,10 +268,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     },
 
     setSobrietyDayStatus(key: DateKey, status?: DayStatus | null) {
-      update('sobrietyDays', (days) => {
-        if (status) return days[key] === status ? days : withEntry(days, key, status);
-        return days[key] === undefined ? days : withoutEntry(days, key);
-      });
+      update('sobrietyDays', (days) => withDayStatus(days, key, status ?? null));
     },
     getCurrentStreak: () => currentStreak(state.sobrietyDays, now()),
     getTotalSobrietyDays: () => countStatus(state.sobrietyDays, 'sober'),
@@ -320,6 +319,18 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     },
     deleteSupportContact(id) {
       update('supportContacts', (list) => (list.some((c) => c.id === id) ? list.filter((c) => c.id !== id) : list));
+    },
+
+    restoreCollections(base, next) {
+      if (COLLECTION_KEYS.some((key) => !loaded.has(key) || state[key] !== base[key])) return false;
+      const changed = COLLECTION_KEYS.filter((key) => next[key] !== state[key]);
+      if (changed.length === 0) return true;
+      state = { ...state, ...next };
+      for (const key of changed) write(key);
+      // Restored days can lengthen the streak; badges are only ever added.
+      if (changed.includes('sobrietyDays')) checkBadges();
+      emit();
+      return true;
     },
   };
 }

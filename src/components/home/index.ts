@@ -1,4 +1,5 @@
 export { AffirmationCard } from './AffirmationCard';
+export { BackupCard } from './BackupCard';
 export { EveningCard } from './EveningCard';
 export { HaltCard } from './HaltCard';
 export { HomeHeader } from './HomeHeader';
