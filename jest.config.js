@@ -9,6 +9,9 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/'];
 module.exports = {
   // Half the cores: on a cold cache, many workers tearing down at once outlast jest's exit grace.
   maxWorkers: '50%',
+  // The first test to open a lazily loaded module (the chat's client) pays for its transform;
+  // on a cold cache in CI that alone can pass jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -170,9 +170,8 @@ export class AuthApi {
   /** The service's address, named in the tokens it issues; known once the server listens. */
   issuer = 'http://127.0.0.1/auth/v1';
 
-  /** `database` gives the pool to run on, or fails while there is none. */
   constructor(
-    private readonly database: () => Pool,
+    private readonly pool: Pool,
     private readonly options: AuthApiOptions,
   ) {
     this.requireEmailConfirmation = options.requireEmailConfirmation ?? true;
@@ -215,19 +214,19 @@ export class AuthApi {
   }
 
   private async findUser(email: string): Promise<UserRow | undefined> {
-    const { rows } = await this.database().query<UserRow>(`select ${USER_COLUMNS} from auth.users where lower(email) = lower($1)`, [email]);
+    const { rows } = await this.pool.query<UserRow>(`select ${USER_COLUMNS} from auth.users where lower(email) = lower($1)`, [email]);
     return rows[0];
   }
 
   private async userById(id: string): Promise<UserRow | undefined> {
-    const { rows } = await this.database().query<UserRow>(`select ${USER_COLUMNS} from auth.users where id = $1`, [id]);
+    const { rows } = await this.pool.query<UserRow>(`select ${USER_COLUMNS} from auth.users where id = $1`, [id]);
     return rows[0];
   }
 
   /** Inserts the user; the triggers on auth.users run, and their failure fails the request. */
   private async createUser(email: string, passwordHash: string | null, data: Json, confirmed: boolean): Promise<UserRow> {
     try {
-      const { rows } = await this.database().query<UserRow>(
+      const { rows } = await this.pool.query<UserRow>(
         `insert into auth.users (email, encrypted_password, email_confirmed_at, raw_user_meta_data)
          values ($1, $2, case when $3 then now() end, $4) returning ${USER_COLUMNS}`,
         [email, passwordHash, confirmed, JSON.stringify(data)],
@@ -241,7 +240,7 @@ export class AuthApi {
 
   private async confirm(user: UserRow): Promise<UserRow> {
     if (user.email_confirmed_at) return user;
-    const { rows } = await this.database().query<UserRow>(
+    const { rows } = await this.pool.query<UserRow>(
       `update auth.users set email_confirmed_at = now(), updated_at = now() where id = $1 returning ${USER_COLUMNS}`,
       [user.id],
     );
@@ -375,7 +374,7 @@ export class AuthApi {
       const hash = await bcrypt.hash(checkPassword(body.password), BCRYPT_COST);
       ({
         rows: [updated],
-      } = await this.database().query<UserRow>(
+      } = await this.pool.query<UserRow>(
         `update auth.users set encrypted_password = $2, updated_at = now() where id = $1 returning ${USER_COLUMNS}`,
         [user.id, hash],
       ));
@@ -383,7 +382,7 @@ export class AuthApi {
     if (body.data !== undefined) {
       ({
         rows: [updated],
-      } = await this.database().query<UserRow>(
+      } = await this.pool.query<UserRow>(
         `update auth.users set raw_user_meta_data = raw_user_meta_data || $2::jsonb, updated_at = now() where id = $1 returning ${USER_COLUMNS}`,
         [user.id, JSON.stringify(object(body.data))],
       ));

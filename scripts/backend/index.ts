@@ -5,7 +5,7 @@ import { Pool } from 'pg';
 import { AuthApi } from './auth';
 import { startPostgres, type PostgresServer } from './postgres';
 import { apiError } from './rest';
-import { listen, type RestServer } from './server';
+import { listen, type BackendServices, type RestServer } from './server';
 import { buildSetting } from './settings';
 
 export interface LocalBackendOptions {
@@ -48,13 +48,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
   const secret = jwtSecret(options.jwtSecret);
   // The API takes its port first: a port already taken fails here, before a database is
   // started for nothing. Until the database is up, requests are answered as unavailable.
-  let pool: Pool | undefined;
-  const database = () => {
-    if (!pool) throw apiError(503, 'PGRST001', 'Could not connect with the database due to an internal error.');
-    return pool;
+  let services: BackendServices | undefined;
+  const running = () => {
+    if (!services) throw apiError(503, 'PGRST001', 'Could not connect with the database due to an internal error.');
+    return services;
   };
-  const auth = new AuthApi(database, { jwtSecret: secret, requireEmailConfirmation: options.requireEmailConfirmation });
-  let api: RestServer | undefined = await listen(database, options.anonKey, auth, options.port);
+  let api: RestServer | undefined = await listen(running, options.anonKey, options.port);
   let postgres: PostgresServer;
   try {
     postgres = await startPostgres({ port: options.pgPort, baseDir: options.baseDir });
@@ -62,12 +61,13 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     await api.close();
     throw error;
   }
-  pool = new Pool({ ...postgres.connection, max: options.poolSize ?? 20 });
+  const pool = new Pool({ ...postgres.connection, max: options.poolSize ?? 20 });
   const admin = new Pool({ ...postgres.connection, max: 2 });
   // An idle connection that Postgres drops must not bring the process down.
   pool.on('error', () => undefined);
   admin.on('error', () => undefined);
-  const requests = pool;
+  const auth = new AuthApi(pool, { jwtSecret: secret, requireEmailConfirmation: options.requireEmailConfirmation });
+  services = { pool, auth };
   const url = api.url;
   const port = Number(new URL(url).port);
   auth.issuer = `${url}/auth/v1`;
@@ -80,12 +80,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       api = undefined;
     },
     startApi: async () => {
-      api ??= await listen(database, options.anonKey, auth, port);
+      api ??= await listen(running, options.anonKey, port);
     },
     stop: async () => {
       await api?.close();
       api = undefined;
-      await Promise.all([requests.end(), admin.end()]);
+      await Promise.all([pool.end(), admin.end()]);
       await postgres.stop();
     },
   };

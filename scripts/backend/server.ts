@@ -77,7 +77,13 @@ async function authRequest(auth: AuthApi, url: URL, request: IncomingMessage, re
   response.end(JSON.stringify(payload));
 }
 
-async function handle(database: () => Pool, anonKey: string, auth: AuthApi, request: IncomingMessage, response: ServerResponse): Promise<void> {
+/** What requests run on, once the database is up. */
+export interface BackendServices {
+  pool: Pool;
+  auth: AuthApi;
+}
+
+async function handle(services: () => BackendServices, anonKey: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
   for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
   if (request.method === 'OPTIONS') {
     response.writeHead(204).end();
@@ -86,7 +92,7 @@ async function handle(database: () => Pool, anonKey: string, auth: AuthApi, requ
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   checkApiKey(request, url, anonKey);
   if (AUTH_PATH.test(url.pathname)) {
-    await authRequest(auth, url, request, response);
+    await authRequest(services().auth, url, request, response);
     return;
   }
   const match = TABLE_PATH.exec(url.pathname);
@@ -97,7 +103,7 @@ async function handle(database: () => Pool, anonKey: string, auth: AuthApi, requ
   }
   const body = request.method === 'POST' || request.method === 'PATCH' ? await readBody(request) : '';
   const method = request.method === 'HEAD' ? 'GET' : (request.method ?? 'GET');
-  const answer = await tableRequest(database(), method, decodeURIComponent(match[1]), url.searchParams, request.headers, body);
+  const answer = await tableRequest(services().pool, method, decodeURIComponent(match[1]), url.searchParams, request.headers, body);
   response.writeHead(answer.status, answer.headers);
   response.end(request.method === 'HEAD' ? undefined : answer.body);
 }
@@ -107,10 +113,10 @@ export interface RestServer {
   close(): Promise<void>;
 }
 
-/** Serves the API; `database` gives the pool to run requests on, or fails while there is none. */
-export function listen(database: () => Pool, anonKey: string, auth: AuthApi, port: number, host = '127.0.0.1'): Promise<RestServer> {
+/** Serves the API; `services` gives what requests run on, or fails while the database starts. */
+export function listen(services: () => BackendServices, anonKey: string, port: number, host = '127.0.0.1'): Promise<RestServer> {
   const server: Server = createServer((request, response) => {
-    handle(database, anonKey, auth, request, response).catch((error: unknown) => {
+    handle(services, anonKey, request, response).catch((error: unknown) => {
       if (error instanceof RequestError) sendError(response, error);
       else {
         console.error('[backend] request failed:', error);
