@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
+import { COLLECTION_KEYS } from '../src/store/collections';
 import { alertDialog, expect, stored, storedText, storeTexts, test } from './fixtures';
 
 const ENTRY = {
@@ -99,9 +100,10 @@ test.describe('a backup the user keeps', () => {
   test('a file that is not a backup leaves everything as it was', async ({ page, openApp }) => {
     await openApp({ storage: PHONE });
     await expect(page.getByText('Twoje dane')).toBeVisible();
-    const storedNow = () => Promise.all(Object.keys(PHONE).map((key) => storedText(page, key)));
+    // Every collection and the restore's safety copy, raw.
+    const storedNow = () => Promise.all([...COLLECTION_KEYS, 'backupUndo'].map((key) => storedText(page, key)));
     // The records move over from local storage once the app has started.
-    await expect.poll(storedNow).toEqual(Object.values(PHONE));
+    await expect.poll(() => Promise.all(Object.keys(PHONE).map((key) => storedText(page, key)))).toEqual(Object.values(PHONE));
     const before = await storedNow();
     await pickCopy(page, '{"format":"lunawa-backup","version":1,"collections":{"journ');
     await expect(alertDialog(page)).toHaveAccessibleName('Plik kopii jest uszkodzony');

@@ -36,24 +36,24 @@ const segment = (page: Page, name: string) => page.getByRole('tab', { name: new 
 test.describe('the journal', () => {
   test('saves a feelings entry with moods and triggers in the order chosen and lists it first', async ({ page, openApp }) => {
     await openApp({ at: '2025-05-02T21:15', path: '/journal', storage: { journalEntries: JSON.stringify([OLDER]) } });
-    await expect(page.getByText('1 wpisów łącznie')).toBeVisible();
+    await expect(page.getByText('1 wpis łącznie')).toBeVisible();
     await page.getByRole('button', { name: 'Nowy wpis' }).click();
     await expect(page).toHaveURL('/journal-entry');
 
     await page.getByTestId('mood-calm').click();
     await page.getByTestId('mood-great').click();
-    await expect(page.getByText('Wybierz jeden lub więcej nastrojów (2 wybranych)')).toBeVisible();
+    await expect(page.getByText('Wybierz jeden lub więcej nastrojów (2 wybrane)')).toBeVisible();
     await page.getByText('Stres', { exact: true }).click();
     await page.getByText('Pokaż więcej wyzwalaczy (39)').click();
     await page.getByText('Samotny wieczór', { exact: true }).click();
     await page.getByText('Pokaż mniej').click();
     await expect(page.getByText('Samotny wieczór')).toHaveCount(0);
-    await expect(page.getByText('Wybierz wyzwalacze (2 wybranych)')).toBeVisible();
+    await expect(page.getByText('Wybierz wyzwalacze (2 wybrane)')).toBeVisible();
     await page.getByPlaceholder('Jak minął dzień? Co czujesz? O czym myślisz?').fill('   \n  ');
     await page.getByText('Zapisz wpis').click();
 
     await expect(page).toHaveURL('/journal');
-    await expect(page.getByText('2 wpisów łącznie')).toBeVisible();
+    await expect(page.getByText('2 wpisy łącznie')).toBeVisible();
     await expect(cards(page).first()).toContainText('Pt, 2 maj');
     await expect(cards(page).first()).toContainText('Samotny wieczór');
     await expect(cards(page).nth(1)).toContainText('Starszy wpis');
@@ -151,5 +151,27 @@ test.describe('the journal', () => {
     for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 800);
     await expect(page.getByText('Wpis 0', { exact: true })).toHaveCount(0);
     expect(await cards(page).count()).toBeLessThan(60);
+  });
+
+  test('at the end of a long list the last card scrolls clear of the floating button', async ({ page, openApp }) => {
+    const entries = Array.from({ length: 12 }, (_, i) => journalRecord(1_746_000_000_000 + i, { mood: 'calm', note: `Wpis ${i}` }));
+    await openApp({ path: '/journal', storage: { journalEntries: JSON.stringify(entries) } });
+    await expect(cards(page).first()).toBeVisible();
+    await cards(page).first().evaluate((card) => {
+      for (let node = card.parentElement; node; node = node.parentElement) {
+        if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') {
+          node.scrollTop = node.scrollHeight;
+          return;
+        }
+      }
+    });
+    // Stored newest first, so the last stored entry is the list's last card.
+    const last = cards(page).filter({ hasText: 'Wpis 11' });
+    await expect(last).toBeVisible();
+    const button = (await page.getByRole('button', { name: 'Nowy wpis' }).boundingBox())!;
+    await expect.poll(async () => {
+      const card = (await last.boundingBox())!;
+      return card.y + card.height;
+    }).toBeLessThanOrEqual(button.y);
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 interface EntryListProps<T extends { readonly id: string }> {
   entries: readonly T[];
   renderCard: (entry: T, index: number) => React.ReactElement;
-  /** Empty room after the last card: as far above the bottom as the floating button stands. */
+  /** Empty room after the last card, enough to scroll it clear of the floating button. */
   bottomRoom: number;
 }
 

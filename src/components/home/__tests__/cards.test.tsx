@@ -75,8 +75,9 @@ describe('LinkRow', () => {
 describe('SupportCard', () => {
   it.each([
     [0, 'Dodaj osoby wspierające'],
-    [1, '1 osób zapisanych'],
-    [3, '3 osób zapisanych'],
+    [1, '1 osoba zapisana'],
+    [3, '3 osoby zapisane'],
+    [5, '5 osób zapisanych'],
   ])('with %i contacts reads %j and opens on press', async (count, subtitle) => {
     const onPress = jest.fn();
     await renderWithProviders(<SupportCard contactCount={count} onPress={onPress} />);
