@@ -18,3 +18,8 @@ export async function setItemAsync(key: string, value: string): Promise<void> {
 export async function deleteItemAsync(key: string): Promise<void> {
   values.delete(key);
 }
+
+/** Empties the store, as a fresh install of the app would find it. */
+export function clearSecureStore(): void {
+  values.clear();
+}
