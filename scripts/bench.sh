@@ -1,8 +1,34 @@
 #!/usr/bin/env bash
 # Prints the benchmark figures; not part of the test run, since timings vary by machine.
+# The store is measured on Node and on a standalone Hermes (the hermes-engine-cli package),
+# the engine family the app runs on in the phone.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-for bench in scripts/bench/*.ts; do
-  echo "== $bench"
-  npx tsx --tsconfig tsconfig.json "$bench"
-done
+
+case "$(uname -s)" in
+  Linux) hermes=node_modules/hermes-engine-cli/linux64-bin/hermes ;;
+  Darwin) hermes=node_modules/hermes-engine-cli/osx-bin/hermes ;;
+  *) hermes=node_modules/hermes-engine-cli/win64-bin/hermes.exe ;;
+esac
+out="$(mktemp -d)"
+trap 'rm -rf "$out"' EXIT
+
+echo "== store on Node"
+npx tsx --tsconfig tsconfig.json scripts/bench/store.ts
+
+echo
+echo "== store on Hermes"
+# This Hermes lacks async arrow functions: only they are lowered (to generators); object
+# spread and the rest stay as written, as the app's build leaves them for its Hermes.
+npx esbuild scripts/bench/store.ts --bundle --format=iife --target=es2019 --supported:async-await=false \
+  --log-level=error --outfile="$out/store.js"
+"$hermes" -O -w "$out/store.js"
+
+echo
+echo "== mood statistics on Node"
+npx tsx --tsconfig tsconfig.json scripts/bench/mood-stats.ts
+
+echo
+echo "== journal list scrolled in Chromium, CPU slowed 4x"
+bash scripts/ensure-chromium.sh
+npx tsx --tsconfig tsconfig.json scripts/bench/journal-scroll.ts

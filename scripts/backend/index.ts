@@ -3,6 +3,7 @@
 import { Pool } from 'pg';
 
 import { startPostgres, type PostgresServer } from './postgres';
+import { apiError } from './rest';
 import { listen, type RestServer } from './server';
 
 export interface LocalBackendOptions {
@@ -27,20 +28,27 @@ export interface LocalBackend {
 }
 
 export async function startLocalBackend(options: LocalBackendOptions): Promise<LocalBackend> {
-  const postgres: PostgresServer = await startPostgres({ port: options.pgPort, baseDir: options.baseDir });
-  const pool = new Pool({ ...postgres.connection, max: options.poolSize ?? 20 });
+  // The API takes its port first: a port already taken fails here, before a database is
+  // started for nothing. Until the database is up, requests are answered as unavailable.
+  let pool: Pool | undefined;
+  const database = () => {
+    if (!pool) throw apiError(503, 'PGRST001', 'Could not connect with the database due to an internal error.');
+    return pool;
+  };
+  let api: RestServer | undefined = await listen(database, options.anonKey, options.port);
+  let postgres: PostgresServer;
+  try {
+    postgres = await startPostgres({ port: options.pgPort, baseDir: options.baseDir });
+  } catch (error) {
+    await api.close();
+    throw error;
+  }
+  pool = new Pool({ ...postgres.connection, max: options.poolSize ?? 20 });
   const admin = new Pool({ ...postgres.connection, max: 2 });
   // An idle connection that Postgres drops must not bring the process down.
   pool.on('error', () => undefined);
   admin.on('error', () => undefined);
-  let api: RestServer | undefined;
-  try {
-    api = await listen(pool, options.anonKey, options.port);
-  } catch (error) {
-    await Promise.all([pool.end(), admin.end()]);
-    await postgres.stop();
-    throw error;
-  }
+  const requests = pool;
   const url = api.url;
   const port = Number(new URL(url).port);
   return {
@@ -51,12 +59,12 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
       api = undefined;
     },
     startApi: async () => {
-      api ??= await listen(pool, options.anonKey, port);
+      api ??= await listen(database, options.anonKey, port);
     },
     stop: async () => {
       await api?.close();
       api = undefined;
-      await Promise.all([pool.end(), admin.end()]);
+      await Promise.all([requests.end(), admin.end()]);
       await postgres.stop();
     },
   };

@@ -3,10 +3,10 @@
 // (the port just names the socket), so nothing outside this machine's owner can reach it
 // and parallel runs never collide.
 import { execFile } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
 import { chown, mkdir, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 
 import { Pool } from 'pg';
@@ -38,14 +38,22 @@ function debianBinDir(): string | undefined {
   return versions.length ? join(root, versions[0], 'bin') : undefined;
 }
 
+/**
+ * The server from the embedded-postgres package. Its libraries' symbolic links are made by an
+ * install script, which npm may have been told not to run; they are made here when missing.
+ */
 function embeddedBinDir(): string | undefined {
-  try {
-    const pkg = require.resolve(`@embedded-postgres/${process.platform}-${process.arch}/package.json`);
-    const dir = join(pkg, '..', 'native', 'bin');
-    return existsSync(join(dir, 'initdb')) ? dir : undefined;
-  } catch {
-    return undefined;
+  const dir = resolve(__dirname, '../../node_modules/@embedded-postgres', `${process.platform}-${process.arch}`, 'native');
+  if (!existsSync(join(dir, 'bin', 'initdb'))) return undefined;
+  const links = join(dir, 'pg-symlinks.json');
+  if (existsSync(links)) {
+    for (const { source, target } of JSON.parse(readFileSync(links, 'utf8')) as { source: string; target: string }[]) {
+      const from = resolve(dir, '..', source);
+      const to = resolve(dir, '..', target);
+      if (to.startsWith(dir + sep) && from.startsWith(dir + sep) && !existsSync(to)) symlinkSync(relative(dirname(to), from), to);
+    }
   }
+  return join(dir, 'bin');
 }
 
 export function postgresBinDir(): string {

@@ -54,7 +54,7 @@ function orderBy(order: string | null): string {
   return ` order by ${terms.join(', ')}`;
 }
 
-function count(name: string, value: string | null): string {
+function bound(name: 'limit' | 'offset', value: string | null): string {
   if (value === null) return '';
   if (!/^\d+$/.test(value)) throw apiError(400, 'PGRST100', `"failed to parse ${name}" (${value})`);
   return ` ${name} ${Number(value)}`;
@@ -62,7 +62,7 @@ function count(name: string, value: string | null): string {
 
 const OPERATORS: Record<string, string> = { eq: '=', neq: '<>', gt: '>', gte: '>=', lt: '<', lte: '<=' };
 const IS_VALUES: Record<string, string> = { null: 'null', true: 'true', false: 'false' };
-const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict']);
+const RESERVED = new Set(['select', 'order', 'limit', 'offset', 'columns', 'on_conflict', 'apikey']);
 
 /** Filters of the form column=operator.value, joined by "and", with their parameters. */
 function whereClause(params: URLSearchParams, values: unknown[]): string {
@@ -134,9 +134,8 @@ async function asAnonymous<T>(pool: Pool, work: (client: PoolClient) => Promise<
     throw apiError(503, 'PGRST001', 'Could not connect with the database due to an internal error.');
   }
   try {
-    await client.query('begin');
-    await client.query('set local role anon');
-    await client.query(`select set_config('request.jwt.claims', '{"role":"anon"}', true)`);
+    // One round trip: fixed text, nothing from the request in it.
+    await client.query(`begin; set local role anon; select set_config('request.jwt.claims', '{"role":"anon"}', true)`);
     const result = await work(client);
     await client.query('commit');
     return result;
@@ -167,7 +166,7 @@ export async function tableRequest(
 
   switch (method) {
     case 'GET':
-      statement = `select ${selectList(params.get('select'))} from ${relation}${whereClause(params, values)}${orderBy(params.get('order'))}${count('limit', params.get('limit'))}${count('offset', params.get('offset'))}`;
+      statement = `select ${selectList(params.get('select'))} from ${relation}${whereClause(params, values)}${orderBy(params.get('order'))}${bound('limit', params.get('limit'))}${bound('offset', params.get('offset'))}`;
       break;
     case 'POST': {
       const { json, columns } = payload(body);

@@ -53,7 +53,7 @@ function profileOf(request: IncomingMessage): string | undefined {
   return Array.isArray(header) ? header[0] : header;
 }
 
-async function handle(pool: Pool, anonKey: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function handle(database: () => Pool, anonKey: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
   for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
   if (request.method === 'OPTIONS') {
     response.writeHead(204).end();
@@ -69,7 +69,7 @@ async function handle(pool: Pool, anonKey: string, request: IncomingMessage, res
   }
   const body = request.method === 'POST' || request.method === 'PATCH' ? await readBody(request) : '';
   const method = request.method === 'HEAD' ? 'GET' : (request.method ?? 'GET');
-  const answer = await tableRequest(pool, method, decodeURIComponent(match[1]), url.searchParams, request.headers, body);
+  const answer = await tableRequest(database(), method, decodeURIComponent(match[1]), url.searchParams, request.headers, body);
   response.writeHead(answer.status, answer.headers);
   response.end(request.method === 'HEAD' ? undefined : answer.body);
 }
@@ -79,9 +79,10 @@ export interface RestServer {
   close(): Promise<void>;
 }
 
-export function listen(pool: Pool, anonKey: string, port: number, host = '127.0.0.1'): Promise<RestServer> {
+/** Serves the API; `database` gives the pool to run requests on, or fails while there is none. */
+export function listen(database: () => Pool, anonKey: string, port: number, host = '127.0.0.1'): Promise<RestServer> {
   const server: Server = createServer((request, response) => {
-    handle(pool, anonKey, request, response).catch((error: unknown) => {
+    handle(database, anonKey, request, response).catch((error: unknown) => {
       if (error instanceof RequestError) sendError(response, error);
       else {
         console.error('[backend] request failed:', error);

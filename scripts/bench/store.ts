@@ -1,71 +1,278 @@
-// The store's operations and getters over ten years of records, each beside the cost of
-// only serialising (or parsing) the collection it touches, measured in the same run.
+// Every operation and getter of the store, and the start-up load, over ten years of
+// records, each beside its floor measured in the same run: writing back the collections it
+// changes (serialising each and handing the text to storage), or parsing for the load.
+// Runs on Node and, bundled, on a standalone Hermes (see scripts/bench.sh).
 import { COLLECTION_KEYS } from '../../src/store/collections';
-import { createStore } from '../../src/store/createStore';
+import { createStore, type Store } from '../../src/store/createStore';
 import { addDaysToKey, formatDateStr } from '../../src/store/dates';
 import type { KeyValueStorage } from '../../src/store/storage';
-import { median, medianAsync, printRows, type Row } from './lib/measure';
+import type { CollectionKey, NewGratitudeEntry, NewJournalEntry } from '../../src/store/types';
+import { clockName, interleave, log, printRows, type Case } from './lib/measure';
 
 const DAYS = 3650;
 const now = new Date(2026, 11, 30, 12, 0);
 const today = formatDateStr(now);
 const keys = Array.from({ length: DAYS }, (_, i) => addDaysToKey(today, -i));
+const firstDay = keys[DAYS - 1];
+const MOODS = ['great', 'good', 'calm', 'sad', 'anxious'];
+const TRIGGERS = ['Stres', 'Samotność', 'Zmęczenie', 'Konflikt'];
 
-const sobrietyDays = Object.fromEntries(keys.map((k) => [k, 'sober']));
-const cravings = Object.fromEntries(keys.map((k, i) => [k, { [String(i % 21)]: true, [String((i * 7) % 21)]: true }]));
-const dayPlans = Object.fromEntries(
-  keys.map((k, i) => [k, [{ id: String(1_600_000_000_000 + i), text: 'Spacer i telefon do sponsora', done: i % 2 === 0, time: '18:00' }]]),
-);
-const supportContacts = Array.from({ length: 5 }, (_, i) => ({ id: String(i), name: `Osoba ${i}`, phone: '600 100 200' }));
-const texts: Record<string, string> = {
-  journalEntries: '[]',
-  gratitudeEntries: '[]',
-  sobrietyDays: JSON.stringify(sobrietyDays),
-  sobrietyStartDate: JSON.stringify(keys[DAYS - 1]),
-  cravings: JSON.stringify(cravings),
-  dayPlans: JSON.stringify(dayPlans),
-  supportContacts: JSON.stringify(supportContacts),
+const journalEntries = keys.map((date, i) => {
+  const moods = i % 3 === 0 ? [MOODS[i % 5], MOODS[(i + 2) % 5]] : [MOODS[i % 5]];
+  const id = String(1_790_000_000_000 - i * 86_400_000);
+  return {
+    date,
+    mood: moods[0],
+    moods,
+    moodLabel: moods.join(', '),
+    moodColor: '#22C55E',
+    triggers: i % 2 === 0 ? [TRIGGERS[i % 4]] : [],
+    note: i % 4 === 0 ? 'Dzień był spokojny, rozmowa z siostrą pomogła.' : '',
+    id,
+    timestamp: Number(id),
+  };
+});
+const gratitudeEntries = keys.map((date, i) => {
+  const id = String(1_790_000_000_000 - i * 86_400_000 + 1);
+  return { date, items: ['Zdrowie', 'Rodzina', 'Słońce rano'], note: '', id, timestamp: Number(id) };
+});
+const texts: Record<CollectionKey, string> = {
+  journalEntries: JSON.stringify(journalEntries),
+  gratitudeEntries: JSON.stringify(gratitudeEntries),
+  sobrietyDays: JSON.stringify(Object.fromEntries(keys.map((k) => [k, 'sober']))),
+  sobrietyStartDate: JSON.stringify(firstDay),
+  cravings: JSON.stringify(Object.fromEntries(keys.map((k, i) => [k, { [String(i % 21)]: true, [String((i * 7) % 21)]: true }]))),
+  dayPlans: JSON.stringify(
+    Object.fromEntries(keys.map((k, i) => [k, [{ id: String(1_600_000_000_000 + i), text: 'Spacer i telefon do sponsora', done: i % 2 === 0, time: '18:00' }]])),
+  ),
+  supportContacts: JSON.stringify(Array.from({ length: 5 }, (_, i) => ({ id: String(i), name: `Osoba ${i}`, phone: '600 100 200' }))),
   earnedBadges: '[1,7,14,30,90,182,365]',
 };
 
-const storage: KeyValueStorage = {
-  getItem: async (key) => texts[key] ?? null,
-  setItem: async () => undefined,
-};
+const memory = (stored: Partial<Record<CollectionKey, string>>): KeyValueStorage => ({
+  getItem: (key) => Promise.resolve(stored[key as CollectionKey] ?? null),
+  setItem: () => Promise.resolve(),
+});
+const storage = memory(texts);
+
+const newJournal: NewJournalEntry = { date: today, mood: 'calm', moods: ['calm'], moodLabel: 'Spokojnie', moodColor: '#06B6D4', triggers: [], note: 'Nowy wpis' };
+const newGratitude: NewGratitudeEntry = { date: today, items: ['Spokój'], note: '' };
+
+function cases(store: Store): Case[] {
+  const snap = () => store.getSnapshot();
+  /** The write-back an operation cannot avoid: each changed collection serialised and handed to storage. */
+  const writeBack = (...changed: CollectionKey[]) => ({
+    run() {
+      for (const key of changed) void storage.setItem(key, JSON.stringify(snap()[key]));
+    },
+  });
+  const oldestJournal = snap().journalEntries[0].id;
+  const oldestGratitude = snap().gratitudeEntries[0].id;
+  const fiveYearsAgo = keys[1826];
+  const planDay = keys[200];
+  const planId = snap().dayPlans[planDay][0].id;
+  const firstContact = snap().supportContacts[0].id;
+  let flip = false;
+  let untouched: Store = store;
+
+  return [
+    {
+      name: 'addJournalEntry',
+      measure: {
+        prepare: () => snap().journalEntries[0].id !== oldestJournal && store.deleteJournalEntry(snap().journalEntries[0].id),
+        run: () => store.addJournalEntry(newJournal),
+      },
+      ...floor('journalEntries', writeBack('journalEntries')),
+    },
+    {
+      name: 'deleteJournalEntry',
+      measure: {
+        prepare: () => snap().journalEntries[0].id === oldestJournal && store.addJournalEntry(newJournal),
+        run: () => store.deleteJournalEntry(snap().journalEntries[0].id),
+      },
+      ...floor('journalEntries', writeBack('journalEntries')),
+    },
+    {
+      name: 'addGratitudeEntry',
+      measure: {
+        prepare: () => snap().gratitudeEntries[0].id !== oldestGratitude && store.deleteGratitudeEntry(snap().gratitudeEntries[0].id),
+        run: () => store.addGratitudeEntry(newGratitude),
+      },
+      ...floor('gratitudeEntries', writeBack('gratitudeEntries')),
+    },
+    {
+      name: 'deleteGratitudeEntry',
+      measure: {
+        prepare: () => snap().gratitudeEntries[0].id === oldestGratitude && store.addGratitudeEntry(newGratitude),
+        run: () => store.deleteGratitudeEntry(snap().gratitudeEntries[0].id),
+      },
+      ...floor('gratitudeEntries', writeBack('gratitudeEntries')),
+    },
+    {
+      name: 'setSobrietyDayStatus: today sober, run of 3,649 before',
+      measure: { prepare: () => store.setSobrietyDayStatus(today, null), run: () => store.setSobrietyDayStatus(today, 'sober') },
+      ...floor('sobrietyDays', writeBack('sobrietyDays')),
+    },
+    {
+      name: 'setSobrietyDayStatus: today unmarked',
+      measure: { prepare: () => store.setSobrietyDayStatus(today, 'sober'), run: () => store.setSobrietyDayStatus(today, null) },
+      ...floor('sobrietyDays', writeBack('sobrietyDays')),
+    },
+    {
+      name: 'setSobrietyDayStatus: relapse 5 years ago',
+      measure: {
+        prepare() {
+          store.setSobrietyDayStatus(today, 'sober');
+          store.setSobrietyDayStatus(fiveYearsAgo, 'sober');
+        },
+        run: () => store.setSobrietyDayStatus(fiveYearsAgo, 'relapse'),
+      },
+      ...floor('sobrietyDays', writeBack('sobrietyDays')),
+    },
+    {
+      name: 'setSobrietyStartDate: 10 years ago, 3 gaps',
+      measure: {
+        prepare() {
+          for (const k of [keys[100], keys[1000], keys[3000]]) store.setSobrietyDayStatus(k, null);
+        },
+        run: () => store.setSobrietyStartDate(firstDay),
+      },
+      ...floor('sobrietyDays, sobrietyStartDate', writeBack('sobrietyDays', 'sobrietyStartDate')),
+    },
+    {
+      name: 'setSobrietyStartDate: 10 years ago, none marked',
+      measure: {
+        async prepare() {
+          untouched = createStore({ storage: memory({ sobrietyDays: '{}' }), now: () => now });
+          await untouched.load();
+        },
+        run: () => untouched.setSobrietyStartDate(firstDay),
+      },
+      ...floor('sobrietyDays, sobrietyStartDate', writeBack('sobrietyDays', 'sobrietyStartDate')),
+    },
+    {
+      name: 'clearSobrietyStartDate',
+      measure: { prepare: () => store.setSobrietyStartDate(today), run: () => store.clearSobrietyStartDate() },
+      ...floor('sobrietyStartDate', writeBack('sobrietyStartDate')),
+    },
+    {
+      name: 'toggleCraving',
+      measure: { run: () => store.toggleCraving(keys[10], 5) },
+      ...floor('cravings', writeBack('cravings')),
+    },
+    {
+      name: 'addDayPlanItem',
+      measure: {
+        prepare() {
+          const items = snap().dayPlans[today];
+          if (items.length > 1) store.deleteDayPlanItem(today, items[items.length - 1].id);
+        },
+        run: () => store.addDayPlanItem(today, 'Nowe zadanie', '10:00'),
+      },
+      ...floor('dayPlans', writeBack('dayPlans')),
+    },
+    {
+      name: 'toggleDayPlanItem',
+      measure: { run: () => store.toggleDayPlanItem(planDay, planId) },
+      ...floor('dayPlans', writeBack('dayPlans')),
+    },
+    {
+      name: 'deleteDayPlanItem',
+      measure: {
+        prepare: () => snap().dayPlans[today].length === 1 && store.addDayPlanItem(today, 'Nowe zadanie', '10:00'),
+        run() {
+          const items = snap().dayPlans[today];
+          store.deleteDayPlanItem(today, items[items.length - 1].id);
+        },
+      },
+      ...floor('dayPlans', writeBack('dayPlans')),
+    },
+    {
+      name: 'addSupportContact',
+      measure: {
+        prepare() {
+          const list = snap().supportContacts;
+          if (list.length === 5) store.deleteSupportContact(list[4].id);
+        },
+        run: () => store.addSupportContact('Nowa osoba', '600 700 800'),
+      },
+      ...floor('supportContacts', writeBack('supportContacts')),
+    },
+    {
+      name: 'updateSupportContact',
+      measure: { run: () => store.updateSupportContact(firstContact, (flip = !flip) ? 'Ania' : 'Anna', '500 600 700') },
+      ...floor('supportContacts', writeBack('supportContacts')),
+    },
+    {
+      name: 'deleteSupportContact',
+      measure: {
+        prepare: () => snap().supportContacts.length < 5 && store.addSupportContact('Nowa osoba', '600 700 800'),
+        run: () => store.deleteSupportContact(snap().supportContacts[4].id),
+      },
+      ...floor('supportContacts', writeBack('supportContacts')),
+    },
+    {
+      name: 'streak, longest, totals: after a change',
+      measure: {
+        prepare: () => store.setSobrietyDayStatus(keys[3000], (flip = !flip) ? 'relapse' : 'sober'),
+        run: readSobrietyFigures,
+      },
+      ...floor('sobrietyDays', writeBack('sobrietyDays')),
+    },
+    {
+      name: 'streak, longest, totals: redraw',
+      measure: { run: readSobrietyFigures },
+      ...floor('sobrietyDays', writeBack('sobrietyDays')),
+    },
+    {
+      name: 'getCravingsForDate, getWeeklySummary',
+      measure: {
+        run() {
+          sink = store.getCravingsForDate(keys[3]);
+          sink = store.getWeeklySummary(keys[6]);
+        },
+      },
+      ...floor('cravings', writeBack('cravings')),
+    },
+    {
+      name: 'load all eight keys',
+      measure: { run: () => createStore({ storage, now: () => now }).load() },
+      floorName: 'parse all eight texts',
+      floor: {
+        run() {
+          for (const key of COLLECTION_KEYS) sink = JSON.parse(texts[key]);
+        },
+      },
+      goal: 1.5,
+    },
+  ];
+
+  function readSobrietyFigures() {
+    sink = store.getCurrentStreak() + store.getLongestStreak() + store.getTotalSobrietyDays() + store.getTotalRelapseDays();
+  }
+}
+
+let sink: unknown;
+
+function floor(collections: string, timed: Case['floor']): Pick<Case, 'floorName' | 'floor' | 'goal'> {
+  return { floorName: `write back ${collections}`, floor: timed, goal: 2 };
+}
+
+function engine(): string {
+  const hermes = (globalThis as { HermesInternal?: { getRuntimeProperties?: () => Record<string, unknown> } }).HermesInternal;
+  if (hermes?.getRuntimeProperties) return `Hermes ${String(hermes.getRuntimeProperties()['OSS Release Version'])}`;
+  return typeof process !== 'undefined' ? `Node ${process.version}` : 'unknown engine';
+}
 
 async function main() {
   const store = createStore({ storage, now: () => now });
   await store.load();
-  const stringify = (key: keyof typeof texts) => () => {
-    JSON.stringify(store.getSnapshot()[key as keyof ReturnType<typeof store.getSnapshot>]);
-  };
-
-  let flip = false;
-  const rows: Row[] = [];
-  const add = (name: string, run: () => void, floorName: string, floor: () => void, goal = 2) =>
-    rows.push({ name, ms: median(run), floorName, floorMs: median(floor), goal });
-
-  // Today flips between unmarked and sober, so every other call walks the ten-year streak.
-  add('setSobrietyDayStatus', () => store.setSobrietyDayStatus(today, (flip = !flip) ? null : 'sober'), 'stringify sobrietyDays', stringify('sobrietyDays'));
-  add('toggleCraving', () => store.toggleCraving(keys[10], 5), 'stringify cravings', stringify('cravings'));
-  let n = 0;
-  add('addDayPlanItem', () => store.addDayPlanItem(keys[(n += 1) % DAYS], 'Nowe zadanie', '10:00'), 'stringify dayPlans', stringify('dayPlans'));
-  store.setSobrietyDayStatus(today, 'sober');
-  add('getCurrentStreak', () => void store.getCurrentStreak(), 'stringify sobrietyDays', stringify('sobrietyDays'));
-  add('getLongestStreak', () => void store.getLongestStreak(), 'stringify sobrietyDays', stringify('sobrietyDays'));
-  add('getWeeklySummary', () => void store.getWeeklySummary(keys[6]), 'stringify cravings', stringify('cravings'));
-
-  const loadMs = await medianAsync(async () => {
-    await createStore({ storage, now: () => now }).load();
-  });
-  const parseMs = median(() => {
-    for (const key of COLLECTION_KEYS) JSON.parse(texts[key]);
-  });
-  rows.push({ name: 'load all eight keys', ms: loadMs, floorName: 'parse all eight texts', floorMs: parseMs, goal: 1.5 });
-
-  console.log(`Store holding ${DAYS} marked days, ${DAYS} days of craving marks, ${DAYS} day plans, 5 contacts, all badges\n`);
+  const rows = await interleave(cases(store));
+  log(`${engine()}; clock ${clockName}`);
+  log(`Ten years of records: ${DAYS} marked days, ${DAYS} days of craving marks, ${DAYS} day plans, ${DAYS} journal and ${DAYS} gratitude entries, 5 contacts, all badges\n`);
   const allMet = printRows(rows);
-  console.log(allMet ? '\nAll goals met.' : '\nSome goals missed.');
+  log(allMet ? '\nAll goals met.' : '\nSome goals missed.');
+  if (sink === undefined) throw new Error('nothing was measured');
 }
 
-main();
+void main();

@@ -1,4 +1,4 @@
-import { addDaysToKey, dayNumberOfKey, formatDateStr } from './dates';
+import { addDaysToKey, dateFromKey, dayNumberOfKey, formatDateStr } from './dates';
 import type { Cravings, DateKey, DayStatus, SobrietyDays, WeeklySymptomCount } from './types';
 
 /** The most support contacts a user keeps; a further one is refused. */
@@ -8,18 +8,251 @@ export const MAX_SUPPORT_CONTACTS = 5;
 export const BADGE_THRESHOLDS: readonly number[] = [1, 7, 14, 30, 90, 182, 365];
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
+const monthPrefix = (year: number, month: number) => `${String(year).padStart(4, '0')}-${twoDigits(month)}-`;
 const daysInMonth = (year: number, month: number) => new Date(year, month, 0).getDate();
+/** The day of the month as it stands in a key, by number: no text is built per day. */
+const DAY_TEXT = Array.from({ length: 32 }, (_, day) => twoDigits(day));
+
+/**
+ * What the sobriety figures need from a map of days, worked out once per map: the totals,
+ * and as day numbers the runs of consecutive sober days and of consecutive marked days, each
+ * in order as [first, last] pairs, flattened. Screens read the figures on every redraw and the
+ * store checks badges on every change, so neither walks the days again: a map made from
+ * another by the functions below gets its summary from the other's without a walk.
+ */
+interface SobrietySummary {
+  readonly sober: number;
+  readonly relapse: number;
+  readonly runs: readonly number[];
+  readonly marked: readonly number[];
+  readonly longest: number;
+}
+
+const summaries = new WeakMap<SobrietyDays, SobrietySummary>();
+
+/**
+ * How a map was made from an earlier one, kept only while it may still be needed: the
+ * earlier map and the days that changed, in the order they were set.
+ */
+interface Origin {
+  readonly from: SobrietyDays;
+  readonly changed: readonly DateKey[];
+  /** The days newly marked sober as runs, when the change only added sober days. */
+  readonly addedRuns?: readonly number[];
+}
+
+const origins = new WeakMap<SobrietyDays, Origin>();
+
+/** The map's summary: carried over from the map it was made from, or worked out once. */
+function summaryOf(days: SobrietyDays): SobrietySummary {
+  let summary = summaries.get(days);
+  if (!summary) {
+    summary = summarise(days);
+    summaries.set(days, summary);
+  }
+  return summary;
+}
+
+const EMPTY_SUMMARY: SobrietySummary = { sober: 0, relapse: 0, runs: [], marked: [], longest: 0 };
+
+/** The summary when it is known without a walk: worked out before, or of an empty map. */
+function knownSummary(days: SobrietyDays): SobrietySummary | undefined {
+  const summary = summaries.get(days);
+  if (summary) return summary;
+  for (const _ in days) return undefined;
+  return EMPTY_SUMMARY;
+}
+
+/** Records how a new map was made and carries the summary over when the old map has one. */
+function madeFrom(days: SobrietyDays, origin: Origin): void {
+  // One step back at most: an earlier map is kept alive only for the map made from it.
+  origins.delete(origin.from);
+  origins.set(days, origin);
+  const before = knownSummary(origin.from);
+  if (before) summaries.set(days, derive(before, origin, days));
+}
+
+/**
+ * A copy to change. Hermes, the phone's engine, copies a spread natively, several times
+ * faster than a loop; V8 copies a map of thousands of members faster key by key.
+ */
+const copyDays: (days: SobrietyDays) => Record<DateKey, DayStatus> =
+  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object'
+    ? (days) => ({ ...days })
+    : (days) => {
+        const copy: Record<DateKey, DayStatus> = {};
+        for (const k in days) copy[k] = days[k];
+        return copy;
+      };
+
+function summarise(days: SobrietyDays): SobrietySummary {
+  let sober = 0;
+  let relapse = 0;
+  const soberDays: number[] = [];
+  const markedDays: number[] = [];
+  for (const key in days) {
+    const day = dayNumberOfKey(key);
+    markedDays.push(day);
+    if (days[key] === 'sober') {
+      sober += 1;
+      soberDays.push(day);
+    } else relapse += 1;
+  }
+  const runs = runsOf(soberDays);
+  return { sober, relapse, runs, marked: runsOf(markedDays), longest: longestRun(runs) };
+}
+
+/** Day numbers in any order as ordered runs; a key that names no date is in none. */
+function runsOf(days: number[]): number[] {
+  // A typed sort is numeric and needs no comparator; stored maps are often in order already.
+  let ordered = true;
+  for (let i = 1; i < days.length && ordered; i += 1) ordered = days[i - 1] < days[i];
+  const sorted = ordered ? days : Float64Array.from(days).sort();
+  const runs: number[] = [];
+  for (const day of sorted) {
+    if (Number.isNaN(day)) continue;
+    const last = runs.length - 1;
+    if (last > 0 && day <= runs[last] + 1) runs[last] = Math.max(runs[last], day);
+    else runs.push(day, day);
+  }
+  return runs;
+}
+
+function derive(before: SobrietySummary, origin: Origin, days: SobrietyDays): SobrietySummary {
+  const { addedRuns } = origin;
+  if (addedRuns) {
+    const runs = unionRuns(before.runs, addedRuns);
+    const marked = unionRuns(before.marked, addedRuns);
+    return { sober: before.sober + origin.changed.length, relapse: before.relapse, runs, marked, longest: longestRun(runs) };
+  }
+  const [key] = origin.changed;
+  const was = origin.from[key];
+  const now = days[key];
+  const sober = before.sober + (now === 'sober' ? 1 : 0) - (was === 'sober' ? 1 : 0);
+  const relapse = before.relapse + (now === 'relapse' ? 1 : 0) - (was === 'relapse' ? 1 : 0);
+  const day = dayNumberOfKey(key);
+  // A key that names no date was never part of a run.
+  if (Number.isNaN(day)) return { ...before, sober, relapse };
+  const one = [day, day];
+  let { runs, marked, longest } = before;
+  if (was !== 'sober' && now === 'sober') runs = unionRuns(runs, one);
+  if (was === 'sober' && now !== 'sober') runs = withoutDay(runs, day);
+  if (was === undefined && now !== undefined) marked = unionRuns(marked, one);
+  if (was !== undefined && now === undefined) marked = withoutDay(marked, day);
+  if (runs !== before.runs) longest = longestRun(runs);
+  return { sober, relapse, runs, marked, longest };
+}
+
+function longestRun(runs: readonly number[]): number {
+  let best = 0;
+  for (let i = 0; i < runs.length; i += 2) best = Math.max(best, runs[i + 1] - runs[i] + 1);
+  return best;
+}
+
+/** Index of the run holding the day, or of the first run after it when none does. */
+function runAt(runs: readonly number[], day: number): number {
+  let low = 0;
+  let high = runs.length / 2;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (runs[mid * 2 + 1] < day) low = mid + 1;
+    else high = mid;
+  }
+  return low * 2;
+}
+
+/** Two ordered lists of runs as one, runs that touch or overlap joined. */
+function unionRuns(a: readonly number[], b: readonly number[]): number[] {
+  const out: number[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length) {
+    let first: number;
+    let last: number;
+    if (j >= b.length || (i < a.length && a[i] <= b[j])) {
+      first = a[i];
+      last = a[i + 1];
+      i += 2;
+    } else {
+      first = b[j];
+      last = b[j + 1];
+      j += 2;
+    }
+    const end = out.length - 1;
+    if (end > 0 && first <= out[end] + 1) out[end] = Math.max(out[end], last);
+    else out.push(first, last);
+  }
+  return out;
+}
+
+/** The runs with one day taken out of the run that holds it. */
+function withoutDay(runs: readonly number[], day: number): number[] {
+  const at = runAt(runs, day);
+  if (at >= runs.length || runs[at] > day) return [...runs];
+  const [first, last] = [runs[at], runs[at + 1]];
+  const middle: number[] = [];
+  if (first < day) middle.push(first, day - 1);
+  if (day < last) middle.push(day + 1, last);
+  return [...runs.slice(0, at), ...middle, ...runs.slice(at + 2)];
+}
+
+/** The current streak of a map on a given day, for a map whose runs are not worked out. */
+interface Streak {
+  readonly today: number;
+  readonly length: number;
+}
+
+const streaks = new WeakMap<SobrietyDays, Streak>();
 
 /** Consecutive sober days ending today; 0 when today itself is not sober. */
 export function currentStreak(days: SobrietyDays, today: Date): number {
+  const day = dayNumberOfKey(formatDateStr(today));
+  const summary = summaries.get(days);
+  if (summary) {
+    const { runs } = summary;
+    const at = runAt(runs, day);
+    // Days after today never count, even inside the run that holds it.
+    return at < runs.length && runs[at] <= day ? day - runs[at] + 1 : 0;
+  }
+  const known = streaks.get(days);
+  if (known?.today === day) return known.length;
+  const length = streakAfterChange(days, day) ?? soberDaysBack(days, today);
+  streaks.set(days, { today: day, length });
+  return length;
+}
+
+/**
+ * The streak of a map made by changing one day, from the streak of the map before: a walk
+ * back is needed only when the day just before the streak became sober. Undefined when the
+ * earlier streak is not known.
+ */
+function streakAfterChange(days: SobrietyDays, today: number): number | undefined {
+  const origin = origins.get(days);
+  const before = origin && !origin.addedRuns ? streaks.get(origin.from) : undefined;
+  if (!origin || before?.today !== today) return undefined;
+  const [key] = origin.changed;
+  const day = dayNumberOfKey(key);
+  if (Number.isNaN(day)) return undefined;
+  const streak = before.length;
+  const sober = days[key] === 'sober';
+  if (day > today || day < today - streak) return streak;
+  if (day > today - streak) return sober ? streak : today - day;
+  if (!sober) return streak;
+  const dayBefore = dateFromKey(key);
+  dayBefore.setDate(dayBefore.getDate() - 1);
+  return streak + 1 + soberDaysBack(days, dayBefore);
+}
+
+/** How many days in a row are sober, counting back from the given one. */
+function soberDaysBack(days: SobrietyDays, from: Date): number {
   // Steps back through calendar dates as numbers: building a Date per day would
   // dominate the cost for someone with years of sober days.
-  let year = today.getFullYear();
-  let month = today.getMonth() + 1;
-  let day = today.getDate();
-  let prefix = `${String(year).padStart(4, '0')}-${twoDigits(month)}-`;
+  let year = from.getFullYear();
+  let month = from.getMonth() + 1;
+  let day = from.getDate();
+  let prefix = monthPrefix(year, month);
   let count = 0;
-  while (days[prefix + twoDigits(day)] === 'sober') {
+  while (days[prefix + DAY_TEXT[day]] === 'sober') {
     count += 1;
     day -= 1;
     if (day === 0) {
@@ -29,7 +262,7 @@ export function currentStreak(days: SobrietyDays, today: Date): number {
         year -= 1;
       }
       day = daysInMonth(year, month);
-      prefix = `${String(year).padStart(4, '0')}-${twoDigits(month)}-`;
+      prefix = monthPrefix(year, month);
     }
   }
   return count;
@@ -37,23 +270,12 @@ export function currentStreak(days: SobrietyDays, today: Date): number {
 
 /** The longest run of consecutive sober calendar days, anywhere in the map. */
 export function longestStreak(days: SobrietyDays): number {
-  const sober = new Set<number>();
-  for (const key in days) if (days[key] === 'sober') sober.add(dayNumberOfKey(key));
-  let best = 0;
-  for (const day of sober) {
-    // Count each run once, from its first day.
-    if (sober.has(day - 1)) continue;
-    let length = 1;
-    while (sober.has(day + length)) length += 1;
-    if (length > best) best = length;
-  }
-  return best;
+  return summaryOf(days).longest;
 }
 
-export function countStatus(days: SobrietyDays, status: 'sober' | 'relapse'): number {
-  let count = 0;
-  for (const key in days) if (days[key] === status) count += 1;
-  return count;
+export function countStatus(days: SobrietyDays, status: DayStatus): number {
+  const summary = summaryOf(days);
+  return status === 'sober' ? summary.sober : summary.relapse;
 }
 
 /** The earned list with every threshold the streak has reached and that is not in it yet. */
@@ -62,21 +284,142 @@ export function awardBadges(earned: readonly number[], streak: number): readonly
   return fresh.length === 0 ? earned : [...earned, ...fresh];
 }
 
+/** The map with one day set to a status, or unmarked; the same map when nothing changes. */
+export function withDayStatus(days: SobrietyDays, key: DateKey, status: DayStatus | null): SobrietyDays {
+  if ((days[key] ?? null) === status) return days;
+  const next = copyDays(days);
+  if (status) next[key] = status;
+  else delete next[key];
+  madeFrom(next, { from: days, changed: [key] });
+  return next;
+}
+
 /**
  * Every unmarked day from the start date to today (both included) marked sober;
  * marked days keep their status. The same map when nothing changes.
  */
 export function fillFromStartDate(days: SobrietyDays, startKey: DateKey, today: Date): SobrietyDays {
-  const todayKey = formatDateStr(today);
-  if (startKey > todayKey) return days;
-  let filled: Record<DateKey, DayStatus> | null = null;
-  for (let key = startKey; key <= todayKey; key = addDaysToKey(key, 1)) {
+  if (startKey > formatDateStr(today)) return days;
+  const start = dateFromKey(startKey);
+  const first = dayNumberOfKey(formatDateStr(start));
+  const last = dayNumberOfKey(formatDateStr(today));
+  const summary = knownSummary(days);
+  // With the marked days known as runs, the unmarked ones are what lies between them;
+  // otherwise every day of the span is looked up.
+  const gaps = summary ? gapsBetween(summary.marked, first, last) : unmarkedRuns(days, start, first, last);
+  if (gaps.length === 0) return days;
+  const filled: DateKey[] = [];
+  for (let i = 0; i < gaps.length; i += 2) {
+    forEachKey(dateOfDayNumber(gaps[i]), gaps[i + 1] - gaps[i] + 1, (key) => filled.push(key));
+  }
+  const next = copyDays(days);
+  for (const key of filled) next[key] = 'sober';
+  madeFrom(next, { from: days, changed: filled, addedRuns: gaps });
+  return next;
+}
+
+/** The runs of days from first to last (both included) that no run of the list holds. */
+function gapsBetween(runs: readonly number[], first: number, last: number): number[] {
+  const gaps: number[] = [];
+  let next = first;
+  for (let i = runAt(runs, first); i < runs.length && runs[i] <= last; i += 2) {
+    if (runs[i] > next) gaps.push(next, runs[i] - 1);
+    next = Math.max(next, runs[i + 1] + 1);
+  }
+  if (next <= last) gaps.push(next, last);
+  return gaps;
+}
+
+function unmarkedRuns(days: SobrietyDays, start: Date, first: number, last: number): number[] {
+  const gaps: number[] = [];
+  let day = first;
+  forEachKey(start, last - first + 1, (key) => {
     if (days[key] === undefined) {
-      filled ??= { ...days };
-      filled[key] = 'sober';
+      const end = gaps.length - 1;
+      if (end > 0 && gaps[end] === day - 1) gaps[end] = day;
+      else gaps.push(day, day);
+    }
+    day += 1;
+  });
+  return gaps;
+}
+
+/** The local date of a day number. */
+function dateOfDayNumber(day: number): Date {
+  const utc = new Date(day * 86_400_000);
+  const date = new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+  // Years below 100 would otherwise be read as 19xx by the Date constructor.
+  if (utc.getUTCFullYear() < 100) date.setFullYear(utc.getUTCFullYear());
+  return date;
+}
+
+/** The keys of `count` days from the given one, stepped as numbers: a Date per day costs far more. */
+function forEachKey(from: Date, count: number, visit: (key: DateKey) => void): void {
+  let year = from.getFullYear();
+  let month = from.getMonth() + 1;
+  let date = from.getDate();
+  let prefix = monthPrefix(year, month);
+  let monthLength = daysInMonth(year, month);
+  for (let i = 0; i < count; i += 1) {
+    visit(prefix + DAY_TEXT[date]);
+    date += 1;
+    if (date > monthLength) {
+      date = 1;
+      month += 1;
+      if (month > 12) {
+        month = 1;
+        year += 1;
+      }
+      prefix = monthPrefix(year, month);
+      monthLength = daysInMonth(year, month);
     }
   }
-  return filled ?? days;
+}
+
+/**
+ * The stored text of a map of days. A map made from an earlier one whose text is known is
+ * written by editing that text at the changed members: the same text JSON.stringify gives,
+ * since member order is insertion order (a changed day keeps its place, a new day goes
+ * last) and a date key and a status need no escaping, without serialising every day.
+ */
+export function sobrietyDaysText(days: SobrietyDays): string {
+  let text = texts.get(days);
+  if (text !== undefined) return text;
+  const origin = origins.get(days);
+  const before = origin && texts.get(origin.from);
+  text = before !== undefined && origin ? editText(before, origin, days) : JSON.stringify(days);
+  texts.set(days, text);
+  return text;
+}
+
+const texts = new WeakMap<SobrietyDays, string>();
+const PLAIN_KEY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Past this many changed days, serialising the whole map is cheaper than editing. */
+const MOST_EDITS = 32;
+
+function editText(before: string, { from, changed }: Origin, days: SobrietyDays): string {
+  if (changed.length > MOST_EDITS) return JSON.stringify(days);
+  let text = before;
+  const appended: string[] = [];
+  for (const key of changed) {
+    // Anything but a plain date key could need escaping or match inside another member.
+    if (!PLAIN_KEY.test(key)) return JSON.stringify(days);
+    const was = from[key];
+    const now = days[key];
+    if (was === undefined) {
+      if (now !== undefined) appended.push(`"${key}":"${now}"`);
+      continue;
+    }
+    const member = `"${key}":"${was}"`;
+    const at = text.indexOf(member);
+    if (at < 0) return JSON.stringify(days);
+    if (now !== undefined) text = text.slice(0, at) + `"${key}":"${now}"` + text.slice(at + member.length);
+    else if (text[at + member.length] === ',') text = text.slice(0, at) + text.slice(at + member.length + 1);
+    else text = text.slice(0, at > 1 ? at - 1 : at) + text.slice(at + member.length);
+  }
+  if (appended.length === 0) return text;
+  return `${text.slice(0, -1)}${text.length > 2 ? ',' : ''}${appended.join(',')}}`;
 }
 
 /** Per symptom, on how many of the seven days from the given one it was marked; most frequent first. */

@@ -6,7 +6,9 @@ import {
   fillFromStartDate,
   longestStreak,
   MAX_SUPPORT_CONTACTS,
+  sobrietyDaysText,
   weeklySummary,
+  withDayStatus,
 } from './computations';
 import { withEntry, withoutEntry } from './records';
 import { parseCollectionText } from './schemas';
@@ -154,7 +156,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   };
 
   const write = (key: CollectionKey) => {
-    queuedText.set(key, JSON.stringify(state[key]));
+    queuedText.set(key, key === 'sobrietyDays' ? sobrietyDaysText(state.sobrietyDays) : JSON.stringify(state[key]));
     if (inFlight.has(key)) return;
     cancelRetry(`write:${key}`);
     send(key);
@@ -266,10 +268,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     },
 
     setSobrietyDayStatus(key: DateKey, status?: DayStatus | null) {
-      update('sobrietyDays', (days) => {
-        if (status) return days[key] === status ? days : withEntry(days, key, status);
-        return days[key] === undefined ? days : withoutEntry(days, key);
-      });
+      update('sobrietyDays', (days) => withDayStatus(days, key, status ?? null));
     },
     getCurrentStreak: () => currentStreak(state.sobrietyDays, now()),
     getTotalSobrietyDays: () => countStatus(state.sobrietyDays, 'sober'),

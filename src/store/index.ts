@@ -4,3 +4,4 @@ export { BADGE_THRESHOLDS, MAX_SUPPORT_CONTACTS } from './computations';
 export { addDaysToKey, calendarDaysBetween, dateFromKey, formatDateStr, todayKey } from './dates';
 export type { KeyValueStorage } from './storage';
 export * from './types';
+export { useToday } from './useToday';

@@ -1,88 +1,52 @@
+import { File, Paths } from 'expo-file-system';
+
 /**
- * Stand-ins for the phone's file modules (their native side is not there in jest): an
- * in-memory file system behind expo-file-system's File, Directory and Paths, a share sheet
- * that records what it was given, and a document picker that offers what the test chose.
+ * Stand-ins for the native side of the share sheet and the document picker; their JS layers
+ * run as in the app. Files live in expo-file-system's own in-memory native mock, which the
+ * jest preset puts under the real File and Directory classes.
  */
-const files = new Map<string, string>();
-
-type Part = string | { uri: string };
-const joinUri = (parts: Part[]) => parts.map((p) => (typeof p === 'string' ? p : p.uri).replace(/\/$/, '')).join('/');
-
-class FakeDirectory {
-  readonly uri: string;
-  constructor(...parts: Part[]) {
-    this.uri = joinUri(parts);
-  }
-  get exists() {
-    return [...files.keys()].some((uri) => uri.startsWith(`${this.uri}/`));
-  }
-  create() {}
-  delete() {
-    for (const uri of [...files.keys()]) if (uri.startsWith(`${this.uri}/`)) files.delete(uri);
-  }
-}
-
-class FakeFile {
-  readonly uri: string;
-  constructor(...parts: Part[]) {
-    this.uri = joinUri(parts);
-  }
-  get exists() {
-    return files.has(this.uri);
-  }
-  get size() {
-    return Buffer.byteLength(files.get(this.uri) ?? '');
-  }
-  create() {
-    files.set(this.uri, '');
-  }
-  write(text: string) {
-    files.set(this.uri, text);
-  }
-  async text() {
-    const text = files.get(this.uri);
-    if (text === undefined) throw new Error(`No file at ${this.uri}`);
-    return text;
-  }
-  delete() {
-    files.delete(this.uri);
-  }
-}
-
-export const fileSystemModule = { File: FakeFile, Directory: FakeDirectory, Paths: { cache: new FakeDirectory('file:///cache') } };
 
 /** What was handed to the share sheet, with the file's text at that moment. */
-export const shared: { uri: string; text: string | undefined; options: unknown }[] = [];
+export const shared: { uri: string; text: string; options: unknown }[] = [];
 
-export const sharingModule = {
-  async shareAsync(uri: string, options?: unknown) {
-    shared.push({ uri, text: files.get(uri), options });
+export const sharingNativeModule = {
+  isAvailableAsync: async () => true,
+  async shareAsync(uri: string, options: unknown) {
+    shared.push({ uri, text: new File(uri).textSync(), options });
   },
 };
 
 let nextPick: { text: string; size?: number } | null = null;
+
+/** What the app asked the picker for, one entry a call. */
+export const pickerRequests: unknown[] = [];
 
 /** The file the user will pick next; null to have them cancel. */
 export function offerFile(text: string | null, size?: number) {
   nextPick = text === null ? null : { text, size };
 }
 
-export const documentPickerModule = {
-  async getDocumentAsync() {
+/** Where the picker puts its copy of the chosen file, as the phone's picker does in the cache. */
+export const pickedCopy = () => new File(Paths.cache, 'picked.json');
+
+export const documentPickerNativeModule = {
+  async getDocumentAsync(options: unknown) {
+    pickerRequests.push(options);
     if (!nextPick) return { canceled: true, assets: null };
-    const uri = 'file:///cache/DocumentPicker/picked.json';
-    files.set(uri, nextPick.text);
+    const copy = pickedCopy();
+    if (copy.exists) copy.delete();
+    copy.create();
+    copy.write(nextPick.text);
     return {
       canceled: false,
-      assets: [{ uri, name: 'picked.json', size: nextPick.size ?? Buffer.byteLength(nextPick.text), mimeType: 'application/json' }],
+      assets: [{ uri: copy.uri, name: 'picked.json', size: nextPick.size ?? copy.size, mimeType: 'application/json' }],
     };
   },
 };
 
-export const fileExists = (uri: string) => files.has(uri);
-
 export function resetFakeFiles() {
-  files.clear();
   shared.length = 0;
+  pickerRequests.length = 0;
   nextPick = null;
+  if (pickedCopy().exists) pickedCopy().delete();
 }

@@ -8,7 +8,12 @@ import type { ChatMessage } from '@/services/chat/types';
 export const MessageBubble = memo(function MessageBubble({ message, own }: { message: ChatMessage; own: boolean }) {
   const time = formatMessageTime(message.created_at);
   return (
-    <View style={[styles.bubble, own ? styles.own : styles.other]} testID={own ? 'own-message' : 'other-message'}>
+    <View
+      style={[styles.bubble, own ? styles.own : styles.other]}
+      testID={own ? 'own-message' : 'other-message'}
+      accessible
+      accessibilityLabel={`${own ? 'Ty' : message.author_nickname}, ${time}: ${message.text}`}
+    >
       {!own && <Text style={styles.author}>{message.author_nickname}</Text>}
       <Text style={[styles.text, own && styles.ownText]}>{message.text}</Text>
       <Text style={[styles.time, own && styles.ownTime]}>{time}</Text>

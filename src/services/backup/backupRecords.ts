@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { parseUndoCopy, serializeUndoCopy, type UndoCopy } from '@/features/backup/undoCopy';
 import type { KeyValueStorage } from '@/store';
+import { createAppStorage } from '@/store/appStorage';
 
 // Beside the eight collections, in the same storage; neither is a record the user wrote.
 const LAST_SAVED_KEY = 'backupLastSavedAt';
@@ -44,4 +43,6 @@ export function createBackupRecords(storage: KeyValueStorage): BackupRecords {
   };
 }
 
-export const backupRecords = createBackupRecords(AsyncStorage);
+// The store's own storage (SQLite on the phone, IndexedDB in a browser): the safety copy holds
+// two copies of every record, far more than a browser's local storage takes.
+export const backupRecords = createBackupRecords(createAppStorage());

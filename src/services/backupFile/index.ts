@@ -26,7 +26,8 @@ export async function saveBackupFile(name: string, text: string): Promise<void> 
 /** Lets the user pick a file; its text is read only after its size has been checked. */
 export async function pickBackupFile(): Promise<PickedBackup> {
   // Any type: files from a drive or a mail attachment often come without the JSON type.
-  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false });
+  // No base64: the picker would otherwise read and encode the whole file before its size is known.
+  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false, base64: false });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return { status: 'cancelled' };
   const file = new File(asset.uri);

@@ -1,6 +1,6 @@
-import { currentStreak, fillFromStartDate, longestStreak, weeklySummary } from '../computations';
+import { currentStreak, fillFromStartDate, longestStreak, sobrietyDaysText, weeklySummary, withDayStatus } from '../computations';
 import { addDaysToKey, calendarDaysBetween, dateFromKey, dayNumberOfKey, formatDateStr } from '../dates';
-import type { SobrietyDays } from '../types';
+import type { DayStatus, SobrietyDays } from '../types';
 
 const sober = (...keys: string[]): SobrietyDays => Object.fromEntries(keys.map((k) => [k, 'sober']));
 const today = new Date(2025, 2, 5, 23, 30); // late evening, where a UTC-based key would already be tomorrow
@@ -104,5 +104,35 @@ describe('dayNumberOfKey', () => {
       expect(dayNumberOfKey(next) - dayNumberOfKey(key)).toBe(1);
       key = next;
     }
+  });
+});
+
+describe('the stored text of a map made by changing another', () => {
+  const A = '2025-03-01';
+  const B = '2025-03-02';
+  const C = '2025-03-03';
+  it.each<[string, SobrietyDays, [string, DayStatus | null][]]>([
+    ['the only day removed, then another added', { [A]: 'sober' }, [[A, null], [B, 'sober']]],
+    ['the first of two removed', { [A]: 'sober', [B]: 'relapse' }, [[A, null]]],
+    ['the last of two removed', { [A]: 'sober', [B]: 'relapse' }, [[B, null]]],
+    ['the middle of three removed', { [C]: 'sober', [A]: 'sober', [B]: 'sober' }, [[A, null]]],
+    ['a status changed in place, out of date order', { [C]: 'sober', [A]: 'relapse', [B]: 'sober' }, [[A, 'sober'], [C, 'relapse']]],
+    ['a day added to an empty map, changed, removed', {}, [[B, 'sober'], [B, 'relapse'], [B, null], [A, 'relapse']]],
+  ])('%s', (_name, start, changes) => {
+    let days = start;
+    sobrietyDaysText(days);
+    for (const [key, status] of changes) {
+      days = withDayStatus(days, key, status);
+      expect(sobrietyDaysText(days)).toBe(JSON.stringify(days));
+    }
+  });
+
+  it('appends the days a start date fills after a change, in date order', () => {
+    let days: SobrietyDays = { '2025-03-04': 'relapse', '2025-03-01': 'sober' };
+    sobrietyDaysText(days);
+    days = withDayStatus(days, '2025-03-01', null);
+    sobrietyDaysText(days);
+    days = fillFromStartDate(days, '2025-03-02', today);
+    expect(sobrietyDaysText(days)).toBe('{"2025-03-04":"relapse","2025-03-02":"sober","2025-03-03":"sober","2025-03-05":"sober"}');
   });
 });

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import SQLiteStorage from 'expo-sqlite/kv-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildBackup } from '@/features/backup/format';
@@ -6,16 +6,21 @@ import { createBackupRecords } from '@/services/backup/backupRecords';
 import { EMPTY_COLLECTIONS } from '@/store/collections';
 import type { Collections, JournalEntry } from '@/store';
 import { spyOnAlerts } from '@/test-utils/alerts';
-import { fileExists, offerFile, resetFakeFiles, shared } from '@/test-utils/fakeFileModules';
+import { offerFile, pickedCopy, pickerRequests, resetFakeFiles, shared } from '@/test-utils/fakeFileModules';
 import { renderWithProviders, type StoredCollections } from '@/test-utils/render';
 
 import { BackupCard } from '../BackupCard';
 
-// The phone's file modules, replaced where they meet their native side.
+// The share sheet and the picker, replaced where their JS layers meet the phone.
 type FakeModules = typeof import('@/test-utils/fakeFileModules');
-jest.mock('expo-file-system', () => jest.requireActual<FakeModules>('@/test-utils/fakeFileModules').fileSystemModule);
-jest.mock('expo-sharing', () => jest.requireActual<FakeModules>('@/test-utils/fakeFileModules').sharingModule);
-jest.mock('expo-document-picker', () => jest.requireActual<FakeModules>('@/test-utils/fakeFileModules').documentPickerModule);
+jest.mock('expo-sharing/build/SharingNativeModule', () => ({
+  __esModule: true,
+  default: jest.requireActual<FakeModules>('@/test-utils/fakeFileModules').sharingNativeModule,
+}));
+jest.mock('expo-document-picker/build/ExpoDocumentPicker', () => ({
+  __esModule: true,
+  default: jest.requireActual<FakeModules>('@/test-utils/fakeFileModules').documentPickerNativeModule,
+}));
 
 const entry = (id: string, note: string): JournalEntry => ({
   id,
@@ -46,7 +51,8 @@ const fileText = (collections: Collections = FILE) => buildBackup(collections, n
 
 beforeEach(async () => {
   resetFakeFiles();
-  await AsyncStorage.clear();
+  await SQLiteStorage.removeItem('backupUndo');
+  await SQLiteStorage.removeItem('backupLastSavedAt');
 });
 
 async function openCard(stored: StoredCollections = PHONE) {
@@ -98,7 +104,7 @@ describe('saving a copy', () => {
     await choose(alerts, 'Zapisz');
 
     await waitFor(() => expect(shared).toHaveLength(1));
-    expect(shared[0].uri).toMatch(/^file:\/\/\/cache\/backup\/lunawa-kopia-\d{4}-\d{2}-\d{2}\.json$/);
+    expect(shared[0].uri).toMatch(/\/cache\/backup\/lunawa-kopia-\d{4}-\d{2}-\d{2}\.json$/);
     expect(shared[0].options).toEqual(expect.objectContaining({ mimeType: 'application/json' }));
     const saved = JSON.parse(shared[0].text ?? '');
     expect(saved).toEqual(
@@ -124,9 +130,11 @@ describe('reading a copy that is not good', () => {
     await waitFor(() => expect(alerts.last().title).toBe(title));
     expect(alerts.last().message).toContain('Na telefonie nic się nie zmieniło.');
     expect(await storedNow()).toEqual(before);
-    expect((await createBackupRecords(AsyncStorage).read()).undo).toBeNull();
+    expect((await createBackupRecords(SQLiteStorage).read()).undo).toBeNull();
     // The picker's copy of the file is not left behind in the cache.
-    expect(fileExists('file:///cache/DocumentPicker/picked.json')).toBe(false);
+    expect(pickedCopy().exists).toBe(false);
+    // Only the path is asked for: the text is read here, after its size has been checked.
+    expect(pickerRequests).toEqual([expect.objectContaining({ base64: false, copyToCacheDirectory: true })]);
   });
 
   it('does nothing when the user closes the picker', async () => {
@@ -213,13 +221,13 @@ describe('reading a good copy', () => {
     expect(await storedJson('gratitudeEntries')).toEqual([]);
     expect((await storedJson<{ name: string }[]>('supportContacts')).map((c) => c.name)).toEqual(['Marek']);
     expect(screen.queryByRole('button', { name: 'Cofnij wczytanie' })).toBeNull();
-    expect((await createBackupRecords(AsyncStorage).read()).undo).toBeNull();
+    expect((await createBackupRecords(SQLiteStorage).read()).undo).toBeNull();
   });
 
   it('refuses to restore when the safety copy cannot be kept, and changes nothing', async () => {
     const { alerts, pressAndSettle, storedNow } = await openCard();
     const before = await storedNow();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    jest.spyOn(SQLiteStorage, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
     offerFile(fileText());
     await pressAndSettle('Wczytaj kopię');
     await choose(alerts, 'Zastąp');

@@ -1,0 +1,115 @@
+import * as fc from 'fast-check';
+
+import { createStore } from '../createStore';
+import { addDaysToKey, formatDateStr } from '../dates';
+import type { DayStatus } from '../types';
+import { memoryStorage } from '@/test-utils/memoryStorage';
+
+// The day map as it was kept before the store learned to carry its figures and its stored
+// text from one change to the next: copied whole, serialised whole, walked whole, with a Date
+// per day. The store must give exactly these texts and figures.
+type Days = Record<string, DayStatus>;
+
+const reference = {
+  set(days: Days, key: string, status: DayStatus | null): Days {
+    const copy: Days = {};
+    if (!status) {
+      for (const k in days) if (k !== key) copy[k] = days[k];
+      return copy;
+    }
+    for (const k in days) copy[k] = days[k];
+    copy[key] = status;
+    return copy;
+  },
+  fill(days: Days, start: string, today: string): Days {
+    const copy: Days = { ...days };
+    for (let key = start; key <= today; key = addDaysToKey(key, 1)) if (copy[key] === undefined) copy[key] = 'sober';
+    return copy;
+  },
+  streak(days: Days, today: string): number {
+    let count = 0;
+    for (let key = today; days[key] === 'sober'; key = addDaysToKey(key, -1)) count += 1;
+    return count;
+  },
+  longest(days: Days): number {
+    const sober = Object.keys(days).filter((k) => days[k] === 'sober').sort();
+    let best = sober.length > 0 ? 1 : 0;
+    let run = 1;
+    for (let i = 1; i < sober.length; i += 1) {
+      run = addDaysToKey(sober[i - 1], 1) === sober[i] ? run + 1 : 1;
+      best = Math.max(best, run);
+    }
+    return best;
+  },
+  count: (days: Days, status: DayStatus) => Object.keys(days).filter((k) => days[k] === status).length,
+};
+
+// Sixty days over a month end and both clock changes, in Europe and in America.
+const POOL = Array.from({ length: 60 }, (_, i) => addDaysToKey('2025-02-20', i));
+const status = fc.constantFrom<DayStatus | null>('sober', 'relapse', null);
+
+type Step =
+  | { kind: 'set'; day: string; status: DayStatus | null }
+  | { kind: 'start'; day: string }
+  | { kind: 'clear' }
+  | { kind: 'nextDay' };
+
+const step: fc.Arbitrary<Step> = fc.oneof(
+  { weight: 6, arbitrary: fc.record({ kind: fc.constant('set' as const), day: fc.constantFrom(...POOL), status }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('start' as const), day: fc.constantFrom(...POOL) }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'clear' as const }) },
+  { weight: 1, arbitrary: fc.constant({ kind: 'nextDay' as const }) },
+);
+
+// Stored maps in any member order, as years of marking in no particular order leave them.
+const storedDays = fc
+  .uniqueArray(fc.record({ day: fc.constantFrom(...POOL), status: fc.constantFrom<DayStatus>('sober', 'relapse') }), {
+    selector: (d) => d.day,
+    maxLength: 40,
+  })
+  .map((list) => Object.fromEntries(list.map(({ day, status: s }) => [day, s])) as Days);
+
+describe('the day map, changed over and over', () => {
+  it('is stored as exactly the text, and gives exactly the figures, of a whole copy, serialisation and walk', async () => {
+    await fc.assert(
+      // Home reads only the current streak; the Sobriety screen reads every figure.
+      fc.asyncProperty(storedDays, fc.array(step, { maxLength: 40 }), fc.boolean(), async (initial, steps, readAll) => {
+        let clock = new Date(2025, 2, 28, 22, 30).getTime();
+        const now = () => new Date(clock);
+        const { storage, data } = memoryStorage({ sobrietyDays: JSON.stringify(initial) });
+        const store = createStore({ storage, now });
+        await store.load();
+
+        let days: Days = { ...initial };
+        let start: string | null = null;
+        for (const s of steps) {
+          const today = formatDateStr(now());
+          if (s.kind === 'set') {
+            store.setSobrietyDayStatus(s.day, s.status);
+            days = reference.set(days, s.day, s.status);
+          } else if (s.kind === 'start') {
+            store.setSobrietyStartDate(s.day);
+            days = reference.fill(days, s.day, today);
+            start = s.day;
+          } else if (s.kind === 'clear') {
+            store.clearSobrietyStartDate();
+            start = null;
+          } else {
+            clock += 86_400_000;
+          }
+          const todayNow = formatDateStr(now());
+          expect(store.getCurrentStreak()).toBe(reference.streak(days, todayNow));
+          if (readAll) {
+            expect(store.getLongestStreak()).toBe(reference.longest(days));
+            expect(store.getTotalSobrietyDays()).toBe(reference.count(days, 'sober'));
+            expect(store.getTotalRelapseDays()).toBe(reference.count(days, 'relapse'));
+          }
+          await store.flush();
+          expect(data.get('sobrietyDays')).toBe(JSON.stringify(days));
+          if (data.has('sobrietyStartDate')) expect(data.get('sobrietyStartDate')).toBe(JSON.stringify(start));
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
