@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const testing = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest only: the app's import() calls become require() (see the plugin).
+    overrides: testing ? [{ test: /[\\/]src[\\/]/, plugins: ['./jest/babel-dynamic-import.js'] }] : [],
+  };
 };

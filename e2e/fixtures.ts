@@ -19,7 +19,7 @@ export function losAngeles(local: LocalTime): Date {
 export interface OpenOptions {
   /** Local time the page's clock starts at; it then runs on. */
   at?: LocalTime;
-  /** Raw texts put in localStorage before the app starts (the app's persistent store on web). */
+  /** Raw texts put in local storage before the app starts, where earlier versions kept them; the app moves them on. */
   storage?: Record<string, string>;
   path?: string;
   /** Which web export to run: the plain one, or the one that reports page hits (see scripts/e2e.sh). */
@@ -65,9 +65,31 @@ export const test = base.extend<Fixtures>({
 /** The dialog the app draws in the browser in place of the system alert. */
 export const alertDialog = (page: Page) => page.getByRole('alertdialog');
 
+/** The raw text the app has stored under a key (in IndexedDB "lunawa", store "keyval"), or null. */
+export async function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate(
+    (k) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('lunawa');
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onsuccess = () => {
+          const db = open.result;
+          const request = db.transaction('keyval', 'readonly').objectStore('keyval').get(k);
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            db.close();
+            resolve((request.result as string | undefined) ?? null);
+          };
+        };
+      }),
+    key,
+  );
+}
+
 /** What the app has stored under a key, parsed. */
 export async function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
-  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  const text = await storedText(page, key);
   return text === null ? null : (JSON.parse(text) as T);
 }
 

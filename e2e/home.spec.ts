@@ -60,8 +60,8 @@ test.describe('Home', () => {
       { id: '3', name: 'Ola', phone: '600100400' },
     ];
     await openApp({ storage: { supportContacts: JSON.stringify(contacts) } });
-    await expect(page.getByText('3 osób zapisanych')).toBeVisible();
-    await page.getByRole('button', { name: 'Siatka wsparcia. 3 osób zapisanych' }).click();
+    await expect(page.getByText('3 osoby zapisane')).toBeVisible();
+    await page.getByRole('button', { name: 'Siatka wsparcia. 3 osoby zapisane' }).click();
     await expect(page).toHaveURL('/support-network');
   });
 

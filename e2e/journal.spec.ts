@@ -36,24 +36,24 @@ const segment = (page: Page, name: string) => page.getByRole('tab', { name: new 
 test.describe('the journal', () => {
   test('saves a feelings entry with moods and triggers in the order chosen and lists it first', async ({ page, openApp }) => {
     await openApp({ at: '2025-05-02T21:15', path: '/journal', storage: { journalEntries: JSON.stringify([OLDER]) } });
-    await expect(page.getByText('1 wpisów łącznie')).toBeVisible();
+    await expect(page.getByText('1 wpis łącznie')).toBeVisible();
     await page.getByRole('button', { name: 'Nowy wpis' }).click();
     await expect(page).toHaveURL('/journal-entry');
 
     await page.getByTestId('mood-calm').click();
     await page.getByTestId('mood-great').click();
-    await expect(page.getByText('Wybierz jeden lub więcej nastrojów (2 wybranych)')).toBeVisible();
+    await expect(page.getByText('Wybierz jeden lub więcej nastrojów (2 wybrane)')).toBeVisible();
     await page.getByText('Stres', { exact: true }).click();
     await page.getByText('Pokaż więcej wyzwalaczy (39)').click();
     await page.getByText('Samotny wieczór', { exact: true }).click();
     await page.getByText('Pokaż mniej').click();
     await expect(page.getByText('Samotny wieczór')).toHaveCount(0);
-    await expect(page.getByText('Wybierz wyzwalacze (2 wybranych)')).toBeVisible();
+    await expect(page.getByText('Wybierz wyzwalacze (2 wybrane)')).toBeVisible();
     await page.getByPlaceholder('Jak minął dzień? Co czujesz? O czym myślisz?').fill('   \n  ');
     await page.getByText('Zapisz wpis').click();
 
     await expect(page).toHaveURL('/journal');
-    await expect(page.getByText('2 wpisów łącznie')).toBeVisible();
+    await expect(page.getByText('2 wpisy łącznie')).toBeVisible();
     await expect(cards(page).first()).toContainText('Pt, 2 maj');
     await expect(cards(page).first()).toContainText('Samotny wieczór');
     await expect(cards(page).nth(1)).toContainText('Starszy wpis');

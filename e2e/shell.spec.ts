@@ -1,4 +1,4 @@
-import { alertDialog, expect, stored, tab, test } from './fixtures';
+import { alertDialog, expect, stored, storedText, tab, test } from './fixtures';
 
 const TABS = [
   ['Głody', '/cravings'],
@@ -125,19 +125,20 @@ test.describe('the day plan', () => {
 });
 
 test.describe('damaged stored data', () => {
-  test('an unreadable key neither breaks the start nor is overwritten before it changes', async ({ page, openApp }) => {
+  test('an unreadable key neither breaks the start nor is lost when it changes', async ({ page, openApp }) => {
     const broken = '{"2025-03-05": [{"id": "1", "text": "Pół';
     await openApp({ storage: { dayPlans: broken, supportContacts: '"nie lista"' } });
     await expect(page.getByText('Zaplanuj swój dzień trzeźwości')).toBeVisible();
     await tab(page, 'Trzeźwość').click();
     await tab(page, 'Główna').click();
-    expect(await page.evaluate(() => localStorage.getItem('dayPlans'))).toBe(broken);
-    expect(await page.evaluate(() => localStorage.getItem('supportContacts'))).toBe('"nie lista"');
+    expect(await storedText(page, 'dayPlans')).toBe(broken);
+    expect(await storedText(page, 'supportContacts')).toBe('"nie lista"');
 
     await page.getByPlaceholder('Co chcesz dziś zrobić?').fill('Nowy start');
     await page.getByRole('button', { name: 'Dodaj zadanie' }).click();
     await expect.poll(() => stored(page, 'dayPlans')).toEqual({
       '2025-03-05': [{ id: expect.any(String), text: 'Nowy start', done: false }],
     });
+    expect(await storedText(page, 'dayPlans.damaged')).toBe(broken);
   });
 });

@@ -119,6 +119,6 @@ test.describe('the support network', () => {
     await expect(page.getByText('Dodaj osobę wspierającą (2/5)')).toBeVisible();
     await page.getByRole('button', { name: 'Zamknij' }).click();
     await expect(page).toHaveURL('/');
-    await expect(page.getByText('2 osób zapisanych')).toBeVisible();
+    await expect(page.getByText('2 osoby zapisane')).toBeVisible();
   });
 });

@@ -9,6 +9,8 @@ import { release } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { startBackendForApp } from './backend/forApp.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
 
@@ -24,18 +26,18 @@ function browserSetting(env, platform, osRelease) {
   return 'none';
 }
 
-function startDevServer(args) {
+function startDevServer(args, backend) {
   const browser = browserSetting(process.env, process.platform, release());
-  const env = browser === undefined ? process.env : { ...process.env, BROWSER: browser };
+  const env = { ...process.env, ...backend.env, ...(browser === undefined ? {} : { BROWSER: browser }) };
   // Expo's own entry in this Node, not npx, so that stopping this process stops the server.
   const server = spawn(process.execPath, [expoCli, 'start', '--web', ...args], { cwd: root, env, stdio: 'inherit' });
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-  server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+  server.on('exit', (code, signal) => backend.stop().finally(() => process.exit(code ?? (signal ? 1 : 0))));
 }
 
 async function main() {
   // Steps that must finish before the server starts (local services the app talks to) run here.
-  startDevServer(process.argv.slice(2));
+  startDevServer(process.argv.slice(2), await startBackendForApp());
 }
 
 await main();

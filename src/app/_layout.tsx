@@ -4,6 +4,9 @@ import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useRouteChanges } from '@/components/navigation/useRouteChanges';
+import { screenLayout } from '@/components/shell/ScreenErrorBoundary';
+import { SoleTabGate } from '@/components/shell/SoleTabGate';
+import { StorageBanner } from '@/components/shell/StorageBanner';
 import { reportPageHit } from '@/services/pageHits';
 import { AppProvider } from '@/store';
 import { AlertProvider } from '@/template/alert';
@@ -24,17 +27,20 @@ export default function RootLayout() {
   return (
     <AlertProvider>
       <SafeAreaProvider>
-        <AppProvider>
-          <StatusBar style="dark" />
-          <Stack screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="(tabs)" />
-            <Stack.Screen name="journal-entry" options={MODAL_OPTIONS} />
-            <Stack.Screen name="gratitude-entry" options={MODAL_OPTIONS} />
-            <Stack.Screen name="support-network" options={MODAL_OPTIONS} />
-            <Stack.Screen name="mood-stats" options={MODAL_OPTIONS} />
-            <Stack.Screen name="badges" options={MODAL_OPTIONS} />
-          </Stack>
-        </AppProvider>
+        <SoleTabGate>
+          <AppProvider>
+            <StatusBar style="dark" />
+            <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="journal-entry" options={MODAL_OPTIONS} />
+              <Stack.Screen name="gratitude-entry" options={MODAL_OPTIONS} />
+              <Stack.Screen name="support-network" options={MODAL_OPTIONS} />
+              <Stack.Screen name="mood-stats" options={MODAL_OPTIONS} />
+              <Stack.Screen name="badges" options={MODAL_OPTIONS} />
+            </Stack>
+            <StorageBanner />
+          </AppProvider>
+        </SoleTabGate>
       </SafeAreaProvider>
     </AlertProvider>
   );

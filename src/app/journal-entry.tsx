@@ -11,6 +11,8 @@ import { buildJournalEntry, toggleInList } from '@/features/journal/entries';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { todayKey, useApp } from '@/store';
 import { useAlert } from '@/template/alert';
+import { CHOSEN } from '@/content/counts';
+import { countWithForm } from '@/content/plural';
 
 export default function JournalEntryScreen() {
   const router = useRouter();
@@ -51,14 +53,14 @@ export default function JournalEntryScreen() {
     <EditorFrame title="Nowy wpis uczuć" onSave={handleSave} canSave={canSave}>
       <EditorSection
         title="Jak się dziś czujesz?"
-        subtitle={`Wybierz jeden lub więcej nastrojów (${moods.length} wybranych)`}
+        subtitle={`Wybierz jeden lub więcej nastrojów (${countWithForm(moods.length, CHOSEN)})`}
         delay={100}
       >
         <MoodGrid selected={moods} onToggle={toggleMood} />
       </EditorSection>
       <EditorSection
         title="Co mogło wpłynąć na nastrój?"
-        subtitle={`Wybierz wyzwalacze (${triggers.length} wybranych)`}
+        subtitle={`Wybierz wyzwalacze (${countWithForm(triggers.length, CHOSEN)})`}
         delay={200}
       >
         <TriggerChips

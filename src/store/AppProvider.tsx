@@ -1,35 +1,65 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppState } from 'react-native';
 
-import { createStore, type Store } from './createStore';
+import { createAppStorage } from './appStorage';
+import { createStore, type StorageHealth, type Store } from './createStore';
 import type { AppStore } from './types';
 
 const AppContext = createContext<AppStore | null>(null);
+const HealthContext = createContext<StorageHealth | null>(null);
 
 interface AppProviderProps {
   children: ReactNode;
-  /** A ready store; the app makes its own over AsyncStorage, tests pass one with their storage. */
+  /** A ready store; the app makes its own over the device's storage, tests pass one with theirs. */
   store?: Store;
 }
 
 export function AppProvider({ children, store: givenStore }: AppProviderProps) {
-  const [store] = useState(() => givenStore ?? createStore({ storage: AsyncStorage }));
+  const [store] = useState(() => givenStore ?? createStore({ storage: createAppStorage() }));
 
   useEffect(() => {
     store.load();
   }, [store]);
 
+  // Storage that failed while the app was away (a full disk since freed) is tried again at once.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') store.retryNow();
+    });
+    return () => subscription.remove();
+  }, [store]);
+
   const collections = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const health = useSyncExternalStore(store.subscribe, store.getHealth, store.getHealth);
   const value = useMemo<AppStore>(() => {
-    const { getSnapshot: _getSnapshot, subscribe: _subscribe, load: _load, flush: _flush, ...operations } = store;
+    const {
+      getSnapshot: _getSnapshot,
+      getHealth: _getHealth,
+      subscribe: _subscribe,
+      load: _load,
+      flush: _flush,
+      retryNow: _retryNow,
+      ...operations
+    } = store;
     return { ...collections, ...operations };
   }, [collections, store]);
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <AppContext.Provider value={value}>
+      <HealthContext.Provider value={health}>{children}</HealthContext.Provider>
+    </AppContext.Provider>
+  );
 }
 
 export function useApp(): AppStore {
   const context = useContext(AppContext);
   if (!context) throw new Error('useApp must be used within AppProvider');
   return context;
+}
+
+/** Whether storage has caught up with what the screens show. */
+export function useStorageHealth(): StorageHealth {
+  const health = useContext(HealthContext);
+  if (!health) throw new Error('useStorageHealth must be used within AppProvider');
+  return health;
 }

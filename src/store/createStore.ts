@@ -320,5 +320,17 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     deleteSupportContact(id) {
       update('supportContacts', (list) => (list.some((c) => c.id === id) ? list.filter((c) => c.id !== id) : list));
     },
+
+    restoreCollections(base, next) {
+      if (COLLECTION_KEYS.some((key) => !loaded.has(key) || state[key] !== base[key])) return false;
+      const changed = COLLECTION_KEYS.filter((key) => next[key] !== state[key]);
+      if (changed.length === 0) return true;
+      state = { ...state, ...next };
+      for (const key of changed) write(key);
+      // Restored days can lengthen the streak; badges are only ever added.
+      if (changed.includes('sobrietyDays')) checkBadges();
+      emit();
+      return true;
+    },
   };
 }

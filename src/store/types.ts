@@ -89,4 +89,11 @@ export interface AppStore extends Collections {
   addSupportContact(name: string, phone: string): void;
   updateSupportContact(id: string, name: string, phone: string): void;
   deleteSupportContact(id: string): void;
+  /**
+   * Puts a whole set of collections in place at once (a restored backup, or its undo): one
+   * redraw, and only the collections that differ are written. `next` was built from `base`;
+   * it is refused, returning false, when the store no longer holds `base` (a change came in
+   * meanwhile and would be lost) or while a collection is still being read.
+   */
+  restoreCollections(base: Collections, next: Collections): boolean;
 }

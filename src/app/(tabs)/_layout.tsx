@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Tabs } from 'expo-router';
 import type { ComponentProps } from 'react';
-import type { ColorValue } from 'react-native';
+import { useWindowDimensions, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tabBarStyle } from '@/components/navigation/tabBarStyle';
+import { tabBarIconStyle, tabBarLabelStyle, tabBarStyle } from '@/components/navigation/tabBarStyle';
+import { screenLayout } from '@/components/shell/ScreenErrorBoundary';
 import { theme } from '@/content/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const TAB_COUNT = 5;
 
 function tabIcon(name: IconName) {
   return function TabIcon({ color, size }: { color: ColorValue; size: number }) {
@@ -17,14 +20,17 @@ function tabIcon(name: IconName) {
 
 export default function TabLayout() {
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
   return (
     <Tabs
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.primary,
         tabBarInactiveTintColor: theme.textMuted,
         tabBarStyle: tabBarStyle(insets.bottom),
-        tabBarLabelStyle: { fontSize: 10, fontWeight: '600' },
+        tabBarIconStyle,
+        tabBarLabelStyle: tabBarLabelStyle(width, TAB_COUNT),
       }}
     >
       <Tabs.Screen name="index" options={{ title: 'Główna', tabBarIcon: tabIcon('home') }} />

@@ -13,7 +13,7 @@ import { theme } from '@/content/theme';
 import { acceptOutcome } from '@/features/cravings/accept';
 import { dayCounts, formatDate, shownDayIndex, weekDays, weekLabel, weekStart } from '@/features/cravings/week';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
-import { useApp, type CravingMarks, type DateKey } from '@/store';
+import { useApp, useToday, type CravingMarks, type DateKey } from '@/store';
 import { useAlert } from '@/template/alert';
 
 const NO_MARKS: CravingMarks = {};
@@ -27,8 +27,8 @@ export default function CravingsScreen() {
   const [chosenDay, setChosenDay] = useState<number | null>(null);
   const [summaryMode, setSummaryMode] = useState(false);
 
-  // Read at every redraw: nothing redraws the screen when midnight passes.
-  const now = new Date();
+  // Moves on at midnight, so the day ticked is always the day shown.
+  const now = useToday();
   const today = formatDate(now);
   const days = weekDays(weekStart(now, weekOffset));
   const label = weekLabel(days);

@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AffirmationCard, EveningCard, HaltCard, HomeHeader, LinkRow, SupportCard, enterCard } from '@/components/home';
+import { LinkRow } from '@/components/common/LinkRow';
+import { AffirmationCard, BackupCard, EveningCard, HaltCard, HomeHeader, SupportCard, enterCard } from '@/components/home';
 import { DayPlanCard } from '@/components/home/DayPlanCard';
 import { theme } from '@/content/theme';
 import { formatHeaderDate, getDailyAffirmation, toggleHaltTile } from '@/features/home/dashboard';
 import { scheduleNotifications, setNotificationPresentation } from '@/services/notifications';
-import { useApp } from '@/store';
+import { useApp, useToday } from '@/store';
 
 // Set before anything is scheduled, so a reminder arriving while the app is open still shows.
 setNotificationPresentation();
@@ -18,6 +19,7 @@ export default function HomeScreen() {
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const { getCurrentStreak, supportContacts } = useApp();
+  const now = useToday();
   // Chosen once per start: Home stays mounted, so the text does not change at midnight.
   const [affirmation] = useState(getDailyAffirmation);
   // Tab screens stay mounted, so an open tile stays open while the user visits other tabs.
@@ -35,15 +37,16 @@ export default function HomeScreen() {
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
     >
-      <HomeHeader date={formatHeaderDate(new Date())} streak={getCurrentStreak()} />
+      <HomeHeader date={formatHeaderDate(now)} streak={getCurrentStreak()} />
       <AffirmationCard text={affirmation} />
-      <LinkRow />
+      <LinkRow entering={enterCard(100)} />
       <SupportCard contactCount={supportContacts.length} onPress={() => router.push('/support-network')} />
       <HaltCard openLetter={openHalt} onPressTile={(letter) => setOpenHalt((open) => toggleHaltTile(open, letter))} />
       <Animated.View entering={enterCard(300)}>
         <DayPlanCard />
       </Animated.View>
       <EveningCard />
+      <BackupCard />
     </ScrollView>
   );
 }

@@ -14,10 +14,11 @@ import { StreakHero } from '@/components/sobriety/StreakHero';
 import { SOBRIETY_BADGES, SOBRIETY_MILESTONES } from '@/content';
 import { theme } from '@/content/theme';
 import { buildMonthGrid, formatDayMonth, formatNumericDate, monthTitle, shiftMonth } from '@/features/sobriety/calendar';
-import { earnedInOrder, milestoneForStreak } from '@/features/sobriety/progress';
+import { earnedInOrder, formatDayCount, milestoneForStreak } from '@/features/sobriety/progress';
 import { daysSinceStart, parseStartDate } from '@/features/sobriety/startDate';
+import { daysToMark, isExactStartDate, willBeMarkedText } from '@/features/sobriety/startDateCheck';
 import { successHaptic, selectionHaptic } from '@/services/haptics';
-import { formatDateStr, useApp, type DateKey } from '@/store';
+import { formatDateStr, useApp, useToday, type DateKey } from '@/store';
 import { useAlert } from '@/template/alert';
 
 export default function SobrietyScreen() {
@@ -42,8 +43,8 @@ export default function SobrietyScreen() {
   const [startText, setStartText] = useState('');
   const [selectedDay, setSelectedDay] = useState<DateKey | null>(null);
 
-  // Taken afresh at every redraw: nothing redraws the screen at midnight.
-  const now = new Date();
+  // Moves on at midnight, with the streak and the calendar's today.
+  const now = useToday();
   const today = formatDateStr(now);
   const streak = getCurrentStreak();
 
@@ -80,13 +81,7 @@ export default function SobrietyScreen() {
     selectionHaptic();
   };
 
-  const confirmStartDate = () => {
-    const moment = new Date();
-    const start = parseStartDate(startText, moment);
-    if (start === null) {
-      showAlert('Nieprawidłowa data', 'Wpisz datę w formacie DD.MM.RRRR');
-      return;
-    }
+  const applyStartDate = (start: Date, moment: Date) => {
     const key = formatDateStr(start);
     setSobrietyStartDate(key);
     setFormOpen(false);
@@ -94,7 +89,31 @@ export default function SobrietyScreen() {
     successHaptic();
     showAlert(
       'Abstynencja ustawiona',
-      `Automatycznie zaznaczono ${daysSinceStart(start, moment)} dni trzeźwości od ${formatNumericDate(key)}.`,
+      `Automatycznie zaznaczono ${formatDayCount(daysSinceStart(start, moment))} trzeźwości od ${formatNumericDate(key)}.`,
+    );
+  };
+
+  const confirmStartDate = () => {
+    const moment = new Date();
+    const start = parseStartDate(startText, moment);
+    if (start === null) {
+      showAlert('Nieprawidłowa data', 'Wpisz datę w formacie DD.MM.RRRR');
+      return;
+    }
+    if (isExactStartDate(startText, start)) {
+      applyStartDate(start, moment);
+      return;
+    }
+    // A day or month that carried over, or a short year, may be a typo that would mark
+    // years of days no button can unmark: the real date is shown first.
+    const key = formatDateStr(start);
+    showAlert(
+      'Sprawdź datę',
+      `Czy chodziło o ${formatNumericDate(key)}? ${willBeMarkedText(daysToMark(sobrietyDays, key, formatDateStr(moment)))}`,
+      [
+        { text: 'Popraw', style: 'cancel' },
+        { text: 'Tak, ustaw', style: 'default', onPress: () => applyStartDate(start, new Date()) },
+      ],
     );
   };
 

@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { theme } from '@/content/theme';
+import { TEXT_LIMITS } from '@/features/input/limits';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { scheduleTaskReminder } from '@/services/notifications';
-import { formatDateStr, useApp } from '@/store';
+import { formatDateStr, useApp, useToday } from '@/store';
 import { useAlert } from '@/template/alert';
 
 import { cardStyle } from './cardStyle';
@@ -18,7 +19,7 @@ export function DayPlanCard() {
   const [taskText, setTaskText] = useState('');
   const [timeText, setTimeText] = useState('');
 
-  const today = formatDateStr(new Date());
+  const today = formatDateStr(useToday());
   const items = dayPlans[today] ?? [];
   const doneCount = items.filter((item) => item.done).length;
 
@@ -59,7 +60,7 @@ export function DayPlanCard() {
           onChangeText={setTimeText}
           placeholder="HH:MM"
           placeholderTextColor={theme.textMuted}
-          maxLength={5}
+          maxLength={TEXT_LIMITS.taskTime}
           keyboardType="numbers-and-punctuation"
           accessibilityLabel="Godzina zadania"
           style={[styles.input, styles.timeInput]}
@@ -67,6 +68,7 @@ export function DayPlanCard() {
         <TextInput
           value={taskText}
           onChangeText={setTaskText}
+          maxLength={TEXT_LIMITS.task}
           placeholder="Co chcesz dziś zrobić?"
           placeholderTextColor={theme.textMuted}
           returnKeyType="done"
@@ -134,7 +136,8 @@ const styles = StyleSheet.create({
     color: theme.textPrimary,
   },
   timeInput: { width: 84, paddingHorizontal: 8, textAlign: 'center' },
-  taskInput: { flex: 1 },
+  // A text field keeps its natural width in a row unless told it may shrink.
+  taskInput: { flex: 1, minWidth: 0 },
   addButton: {
     width: 44,
     height: 44,

@@ -1,7 +1,7 @@
 export { AffirmationCard } from './AffirmationCard';
+export { BackupCard } from './BackupCard';
 export { EveningCard } from './EveningCard';
 export { HaltCard } from './HaltCard';
 export { HomeHeader } from './HomeHeader';
-export { LinkRow } from './LinkRow';
 export { SupportCard } from './SupportCard';
 export { enterCard } from './enter';

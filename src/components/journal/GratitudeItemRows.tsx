@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { theme } from '@/content/theme';
+import { TEXT_LIMITS } from '@/features/input/limits';
 import { MAX_GRATITUDE_ITEMS } from '@/features/journal/entries';
 
 interface GratitudeItemRowsProps {
@@ -22,6 +23,7 @@ export function GratitudeItemRows({ items, onChange, onRemove, onAdd }: Gratitud
           <TextInput
             value={item}
             onChangeText={(text) => onChange(index, text)}
+            maxLength={TEXT_LIMITS.gratitudeItem}
             placeholder={`Rzecz ${index + 1}...`}
             placeholderTextColor={theme.textMuted}
             style={styles.input}

@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/content/theme';
+import { ENTRIES_IN_TOTAL } from '@/content/counts';
+import { countWithForm } from '@/content/plural';
 
 interface JournalHeaderProps {
   total: number;
@@ -16,7 +18,7 @@ export function JournalHeader({ total, onStats }: JournalHeaderProps) {
         <Text style={styles.title} accessibilityRole="header">
           Dziennik
         </Text>
-        <Text style={styles.total}>{`${total} wpisów łącznie`}</Text>
+        <Text style={styles.total}>{countWithForm(total, ENTRIES_IN_TOTAL)}</Text>
       </View>
       {onStats ? (
         <Pressable onPress={onStats} style={styles.stats} accessibilityRole="button">

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { theme } from '@/content/theme';
+import { TEXT_LIMITS } from '@/features/input/limits';
 
 interface NoteFieldProps {
   value: string;
@@ -15,6 +16,7 @@ export function NoteField({ value, onChangeText, placeholder, lines, minHeight }
     <TextInput
       value={value}
       onChangeText={onChangeText}
+      maxLength={TEXT_LIMITS.note}
       placeholder={placeholder}
       placeholderTextColor={theme.textMuted}
       multiline

@@ -5,6 +5,8 @@ import Animated, { BounceIn, FadeInDown } from 'react-native-reanimated';
 import type { SobrietyBadge } from '@/content';
 import { theme } from '@/content/theme';
 import { formatDayCount, type BadgeStatus } from '@/features/sobriety/progress';
+import { DAYS_TO_GO } from '@/content/counts';
+import { polishPlural } from '@/content/plural';
 
 interface Props {
   readonly status: BadgeStatus<SobrietyBadge>;
@@ -37,7 +39,7 @@ export function BadgeCard({ status: { badge, earned, daysMissing }, index }: Pro
       ) : (
         <View style={styles.missing}>
           <Text style={styles.missingValue}>{daysMissing}</Text>
-          <Text style={styles.missingLabel}>dni do</Text>
+          <Text style={styles.missingLabel}>{polishPlural(daysMissing, DAYS_TO_GO)}</Text>
         </View>
       )}
     </Animated.View>

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { theme } from '@/content/theme';
+import { formatDayCount } from '@/features/sobriety/progress';
 
 interface Props {
   readonly earnedCount: number;
@@ -14,7 +15,7 @@ export function BadgesSummary({ earnedCount, badgeCount, streak }: Props) {
     <Animated.View entering={FadeInDown.delay(50).duration(400)} style={styles.card}>
       <Text style={styles.trophy}>🏆</Text>
       <Text style={styles.count}>{`${earnedCount} / ${badgeCount} odznak`}</Text>
-      <Text style={styles.streak}>{`Aktualny streak: ${streak} dni`}</Text>
+      <Text style={styles.streak}>{`Aktualny streak: ${formatDayCount(streak)}`}</Text>
     </Animated.View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { theme } from '@/content/theme';
+import { TEXT_LIMITS } from '@/features/input/limits';
 
 interface Props {
   /** The start date as the user reads it ("5.03.2025"), or null when none is set. */
@@ -39,6 +40,7 @@ export function StartDateSection({ startDateLabel, open, text, onToggle, onChang
             <TextInput
               value={text}
               onChangeText={onChangeText}
+              maxLength={TEXT_LIMITS.startDate}
               onSubmitEditing={onConfirm}
               placeholder="DD.MM.RRRR"
               placeholderTextColor={theme.textMuted}

@@ -3,6 +3,8 @@ import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { theme } from '@/content/theme';
 import { goalFraction, STREAK_GOAL_DAYS } from '@/features/sobriety/progress';
+import { DAYS_IN_A_ROW } from '@/content/counts';
+import { polishPlural } from '@/content/plural';
 
 import { ProgressRing } from './ProgressRing';
 
@@ -14,7 +16,7 @@ export function StreakHero({ streak }: { readonly streak: number }) {
         <Text style={styles.streak} testID="current-streak">
           {streak}
         </Text>
-        <Text style={styles.unit}>DNI Z RZĘDU</Text>
+        <Text style={styles.unit}>{polishPlural(streak, DAYS_IN_A_ROW)}</Text>
       </ProgressRing>
       <Text style={styles.goal}>
         {`Cel: ${STREAK_GOAL_DAYS} dni `}

@@ -21,9 +21,8 @@ export function ContactCard({ contact, onCall, onEdit, onDelete }: ContactCardPr
         <Text style={styles.avatarText}>{avatarLetter(contact.name)}</Text>
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {contact.name}
-        </Text>
+        {/* A long name wraps rather than losing its end: it is how the user knows who to call. */}
+        <Text style={styles.name}>{contact.name}</Text>
         <Text style={styles.phone} numberOfLines={1}>
           {contact.phone}
         </Text>

@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { theme } from '@/content/theme';
+import { TEXT_LIMITS, phoneCharacters } from '@/features/input/limits';
 
 interface ContactFieldsProps {
   name: string;
@@ -20,6 +21,7 @@ export function ContactFields({ name, phone, onChangeName, onChangePhone, testID
         accessibilityLabel="Imię"
         value={name}
         onChangeText={onChangeName}
+        maxLength={TEXT_LIMITS.name}
         placeholder="Imię"
         placeholderTextColor={theme.textMuted}
         autoCapitalize="words"
@@ -29,7 +31,8 @@ export function ContactFields({ name, phone, onChangeName, onChangePhone, testID
         testID={`${testIDPrefix}-phone`}
         accessibilityLabel="Numer telefonu"
         value={phone}
-        onChangeText={onChangePhone}
+        onChangeText={(text) => onChangePhone(phoneCharacters(text))}
+        maxLength={TEXT_LIMITS.phone}
         placeholder="Numer telefonu"
         placeholderTextColor={theme.textMuted}
         keyboardType="phone-pad"

@@ -1,3 +1,6 @@
+import { SYMPTOMS, WARNING_SIGNS } from '@/content/counts';
+import { countWithForm } from '@/content/plural';
+
 /** What pressing "Akceptuj" answers for a day with `count` marked symptoms. */
 export type AcceptOutcome =
   | { readonly kind: 'empty'; readonly title: string; readonly message: string }
@@ -12,10 +15,6 @@ export type AcceptOutcome =
       readonly openText: string;
     };
 
-function symptomWord(count: number): string {
-  return count === 1 ? 'objaw' : 'objawów';
-}
-
 export function acceptOutcome(
   count: number,
   shortDate: string,
@@ -29,14 +28,14 @@ export function acceptOutcome(
     return {
       kind: 'accepted',
       title: 'Zaakceptowano',
-      message: `Zaznaczono ${count} ${symptomWord(count)} na dzień ${shortDate}.`,
+      message: `Zaznaczono ${countWithForm(count, SYMPTOMS)} na dzień ${shortDate}.`,
     };
   }
   if (hasContacts) {
     return {
       kind: 'warning',
       title: 'Uwaga — skontaktuj się z siatką wsparcia',
-      message: `Zaznaczono ${count} sygnałów ostrzegawczych. To dużo. Zadzwoń do jednej z osób z Twojej siatki wsparcia i porozmawiaj o tym, co się z Tobą dzieje.`,
+      message: `Zaznaczono ${countWithForm(count, WARNING_SIGNS)}. To dużo. Zadzwoń do jednej z osób z Twojej siatki wsparcia i porozmawiaj o tym, co się z Tobą dzieje.`,
       dismissText: 'Później',
       openText: 'Siatka wsparcia',
     };
@@ -44,7 +43,7 @@ export function acceptOutcome(
   return {
     kind: 'warning',
     title: 'Uwaga — potrzebujesz wsparcia',
-    message: `Zaznaczono ${count} sygnałów ostrzegawczych. Dodaj osoby do siatki wsparcia, aby w trudnych chwilach mieć do kogo zadzwonić.`,
+    message: `Zaznaczono ${countWithForm(count, WARNING_SIGNS)}. Dodaj osoby do siatki wsparcia, aby w trudnych chwilach mieć do kogo zadzwonić.`,
     dismissText: 'OK',
     openText: 'Dodaj kontakty',
   };

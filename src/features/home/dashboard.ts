@@ -1,5 +1,7 @@
 import { DAILY_AFFIRMATIONS } from '@/content';
 import { calendarDaysBetween } from '@/store/dates';
+import { SAVED_PEOPLE } from '@/content/counts';
+import { countWithForm } from '@/content/plural';
 
 const headerDateFormat = new Intl.DateTimeFormat('pl-PL', { weekday: 'long', day: 'numeric', month: 'long' });
 
@@ -29,9 +31,9 @@ export function getDailyAffirmation(now: Date = new Date()): string {
   return DAILY_AFFIRMATIONS[dailyAffirmationIndex(now)];
 }
 
-/** The support card's subtitle. The wording stays the same for every count. */
+/** The support card's subtitle. */
 export function supportSubtitle(contactCount: number): string {
-  return contactCount === 0 ? 'Dodaj osoby wspierające' : `${contactCount} osób zapisanych`;
+  return contactCount === 0 ? 'Dodaj osoby wspierające' : countWithForm(contactCount, SAVED_PEOPLE);
 }
 
 /** The HALT tile open after pressing one: pressing the open tile closes it, any other replaces it. */

@@ -1,3 +1,6 @@
+import { DAYS } from '@/content/counts';
+import { countWithForm } from '@/content/plural';
+
 /** The fixed goal the ring measures the streak against. */
 export const STREAK_GOAL_DAYS = 30;
 
@@ -42,5 +45,5 @@ export function earnedInOrder<T extends { readonly days: number }>(
 
 /** "1 dzień", "7 dni". */
 export function formatDayCount(days: number): string {
-  return `${days} ${days === 1 ? 'dzień' : 'dni'}`;
+  return countWithForm(days, DAYS);
 }

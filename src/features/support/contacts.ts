@@ -10,9 +10,14 @@ export const HELP_LINES: readonly HelpLine[] = [
   { number: '112', label: 'Pogotowie ratunkowe', url: 'tel:112' },
 ];
 
-/** The dialler address of a stored number: every whitespace character removed, "+" and "-" kept. */
+/**
+ * The dialler address of a stored number: every whitespace character removed; "+", digits,
+ * "-", parentheses, "*" and "." kept; anything else escaped, so that "#" (which would end the
+ * address) and any other mark dial as typed instead of changing what the address says.
+ */
 export function telUrl(phone: string): string {
-  return `tel:${phone.replace(/\s/g, '')}`;
+  const kept = Array.from(phone.replace(/\s/g, ''), (c) => (/[\d+*\-().]/.test(c) ? c : encodeURIComponent(c)));
+  return `tel:${kept.join('')}`;
 }
 
 /** Name and phone without outer blanks, or null when either is left empty. */

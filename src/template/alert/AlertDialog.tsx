@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/content/theme';
 
@@ -19,7 +19,12 @@ export function AlertDialog({ alert, onChoose }: AlertDialogProps) {
           <Text role="heading" style={styles.title}>
             {alert.title}
           </Text>
-          {alert.message.length > 0 && <Text style={styles.message}>{alert.message}</Text>}
+          {alert.message.length > 0 && (
+            // A long message scrolls, so the buttons under it always stay on screen.
+            <ScrollView style={styles.messageScroll}>
+              <Text style={styles.message}>{alert.message}</Text>
+            </ScrollView>
+          )}
           <View style={[styles.buttons, alert.buttons.length > 2 && styles.buttonsStacked]}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -61,7 +66,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 20,
     gap: 10,
+    maxHeight: '100%',
   },
+  messageScroll: { flexShrink: 1 },
   title: { fontSize: 18, fontWeight: '700', color: theme.textPrimary },
   message: { fontSize: 15, lineHeight: 21, color: theme.textSecondary },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4, marginTop: 8 },

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { AppState, Text } from 'react-native';
 
 import CravingsScreen from '@/app/(tabs)/cravings';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
@@ -106,7 +106,7 @@ describe('Akceptuj', () => {
   it.each([
     [0, [], 'Brak objawów', 'Nie zaznaczono żadnych objawów na ten dzień.', [{ text: 'OK' }], false],
     [1, [], 'Zaakceptowano', 'Zaznaczono 1 objaw na dzień 5.03.', [{ text: 'OK' }], true],
-    [4, contact, 'Zaakceptowano', 'Zaznaczono 4 objawów na dzień 5.03.', [{ text: 'OK' }], true],
+    [4, contact, 'Zaakceptowano', 'Zaznaczono 4 objawy na dzień 5.03.', [{ text: 'OK' }], true],
     [
       5,
       [],
@@ -230,5 +230,26 @@ describe('the week summary', () => {
     await open();
     fireEvent.press(screen.getByText('Suma'));
     expect(screen.queryByText(banner)).toBeNull();
+  });
+});
+
+describe('over midnight', () => {
+  it.each([
+    ['left open', () => act(() => jest.advanceTimersByTime(2 * 60_000))],
+    ['brought back to the front', () => {
+      // A phone asleep runs no timers; the app is woken in the morning.
+      jest.setSystemTime(new Date(2025, 2, 6, 7, 0));
+      act(() => jest.mocked(AppState.addEventListener).mock.calls.forEach(([, listener]) => listener('active')));
+    }],
+  ])('moves to the new day when %s, and ticks it there', async (_name, passMidnight) => {
+    pinClock(new Date(2025, 2, 5, 23, 59));
+    const { storedJson } = await open();
+    expect(screen.getByText('Śr, 5.03')).toBeTruthy();
+    passMidnight();
+    expect(screen.getByText('Czw, 6.03')).toBeTruthy();
+    expect(selected('weekday-3')).toBe(true);
+    tick(4);
+    expect(screen.getByTestId('symptom-4').props.accessibilityState.checked).toBe(true);
+    expect(await storedJson('cravings')).toEqual({ '2025-03-06': marks(4) });
   });
 });

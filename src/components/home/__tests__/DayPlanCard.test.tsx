@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scheduleTaskReminder } from '@/services/notifications';
 import { spyOnAlerts } from '@/test-utils/alerts';
@@ -45,7 +45,7 @@ describe('DayPlanCard', () => {
     pinClock(new Date(2025, 2, 5, 23, 59));
     const { storedJson } = await renderWithProviders(<DayPlanCard />);
     fireEvent.changeText(screen.getByPlaceholderText('Co chcesz dziś zrobić?'), 'Mityng');
-    jest.setSystemTime(new Date(2025, 2, 6, 0, 1));
+    act(() => jest.advanceTimersByTime(2 * 60_000));
     fireEvent.press(screen.getByRole('button', { name: 'Dodaj zadanie' }));
     expect(screen.getByText('Mityng')).toBeTruthy();
     expect(Object.keys((await storedJson('dayPlans')) as object)).toEqual(['2025-03-06']);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import CommunityScreen from '@/app/(tabs)/community';
 import CravingsScreen from '@/app/(tabs)/cravings';
@@ -64,7 +64,7 @@ describe('Home', () => {
       ],
     });
     expect(within(screen.getByLabelText('Seria trzeźwości: 3')).getByText('3')).toBeOnTheScreen();
-    expect(screen.getByText('2 osób zapisanych')).toBeOnTheScreen();
+    expect(screen.getByText('2 osoby zapisane')).toBeOnTheScreen();
   });
 
   it('shows no pill when today is unmarked after a long run', async () => {
@@ -113,10 +113,10 @@ describe('Home across midnight', () => {
     expect(screen.getByText('Piątek, 24 Stycznia')).toBeOnTheScreen();
     expect(screen.getByText(DAILY_AFFIRMATIONS[24])).toBeOnTheScreen();
 
-    jest.setSystemTime(new Date(2025, 0, 25, 0, 10));
-    // Any redraw picks up the new date.
-    fireEvent.press(screen.getByText('Głodny/a'));
+    // Midnight alone moves the header on; nothing needs to be pressed.
+    act(() => jest.advanceTimersByTime(20 * 60_000));
     expect(screen.getByText('Sobota, 25 Stycznia')).toBeOnTheScreen();
+    expect(screen.queryByText('Piątek, 24 Stycznia')).toBeNull();
     expect(screen.getByText(DAILY_AFFIRMATIONS[24])).toBeOnTheScreen();
     expect(screen.queryByText(DAILY_AFFIRMATIONS[0])).toBeNull();
   });

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test-utils/render';
 
 import { HaltCard } from '../HaltCard';
 import { HomeHeader } from '../HomeHeader';
-import { LinkRow } from '../LinkRow';
+import { LinkRow } from '@/components/common/LinkRow';
 import { SupportCard } from '../SupportCard';
 
 const tips = HALT_INFO.items.map((item) => item.tip);
@@ -75,8 +75,9 @@ describe('LinkRow', () => {
 describe('SupportCard', () => {
   it.each([
     [0, 'Dodaj osoby wspierające'],
-    [1, '1 osób zapisanych'],
-    [3, '3 osób zapisanych'],
+    [1, '1 osoba zapisana'],
+    [3, '3 osoby zapisane'],
+    [5, '5 osób zapisanych'],
   ])('with %i contacts reads %j and opens on press', async (count, subtitle) => {
     const onPress = jest.fn();
     await renderWithProviders(<SupportCard contactCount={count} onPress={onPress} />);

@@ -35,7 +35,7 @@ describe('JournalEntryScreen', () => {
       });
     }
     expect(getPathname()).toBe('/journal-entry');
-    expect(screen.getByText('Wybierz wyzwalacze (1 wybranych)')).toBeTruthy();
+    expect(screen.getByText('Wybierz wyzwalacze (1 wybrany)')).toBeTruthy();
     expect(screen.getByDisplayValue('Trudno')).toBeTruthy();
     expect(await storedJson('journalEntries')).toBeNull();
     expect(successHaptic).not.toHaveBeenCalled();
@@ -47,7 +47,7 @@ describe('JournalEntryScreen', () => {
     fireEvent.press(screen.getByTestId('mood-great'));
     expect(screen.getByTestId('mood-calm').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('mood-sad').props.accessibilityState).toMatchObject({ selected: false });
-    expect(screen.getByText('Wybierz jeden lub więcej nastrojów (2 wybranych)')).toBeTruthy();
+    expect(screen.getByText('Wybierz jeden lub więcej nastrojów (2 wybrane)')).toBeTruthy();
     expect(saveTextColour()).toBe('#FFFFFF');
 
     expect(screen.queryByText('Tłum')).toBeNull();
@@ -56,7 +56,7 @@ describe('JournalEntryScreen', () => {
     fireEvent.press(screen.getByText('Pokaż mniej'));
     expect(screen.queryByText('Tłum')).toBeNull();
     fireEvent.press(screen.getByText('Stres'));
-    expect(screen.getByText('Wybierz wyzwalacze (2 wybranych)')).toBeTruthy();
+    expect(screen.getByText('Wybierz wyzwalacze (2 wybrane)')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('Jak minął dzień? Co czujesz? O czym myślisz?'), '  \n  ');
 
     expect(selectionHaptic).toHaveBeenCalledTimes(1 + 4);
@@ -74,7 +74,7 @@ describe('JournalEntryScreen', () => {
       note: '',
     });
     expect(saved.id).toMatch(/^\d{13}$/);
-    expect(screen.getByText('1 wpisów łącznie')).toBeTruthy();
+    expect(screen.getByText('1 wpis łącznie')).toBeTruthy();
     expect(screen.getByText('Tłum')).toBeTruthy();
   });
 

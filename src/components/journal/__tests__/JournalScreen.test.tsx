@@ -31,7 +31,7 @@ describe('JournalScreen', () => {
         }),
       ],
     });
-    expect(await screen.findByText('1 wpisów łącznie')).toBeTruthy();
+    expect(await screen.findByText('1 wpis łącznie')).toBeTruthy();
     expect(screen.getByText('Pt, 2 maj')).toBeTruthy();
     expect(screen.getByText('Dobry dzień')).toBeTruthy();
     for (const emoji of ['😊', '😢', '😌', '😐', '😔']) expect(screen.getByText(emoji)).toBeTruthy();
@@ -47,7 +47,7 @@ describe('JournalScreen', () => {
     ['an unknown mood among the first five', { mood: 'gone', moods: ['gone', 'sad', 'calm', 'okay', 'bad', 'great'] }, 4, '+1'],
   ])('with %s shows the right badges', async (_, fields, badges, counter) => {
     await renderRoutes(JOURNAL_ROUTES, '/journal', { journalEntries: [journalRecord(fields)] });
-    await screen.findByText('1 wpisów łącznie');
+    await screen.findByText('1 wpis łącznie');
     const emojis = ['😊', '😢', '😌', '😐', '😔'].filter((emoji) => screen.queryByText(emoji));
     expect(emojis).toHaveLength(badges);
     expect(screen.queryByText(/^\+\d/)?.props.children ?? null).toBe(counter);
@@ -56,7 +56,7 @@ describe('JournalScreen', () => {
   it('shows the statistics button only in the feelings segment with entries', async () => {
     await renderRoutes(JOURNAL_ROUTES, '/journal', { journalEntries: [journalRecord({ mood: 'great' })], gratitudeEntries: [gratitudeRecord()] });
     expect(await screen.findByText('Statystyki')).toBeTruthy();
-    expect(screen.getByText('2 wpisów łącznie')).toBeTruthy();
+    expect(screen.getByText('2 wpisy łącznie')).toBeTruthy();
     fireEvent.press(screen.getByText('Wdzięczność'));
     expect(screen.queryByText('Statystyki')).toBeNull();
     expect(screen.getByText('Słońce')).toBeTruthy();
@@ -87,7 +87,7 @@ describe('JournalScreen', () => {
     alerts.press('Usuń');
     expect(successHaptic).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Brak wpisów uczuć')).toBeTruthy();
-    expect(screen.getByText('1 wpisów łącznie')).toBeTruthy();
+    expect(screen.getByText('1 wpis łącznie')).toBeTruthy();
     expect(await storedJson('journalEntries')).toEqual([]);
     expect(await storedJson('gratitudeEntries')).toHaveLength(1);
   });
@@ -96,7 +96,7 @@ describe('JournalScreen', () => {
     const alerts = spyOnAlerts();
     const keep = gratitudeRecord({ items: ['Kawa'] });
     const { storedJson } = await renderRoutes(JOURNAL_ROUTES, '/journal', { gratitudeEntries: [gratitudeRecord({ items: ['Herbata'] }), keep] });
-    await screen.findByText('2 wpisów łącznie');
+    await screen.findByText('2 wpisy łącznie');
     fireEvent.press(screen.getByText('Wdzięczność'));
     fireEvent.press(screen.getAllByLabelText('Usuń wpis')[0]);
     alerts.press('Usuń');

@@ -24,7 +24,7 @@ beforeEach(() => pinClock(NOW));
 const cards = () =>
   [1, 7, 14, 30, 90, 182, 365].map((days) => {
     const card = within(screen.getByTestId(`badge-${days}`));
-    return card.queryByText('dni do') ? Number(card.getByText(/^\d+$/).props.children) : 'earned';
+    return card.queryByText(/^(dzień|dni) do$/) ? Number(card.getByText(/^\d+$/).props.children) : 'earned';
   });
 
 describe('BadgesScreen', () => {

@@ -185,6 +185,43 @@ describe('SobrietyScreen', () => {
       },
     );
 
+    it.each([
+      ['31.02.2025', '3.03.2025', 'Zostanie zaznaczonych 10 dni.'],
+      ['12.13.2024', '12.01.2025', 'Zostanie zaznaczonych 60 dni.'],
+      ['12.3.25', '12.03.1925', 'Zostanie zaznaczonych 36526 dni.'],
+    ])('"%s" asks first, naming the real date %s, and sets nothing until confirmed', async (text, shown, count) => {
+      const alerts = spyOnAlerts();
+      const { storedJson } = await open('/sobriety');
+      typeStartDate(text);
+      expect(alerts.last()).toEqual({
+        title: 'Sprawdź datę',
+        message: `Czy chodziło o ${shown}? ${count}`,
+        buttons: [
+          { text: 'Popraw', style: 'cancel' },
+          { text: 'Tak, ustaw', style: 'default' },
+        ],
+      });
+      alerts.press('Popraw');
+      expect(await storedJson('sobrietyDays')).toBeNull();
+      expect(screen.getByPlaceholderText('DD.MM.RRRR')).toHaveProp('value', text);
+
+      fireEvent.press(screen.getByLabelText('Zatwierdź datę'));
+      alerts.press('Tak, ustaw');
+      expect(alerts.last().title).toBe('Abstynencja ustawiona');
+      expect(screen.getByText(`Początek abstynencji: ${shown}`)).toBeTruthy();
+    });
+
+    it.each([
+      [['2025-03-10', '2025-03-11'], 'Zostanie zaznaczonych 8 dni.'],
+      [['2025-03-03', '2025-03-04', '2025-03-05', '2025-03-06', '2025-03-07', '2025-03-08', '2025-03-09'], 'Zostaną zaznaczone 3 dni.'],
+      [['2025-03-03', '2025-03-04', '2025-03-05', '2025-03-06', '2025-03-07', '2025-03-08', '2025-03-09', '2025-03-10', '2025-03-11'], 'Zostanie zaznaczony 1 dzień.'],
+    ])('counts only the days it would mark, with %j already marked', async (marked, count) => {
+      const alerts = spyOnAlerts();
+      await open('/sobriety', { sobrietyDays: Object.fromEntries(marked.map((k) => [k, 'relapse'])) });
+      typeStartDate('31.02.2025');
+      expect(alerts.last().message).toBe(`Czy chodziło o 3.03.2025? ${count}`);
+    });
+
     it('clearing forgets the date but keeps the marked days, without a dialog', async () => {
       const { storedJson } = await open('/sobriety', { sobrietyStartDate: '2025-03-10', sobrietyDays: sober(['2025-03-10', '2025-03-11', TODAY]) });
       fireEvent.press(screen.getByText('Początek abstynencji: 10.03.2025'));

@@ -34,6 +34,14 @@ beforeEach(() => {
 });
 
 describe('adding', () => {
+  it('takes in the phone field only what a number is written with, and bounds both fields', async () => {
+    await open();
+    type('add', 'Ala', '+48 (22) 600-700 #12 abc*');
+    expect(screen.getByTestId('add-phone').props.value).toBe('+48 (22) 600-700 12 ');
+    expect(screen.getByTestId('add-phone').props.maxLength).toBeLessThanOrEqual(40);
+    expect(screen.getByTestId('add-name').props.maxLength).toBeLessThanOrEqual(100);
+  });
+
   it('starts empty at 0/5 and stores a contact without its outer blanks', async () => {
     const { storedJson } = await open();
     expect(screen.getByText('Dodaj osobę wspierającą (0/5)')).toBeTruthy();

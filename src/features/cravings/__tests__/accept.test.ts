@@ -15,8 +15,8 @@ describe('acceptOutcome', () => {
 
   it.each([
     [1, 'Zaznaczono 1 objaw na dzień 3.03.'],
-    [2, 'Zaznaczono 2 objawów na dzień 3.03.'],
-    [4, 'Zaznaczono 4 objawów na dzień 3.03.'],
+    [2, 'Zaznaczono 2 objawy na dzień 3.03.'],
+    [4, 'Zaznaczono 4 objawy na dzień 3.03.'],
   ])('confirms %i symptoms below the threshold plainly', (count, message) => {
     expect(acceptOutcome(count, '3.03', true, THRESHOLD)).toEqual({ kind: 'accepted', title: 'Zaakceptowano', message });
   });

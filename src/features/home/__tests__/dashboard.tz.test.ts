@@ -75,8 +75,8 @@ describe('daily affirmation', () => {
 describe('supportSubtitle', () => {
   it.each([
     [0, 'Dodaj osoby wspierające'],
-    [1, '1 osób zapisanych'],
-    [3, '3 osób zapisanych'],
+    [1, '1 osoba zapisana'],
+    [3, '3 osoby zapisane'],
     [5, '5 osób zapisanych'],
   ])('reads %i contacts as %j', (count, expected) => {
     expect(supportSubtitle(count)).toBe(expected);

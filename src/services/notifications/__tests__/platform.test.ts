@@ -1,40 +1,26 @@
-import * as Notifications from 'expo-notifications';
+import { installNativeNotifications, type NativeNotifications } from '@/test-utils/nativeNotifications';
 
-import { notificationPlatform } from '../platform';
+let phone: NativeNotifications;
+let notificationPlatform: typeof import('../platform').notificationPlatform;
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { HIGH: 4 },
-  SchedulableTriggerInputTypes: { DAILY: 'daily', DATE: 'date' },
-  setNotificationChannelAsync: jest.fn(),
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
-
-const mocked = jest.mocked(Notifications);
+beforeEach(() => {
+  jest.resetModules();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  phone = installNativeNotifications();
+  ({ notificationPlatform } = jest.requireActual<typeof import('../platform')>('../platform'));
+});
 
 describe('the phone notification service', () => {
   it('makes the channel before asking, and tries again after a failed channel', async () => {
-    const order: string[] = [];
-    mocked.setNotificationChannelAsync
-      .mockImplementationOnce(async () => {
-        order.push('channel');
-        throw new Error('no channel');
-      })
-      .mockImplementation(async () => {
-        order.push('channel');
-        return null;
-      });
-    mocked.getPermissionsAsync.mockImplementation(async () => {
-      order.push('status');
-      return { granted: false, canAskAgain: true } as Notifications.NotificationPermissionsStatus;
-    });
-    mocked.requestPermissionsAsync.mockImplementation(async () => {
-      order.push('ask');
-      return { granted: true } as Notifications.NotificationPermissionsStatus;
-    });
+    phone.failNextChannel = true;
 
-    await expect(notificationPlatform.requestPermission()).rejects.toThrow('no channel');
+    await expect(notificationPlatform.requestPermission()).rejects.toThrow('channel service unavailable');
     await expect(notificationPlatform.requestPermission()).resolves.toBe(true);
-    expect(order).toEqual(['channel', 'channel', 'status', 'ask']);
+    expect(phone.calls).toEqual([
+      'setNotificationChannelAsync',
+      'setNotificationChannelAsync',
+      'getPermissionsAsync',
+      'requestPermissionsAsync',
+    ]);
   });
 });

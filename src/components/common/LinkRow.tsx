@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { type EntryExitAnimationFunction, type BaseAnimationBuilder } from 'react-native-reanimated';
 
 import { APP_CONFIG, type MaterialIconName } from '@/content';
 import { theme } from '@/content/theme';
 import { openAddress } from '@/services/openAddress';
-
-import { enterCard } from './enter';
 
 interface LinkButton {
   label: string;
@@ -21,9 +19,10 @@ const LINKS: readonly LinkButton[] = [
   { label: 'Strona', icon: 'language', color: theme.primaryDark, url: APP_CONFIG.websiteUrl },
 ];
 
-export function LinkRow() {
+/** The organisation's three pages, each on a button in its service's colour. */
+export function LinkRow({ entering, style }: { entering?: BaseAnimationBuilder | EntryExitAnimationFunction; style?: StyleProp<ViewStyle> }) {
   return (
-    <Animated.View entering={enterCard(100)} style={styles.row}>
+    <Animated.View entering={entering} style={[styles.row, style]}>
       {LINKS.map((link) => (
         <Pressable
           key={link.label}

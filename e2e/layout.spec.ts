@@ -1,0 +1,109 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Every screen on the two common phone widths, filled with enough data to show its lists.
+const WIDTHS = [360, 412] as const;
+const SCREENS = [
+  '/',
+  '/cravings',
+  '/sobriety',
+  '/journal',
+  '/community',
+  '/journal-entry',
+  '/gratitude-entry',
+  '/support-network',
+  '/mood-stats',
+  '/badges',
+] as const;
+
+const journal = Array.from({ length: 8 }, (_, i) => ({
+  id: String(1_746_000_000_000 + i),
+  timestamp: 1_746_000_000_000 + i,
+  date: '2025-03-04',
+  mood: 'calm',
+  moods: ['calm', 'great'],
+  moodLabel: '',
+  moodColor: '#40C4FF',
+  triggers: ['Praca', 'Rodzina'],
+  note: `Wpis numer ${i + 1} z dłuższą notatką o tym, jak minął dzień i co pomogło.`,
+}));
+
+const STORAGE = {
+  supportContacts: JSON.stringify([
+    { id: '1', name: 'Anna Kowalska-Wiśniewska', phone: '+48 600 100 200' },
+    { id: '2', name: 'Piotr', phone: '600 300 400' },
+  ]),
+  dayPlans: JSON.stringify({
+    '2025-03-05': [
+      { id: '1', text: 'Mityng AA w domu kultury na Żoliborzu', done: false, time: '18:00' },
+      { id: '2', text: 'Spacer', done: true },
+    ],
+  }),
+  sobrietyDays: JSON.stringify({ '2025-03-03': 'sober', '2025-03-04': 'sober', '2025-03-05': 'sober' }),
+  earnedBadges: JSON.stringify([1]),
+  cravings: JSON.stringify({ '2025-03-04': { '0': true, '3': true }, '2025-03-05': { '1': true } }),
+  journalEntries: JSON.stringify(journal),
+  gratitudeEntries: JSON.stringify([
+    { id: '1', timestamp: 1, date: '2025-03-04', items: ['Za rodzinę', 'Za zdrowie', 'Za słońce'], note: 'Dobry dzień' },
+  ]),
+};
+
+interface Fault {
+  what: string;
+  text: string;
+  box: string;
+}
+
+/** Elements that reach past the window's sides, and texts their own box cuts off. */
+function layoutFaults(page: Page): Promise<Fault[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const faults: Fault[] = [];
+    const describe = (el: Element) => (el.textContent ?? '').trim().slice(0, 40);
+    // Inside a horizontal scroller, reaching past the window is the point.
+    const scrollsSideways = (el: Element) => {
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if ((style.overflowX === 'auto' || style.overflowX === 'scroll') && node.scrollWidth > node.clientWidth) return true;
+      }
+      return false;
+    };
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || style.display === 'none') continue;
+      if ((box.right > width + 0.5 || box.left < -0.5) && !scrollsSideways(el)) {
+        faults.push({ what: 'beyond the window', text: describe(el), box: `${Math.round(box.left)}..${Math.round(box.right)} of ${width}` });
+      }
+      const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+      const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
+      if (ownText && clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+        faults.push({
+          what: 'text cut',
+          text: describe(el),
+          box: `${el.clientWidth}x${el.clientHeight} holds ${el.scrollWidth}x${el.scrollHeight}`,
+        });
+      }
+    }
+    return faults;
+  });
+}
+
+for (const width of WIDTHS) {
+  test.describe(`at ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    for (const path of SCREENS) {
+      test(`${path} fits the window and cuts no text`, async ({ page, openApp }, testInfo) => {
+        await openApp({ path, storage: STORAGE });
+        await expect(page.locator('#root')).not.toBeEmpty();
+        // Let entering animations and late collections settle before measuring.
+        await page.clock.runFor(1500);
+        await page.screenshot({ path: testInfo.outputPath(`${width}${path.replace(/\//g, '_')}.png`), fullPage: true });
+        expect(await layoutFaults(page)).toEqual([]);
+      });
+    }
+  });
+}

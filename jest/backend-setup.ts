@@ -1,0 +1,3 @@
+import { provideUnusedWebSocket } from '../scripts/backend/nodeWebSocket';
+
+provideUnusedWebSocket();

@@ -1,0 +1,25 @@
+// npm run backend: the local backend in the foreground until Ctrl+C.
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startLocalBackend } from './index';
+import { backendSettings } from './settings';
+
+async function main() {
+  const settings = backendSettings();
+  const backend = await startLocalBackend({ ...settings, baseDir: join(tmpdir(), `lunawa-backend-${settings.pgPort}`) });
+  console.log(`Local backend ready at ${backend.url}`);
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    backend.stop().then(() => process.exit(0), () => process.exit(1));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`Local backend failed to start: ${(error as Error).message}`);
+  process.exit(1);
+});

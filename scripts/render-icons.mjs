@@ -1,0 +1,43 @@
+#!/usr/bin/env node
+// Renders the app's icons and splash mark from their SVG sources in assets/images/ to the PNGs
+// the app config points at. Run it after changing an SVG: `npm run icons`.
+// `--check` renders in memory and fails if a committed PNG is missing or differs from its source.
+import { Resvg } from '@resvg/resvg-js';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const images = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
+
+/** Each PNG, the SVG it comes from and its width in pixels (all are square). */
+const RENDERS = [
+  { png: 'icon.png', svg: 'icon.svg', size: 1024 },
+  { png: 'favicon.png', svg: 'icon.svg', size: 48 },
+  { png: 'adaptive-icon.png', svg: 'adaptive-icon.svg', size: 1024 },
+  { png: 'adaptive-icon-background.png', svg: 'adaptive-icon-background.svg', size: 1024 },
+  { png: 'adaptive-icon-monochrome.png', svg: 'adaptive-icon-monochrome.svg', size: 1024 },
+  { png: 'splash-icon.png', svg: 'splash-icon.svg', size: 1024 },
+  { png: 'notification-icon.png', svg: 'notification-icon.svg', size: 96 },
+];
+
+function render({ svg, size }) {
+  const source = readFileSync(join(images, svg), 'utf8');
+  return new Resvg(source, { fitTo: { mode: 'width', value: size } }).render().asPng();
+}
+
+const check = process.argv.includes('--check');
+const stale = [];
+for (const entry of RENDERS) {
+  const png = render(entry);
+  const target = join(images, entry.png);
+  if (!check) {
+    writeFileSync(target, png);
+    console.log(`${entry.png} (${entry.size} px, ${png.length} bytes) from ${entry.svg}`);
+  } else if (!existsSync(target) || !readFileSync(target).equals(png)) {
+    stale.push(entry.png);
+  }
+}
+if (stale.length > 0) {
+  console.error(`Not rendered from their current SVG: ${stale.join(', ')}. Run \`npm run icons\`.`);
+  process.exit(1);
+}

@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { Ref } from 'react';
+import { KeyboardAvoidingView, StyleSheet, Text, View, type ScrollView } from 'react-native';
+
+import { theme } from '@/content/theme';
+import type { ChatMessage } from '@/services/chat/types';
+
+import { MessageInput } from './MessageInput';
+import { MessageList } from './MessageList';
+import { NicknameChooser } from './NicknameChooser';
+
+interface Props {
+  confirmed: boolean;
+  onNicknameChange: (nickname: string) => void;
+  onConfirm: () => void;
+  messages: readonly ChatMessage[];
+  nickname: string;
+  typed: string;
+  canSend: boolean;
+  scrollRef: Ref<ScrollView>;
+  onType: (text: string) => void;
+  onSend: () => void;
+}
+
+/** The nickname chooser, then the chat: the sync note, the messages and the input row. */
+export function ChatSection({ confirmed, onNicknameChange, onConfirm, messages, nickname, typed, canSend, scrollRef, onType, onSend }: Props) {
+  if (!confirmed) {
+    return (
+      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+        <NicknameChooser nickname={nickname} onChange={onNicknameChange} onConfirm={onConfirm} />
+      </KeyboardAvoidingView>
+    );
+  }
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      <View style={styles.info}>
+        <MaterialIcons name="cloud-done" size={14} color={theme.success} />
+        <Text style={styles.infoText}>Czat zsynchronizowany. Maks. 30 wiadomości.</Text>
+      </View>
+      <MessageList messages={messages} nickname={nickname} scrollRef={scrollRef} />
+      <MessageInput text={typed} canSend={canSend} onChange={onType} onSend={onSend} />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  info: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingBottom: theme.spacing.xs },
+  infoText: { fontSize: theme.fontSize.xs, color: theme.textSecondary },
+});

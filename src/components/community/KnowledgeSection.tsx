@@ -1,0 +1,98 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { APP_CONFIG, KNOWLEDGE_ARTICLES, type KnowledgeArticle } from '@/content';
+import { theme } from '@/content/theme';
+import { hostName } from '@/features/community/chat';
+import { openAddress } from '@/services/openAddress';
+
+const HOST = hostName(APP_CONFIG.websiteUrl);
+
+function ArticleCard({ article, index }: { article: KnowledgeArticle; index: number }) {
+  return (
+    <Animated.View entering={FadeInDown.delay(index * 40).duration(300)}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={article.title}
+        accessibilityHint={article.summary}
+        onPress={() => openAddress(article.url)}
+        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      >
+        <View style={styles.iconBox}>
+          <MaterialIcons name={article.icon} size={24} color={theme.primary} />
+        </View>
+        <View style={styles.cardText}>
+          <Text style={styles.cardTitle} numberOfLines={2}>
+            {article.title}
+          </Text>
+          <Text style={styles.cardSummary} numberOfLines={2}>
+            {article.summary}
+          </Text>
+        </View>
+        <MaterialIcons name="chevron-right" size={22} color={theme.textMuted} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export function KnowledgeSection() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Animated.View entering={FadeIn.duration(400)} style={styles.fill}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + theme.spacing.xl }]}>
+        <View style={styles.heading}>
+          <MaterialIcons name="school" size={36} color={theme.primary} />
+          <Text style={styles.title} accessibilityRole="header">
+            Porady i Wiedza
+          </Text>
+          <Text style={styles.subtitle}>Artykuły z {HOST}</Text>
+        </View>
+        {KNOWLEDGE_ARTICLES.map((article, index) => (
+          <ArticleCard key={article.id} article={article} index={index} />
+        ))}
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => openAddress(`${APP_CONFIG.websiteUrl}/wiedza/`)}
+          style={({ pressed }) => [styles.more, pressed && styles.pressed]}
+        >
+          <MaterialIcons name="open-in-new" size={18} color={theme.primary} />
+          <Text style={styles.moreText}>Więcej artykułów na {HOST}</Text>
+        </Pressable>
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.sm },
+  heading: { alignItems: 'center', paddingVertical: theme.spacing.md, gap: 4 },
+  title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary },
+  subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.md,
+    padding: theme.spacing.md,
+    backgroundColor: theme.surface,
+    borderRadius: theme.radius.md,
+    borderWidth: 1,
+    borderColor: theme.border,
+  },
+  pressed: { opacity: 0.85 },
+  iconBox: {
+    width: 44,
+    height: 44,
+    borderRadius: theme.radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: `${theme.primary}20`,
+  },
+  cardText: { flex: 1 },
+  cardTitle: { fontSize: theme.fontSize.md, fontWeight: '600', color: theme.textPrimary },
+  cardSummary: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: theme.spacing.lg },
+  moreText: { fontSize: theme.fontSize.md, fontWeight: '600', color: theme.primary },
+});

@@ -1,0 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { theme } from '@/content/theme';
+import { MESSAGE_MAX_LENGTH } from '@/features/community/chat';
+
+interface Props {
+  text: string;
+  canSend: boolean;
+  onChange: (text: string) => void;
+  onSend: () => void;
+}
+
+export function MessageInput({ text, canSend, onChange, onSend }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.row, { paddingBottom: insets.bottom + theme.spacing.sm }]}>
+      <TextInput
+        value={text}
+        onChangeText={onChange}
+        onSubmitEditing={onSend}
+        placeholder="Napisz wiadomość..."
+        placeholderTextColor={theme.textMuted}
+        maxLength={MESSAGE_MAX_LENGTH}
+        accessibilityLabel="Wiadomość"
+        returnKeyType="send"
+        submitBehavior="submit"
+        style={styles.input}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Wyślij wiadomość"
+        accessibilityState={{ disabled: !canSend }}
+        disabled={!canSend}
+        onPress={onSend}
+        hitSlop={8}
+        style={[styles.send, !canSend && styles.disabled]}
+      >
+        <MaterialIcons name="send" size={20} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+    paddingHorizontal: theme.spacing.lg,
+    paddingTop: theme.spacing.sm,
+    borderTopWidth: 1,
+    borderTopColor: theme.border,
+    backgroundColor: theme.surface,
+  },
+  input: {
+    flex: 1,
+    fontSize: theme.fontSize.md,
+    color: theme.textPrimary,
+    backgroundColor: theme.background,
+    borderRadius: theme.radius.full,
+    paddingHorizontal: theme.spacing.lg,
+    paddingVertical: theme.spacing.sm + 2,
+  },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.primary },
+  disabled: { opacity: 0.4 },
+});

@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { Ref } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+import { isOwnMessage } from '@/features/community/chat';
+import type { ChatMessage } from '@/services/chat/types';
+
+import { MessageBubble } from './MessageBubble';
+
+interface Props {
+  messages: readonly ChatMessage[];
+  nickname: string;
+  scrollRef: Ref<ScrollView>;
+}
+
+export function MessageList({ messages, nickname, scrollRef }: Props) {
+  return (
+    <ScrollView ref={scrollRef} style={styles.list} contentContainerStyle={styles.content}>
+      {messages.length === 0 ? (
+        <View style={styles.empty}>
+          <MaterialIcons name="forum" size={40} color={theme.textMuted} style={styles.emptyIcon} />
+          <Text style={styles.emptyText}>Brak wiadomości. Rozpocznij rozmowę!</Text>
+        </View>
+      ) : (
+        messages.map((message) => <MessageBubble key={message.id} message={message} own={isOwnMessage(message.author_nickname, nickname)} />)
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { flexGrow: 1, padding: theme.spacing.lg, gap: theme.spacing.sm },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacing.sm },
+  emptyIcon: { opacity: 0.3 },
+  emptyText: { fontSize: theme.fontSize.sm, color: theme.textMuted },
+});

@@ -1,0 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+import { NICKNAME_MAX_LENGTH } from '@/features/community/chat';
+
+interface Props {
+  nickname: string;
+  onChange: (nickname: string) => void;
+  onConfirm: () => void;
+}
+
+export function NicknameChooser({ nickname, onChange, onConfirm }: Props) {
+  return (
+    <View style={styles.box}>
+      <MaterialIcons name="person" size={48} color={theme.primary} style={styles.icon} />
+      <Text style={styles.title} accessibilityRole="header">
+        Wybierz pseudonim
+      </Text>
+      <Text style={styles.text}>Twoje wiadomości będą widoczne pod tym pseudonimem. Zachowujesz anonimowość.</Text>
+      <TextInput
+        value={nickname}
+        onChangeText={onChange}
+        onSubmitEditing={onConfirm}
+        placeholder="Twój pseudonim..."
+        placeholderTextColor={theme.textMuted}
+        maxLength={NICKNAME_MAX_LENGTH}
+        accessibilityLabel="Pseudonim"
+        autoCorrect={false}
+        returnKeyType="done"
+        style={styles.input}
+      />
+      <Pressable accessibilityRole="button" onPress={onConfirm} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+        <Text style={styles.buttonText}>Rozpocznij czat</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl, gap: theme.spacing.md },
+  icon: { opacity: 0.3 },
+  title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary },
+  text: { fontSize: theme.fontSize.sm, color: theme.textSecondary, textAlign: 'center', lineHeight: 20 },
+  input: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: theme.fontSize.md,
+    color: theme.textPrimary,
+    backgroundColor: theme.surface,
+    borderWidth: 1,
+    borderColor: theme.border,
+    borderRadius: theme.radius.md,
+    paddingVertical: theme.spacing.md,
+    paddingHorizontal: theme.spacing.lg,
+  },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: theme.primary,
+    borderRadius: theme.radius.md,
+    paddingVertical: theme.spacing.md,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: '#FFFFFF', fontSize: theme.fontSize.md, fontWeight: '700' },
+});

@@ -1,0 +1,53 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MaterialIconName } from '@/content';
+import { theme } from '@/content/theme';
+
+export type CommunitySection = 'knowledge' | 'chat';
+
+const SECTIONS: readonly { section: CommunitySection; label: string; icon: MaterialIconName }[] = [
+  { section: 'knowledge', label: 'Porady', icon: 'lightbulb' },
+  { section: 'chat', label: 'Czat', icon: 'forum' },
+];
+
+export function SectionSwitch({ active, onChange }: { active: CommunitySection; onChange: (section: CommunitySection) => void }) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {SECTIONS.map(({ section, label, icon }) => {
+        const selected = section === active;
+        const color = selected ? '#FFFFFF' : theme.textSecondary;
+        return (
+          <Pressable
+            key={section}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={label}
+            onPress={() => onChange(section)}
+            style={[styles.button, selected ? styles.selected : styles.idle]}
+          >
+            <MaterialIcons name={icon} size={18} color={color} />
+            <Text style={[styles.label, { color }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: theme.spacing.sm, paddingHorizontal: theme.spacing.lg, paddingVertical: theme.spacing.md },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: theme.spacing.sm + 2,
+    borderRadius: theme.radius.md,
+    borderWidth: 1,
+  },
+  selected: { backgroundColor: theme.primary, borderColor: theme.primary },
+  idle: { backgroundColor: theme.surface, borderColor: theme.border },
+  label: { fontSize: theme.fontSize.md, fontWeight: '600' },
+});

@@ -1,0 +1,87 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { theme } from '@/content/theme';
+import { lastBackupLine } from '@/features/backup/texts';
+
+import { cardStyle } from './cardStyle';
+import { enterCard } from './enter';
+import { useBackup } from './useBackup';
+
+interface CardButtonProps {
+  label: string;
+  icon: 'save-alt' | 'restore' | 'undo';
+  onPress: () => void;
+  disabled: boolean;
+  primary?: boolean;
+}
+
+function CardButton({ label, icon, onPress, disabled, primary = false }: CardButtonProps) {
+  const color = primary ? '#FFFFFF' : theme.primaryDark;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        primary ? styles.primaryButton : styles.secondaryButton,
+        (pressed || disabled) && styles.dimmed,
+      ]}
+    >
+      <MaterialIcons name={icon} size={18} color={color} />
+      <Text style={[styles.buttonText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Saving every record to a file the user keeps, and reading one back. */
+export function BackupCard() {
+  const { lastSavedAt, canUndo, busy, save, restore, undo } = useBackup();
+  return (
+    <Animated.View entering={enterCard(450)} style={cardStyle.card}>
+      <View style={styles.header}>
+        <View style={[cardStyle.iconDisc, { backgroundColor: theme.primaryDark }]}>
+          <MaterialIcons name="folder-shared" size={22} color="#FFFFFF" />
+        </View>
+        <View style={styles.texts}>
+          <Text style={cardStyle.title} accessibilityRole="header">
+            Twoje dane
+          </Text>
+          {lastSavedAt && <Text style={cardStyle.subtitle}>{lastBackupLine(lastSavedAt)}</Text>}
+        </View>
+      </View>
+      <Text style={styles.body}>
+        Wszystko, co zapisujesz, jest tylko na tym telefonie. Zapisz kopię, aby nie stracić danych przy zmianie telefonu.
+      </Text>
+      <View style={styles.buttons}>
+        <CardButton label="Zapisz kopię" icon="save-alt" onPress={save} disabled={busy} primary />
+        <CardButton label="Wczytaj kopię" icon="restore" onPress={restore} disabled={busy} />
+      </View>
+      {canUndo && <CardButton label="Cofnij wczytanie" icon="undo" onPress={undo} disabled={busy} />}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
+  texts: { flex: 1 },
+  body: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: theme.spacing.md, lineHeight: 19 },
+  buttons: { flexDirection: 'row', gap: theme.spacing.sm, marginTop: theme.spacing.md, marginBottom: theme.spacing.sm },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing.xs,
+    paddingVertical: theme.spacing.md,
+    paddingHorizontal: theme.spacing.sm,
+    borderRadius: theme.radius.md,
+  },
+  primaryButton: { backgroundColor: theme.primaryDark },
+  secondaryButton: { borderWidth: 1, borderColor: theme.primaryDark },
+  buttonText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
+  dimmed: { opacity: 0.6 },
+});

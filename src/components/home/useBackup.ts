@@ -1,0 +1,228 @@
+import Constants from 'expo-constants';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { backupFileName, buildBackup, parseBackup } from '@/features/backup/format';
+import { mergeCollections, replaceCollections, undoRestore, type RestoreResult } from '@/features/backup/merge';
+import {
+  RESTORE_PROBLEMS,
+  SAVE_PROMPT,
+  describeLeftOutContacts,
+  describeRecords,
+  describeRestoreChoice,
+} from '@/features/backup/texts';
+import type { UndoCopy } from '@/features/backup/undoCopy';
+import { backupRecords, type BackupRecords, type BackupState } from '@/services/backup/backupRecords';
+import { pickBackupFile, saveBackupFile } from '@/services/backupFile';
+import { useApp, type AppStore, type Collections } from '@/store';
+import { COLLECTION_KEYS } from '@/store/collections';
+import { useAlert } from '@/template/alert';
+
+const collectionsOf = (app: AppStore): Collections => ({
+  journalEntries: app.journalEntries,
+  gratitudeEntries: app.gratitudeEntries,
+  sobrietyDays: app.sobrietyDays,
+  sobrietyStartDate: app.sobrietyStartDate,
+  cravings: app.cravings,
+  dayPlans: app.dayPlans,
+  supportContacts: app.supportContacts,
+  earnedBadges: app.earnedBadges,
+});
+
+const changesNothing = (before: Collections, next: Collections) => COLLECTION_KEYS.every((key) => before[key] === next[key]);
+
+const withLeftOut = (message: string, result: RestoreResult) =>
+  result.leftOutContacts.length > 0 ? `${message}\n\n${describeLeftOutContacts(result.leftOutContacts)}` : message;
+
+// A change the user makes while the safety copy is written makes the store refuse the restore
+// built before it; it is then built again on top of that change.
+const RESTORE_ATTEMPTS = 3;
+
+export interface BackupCardState {
+  readonly lastSavedAt: Date | null;
+  /** A restore's safety copy is kept, so "Cofnij wczytanie" is offered. */
+  readonly canUndo: boolean;
+  /** A save or restore is under way; the buttons wait for it. */
+  readonly busy: boolean;
+  save(): void;
+  restore(): void;
+  undo(): void;
+}
+
+/** Saving a copy of every record to a file, restoring one, and taking a restore back. */
+export function useBackup(records: BackupRecords = backupRecords): BackupCardState {
+  const app = useApp();
+  const { showAlert } = useAlert();
+  const [state, setState] = useState<BackupState>({ lastSavedAt: null, undo: null });
+  const [busy, setBusy] = useState(false);
+
+  // Dialog buttons act after later redraws; they must see the records as they are then.
+  const latest = useRef(app);
+  useEffect(() => {
+    latest.current = app;
+  }, [app]);
+
+  useEffect(() => {
+    let mounted = true;
+    records.read().then((read) => mounted && setState(read));
+    return () => {
+      mounted = false;
+    };
+  }, [records]);
+
+  const run = useCallback(async (task: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await task();
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+
+  /** Keeps the safety copy first, then puts `build`'s result in place. A failure has been told to the user. */
+  const apply = useCallback(
+    async (build: (phone: Collections) => Collections): Promise<'applied' | 'unchanged' | 'failed'> => {
+      for (let attempt = 0; attempt < RESTORE_ATTEMPTS; attempt += 1) {
+        const before = collectionsOf(latest.current);
+        const applied = build(before);
+        if (changesNothing(before, applied)) return 'unchanged';
+        const copy: UndoCopy = { before, applied };
+        try {
+          await records.setUndo(copy);
+        } catch {
+          showAlert(
+            'Nie udało się wczytać kopii',
+            'Zabrakło miejsca na kopię bezpieczeństwa obecnych danych, więc kopii nie wczytano. Na telefonie nic się nie zmieniło.',
+          );
+          return 'failed';
+        }
+        if (latest.current.restoreCollections(before, applied)) {
+          setState((s) => ({ ...s, undo: copy }));
+          return 'applied';
+        }
+        // Let the redraw of the change that came in reach `latest` before building again.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      await records.setUndo(state.undo).catch(() => undefined);
+      showAlert('Dane jeszcze się wczytują', 'Spróbuj ponownie za chwilę. Na telefonie nic się nie zmieniło.');
+      return 'failed';
+    },
+    [records, showAlert, state.undo],
+  );
+
+  const writeFile = useCallback(async () => {
+    const moment = new Date();
+    const text = buildBackup(collectionsOf(latest.current), moment, Constants.expoConfig?.version ?? 'nieznana');
+    try {
+      await saveBackupFile(backupFileName(moment), text);
+    } catch {
+      showAlert('Nie udało się zapisać kopii', 'Spróbuj ponownie. Dane na telefonie są bezpieczne.');
+      return;
+    }
+    setState({ lastSavedAt: moment, undo: null });
+    // Only the card's line and offer depend on these; a failed write costs the user nothing.
+    await records.setLastSavedAt(moment).catch(() => undefined);
+    await records.setUndo(null).catch(() => undefined);
+  }, [records, showAlert]);
+
+  const save = useCallback(() => {
+    showAlert('Zapisz kopię', `${SAVE_PROMPT}\n\nW kopii: ${describeRecords(collectionsOf(latest.current))}.`, [
+      { text: 'Anuluj', style: 'cancel' },
+      { text: 'Zapisz', onPress: () => void run(writeFile) },
+    ]);
+  }, [run, showAlert, writeFile]);
+
+  const merge = useCallback(
+    async (file: Collections) => {
+      let result: RestoreResult = { collections: file, leftOutContacts: [] };
+      const outcome = await apply((phone) => {
+        result = mergeCollections(phone, file);
+        return result.collections;
+      });
+      if (outcome === 'applied') {
+        showAlert('Kopia wczytana', withLeftOut(`Na telefonie: ${describeRecords(result.collections)}.`, result));
+      } else if (outcome === 'unchanged') {
+        showAlert('Nic do dodania', withLeftOut('Na telefonie jest już wszystko z tej kopii. Nic się nie zmieniło.', result));
+      }
+    },
+    [apply, showAlert],
+  );
+
+  const replace = useCallback(
+    async (file: Collections) => {
+      const outcome = await apply((phone) => replaceCollections(phone, file));
+      if (outcome === 'failed') return;
+      showAlert(
+        'Kopia wczytana',
+        outcome === 'applied'
+          ? 'Dane z kopii są już na telefonie. Jeśli to pomyłka, użyj przycisku „Cofnij wczytanie”.'
+          : 'Na telefonie są już dokładnie te dane. Nic się nie zmieniło.',
+      );
+    },
+    [apply, showAlert],
+  );
+
+  const readFile = useCallback(async () => {
+    let picked;
+    try {
+      picked = await pickBackupFile();
+    } catch {
+      showAlert(RESTORE_PROBLEMS.readFailed.title, RESTORE_PROBLEMS.readFailed.message);
+      return;
+    }
+    if (picked.status === 'cancelled') return;
+    const parsed = picked.status === 'tooLarge' ? ({ ok: false, problem: 'tooLarge' } as const) : parseBackup(picked.text);
+    if (!parsed.ok) {
+      const { title, message } = RESTORE_PROBLEMS[parsed.problem];
+      showAlert(title, message);
+      return;
+    }
+    const file = parsed.backup.collections;
+    showAlert('Wczytaj kopię', describeRestoreChoice(file, collectionsOf(latest.current)), [
+      { text: 'Anuluj', style: 'cancel' },
+      {
+        text: 'Zastąp',
+        style: 'destructive',
+        onPress: () =>
+          showAlert(
+            'Zastąpić dane na telefonie?',
+            'Wszystko, co jest teraz na telefonie, zostanie zastąpione danymi z kopii. Zdobyte odznaki zostaną. ' +
+              'Obecne dane zostaną zachowane jako kopia bezpieczeństwa: przywrócisz je przyciskiem „Cofnij wczytanie”.',
+            [
+              { text: 'Anuluj', style: 'cancel' },
+              { text: 'Zastąp', style: 'destructive', onPress: () => void run(() => replace(file)) },
+            ],
+          ),
+      },
+      { text: 'Połącz', onPress: () => void run(() => merge(file)) },
+    ]);
+  }, [merge, replace, run, showAlert]);
+
+  const restore = useCallback(() => void run(readFile), [readFile, run]);
+
+  const takeBack = useCallback(async () => {
+    const copy = state.undo;
+    if (!copy) return;
+    const current = collectionsOf(latest.current);
+    const result = undoRestore(copy.before, copy.applied, current);
+    if (!latest.current.restoreCollections(current, result.collections)) {
+      showAlert('Nie udało się cofnąć wczytania', 'Spróbuj ponownie za chwilę. Na telefonie nic się nie zmieniło.');
+      return;
+    }
+    setState((s) => ({ ...s, undo: null }));
+    await records.setUndo(null).catch(() => undefined);
+    showAlert('Wczytanie cofnięte', withLeftOut('Dane wróciły do stanu sprzed wczytania kopii. To, co zapisano potem, zostało.', result));
+  }, [records, showAlert, state.undo]);
+
+  const undo = useCallback(() => {
+    showAlert(
+      'Cofnąć wczytanie?',
+      'Dane wrócą do stanu sprzed wczytania kopii. To, co zapisano od tamtej chwili, zostanie.',
+      [
+        { text: 'Anuluj', style: 'cancel' },
+        { text: 'Cofnij wczytanie', onPress: () => void run(takeBack) },
+      ],
+    );
+  }, [run, showAlert, takeBack]);
+
+  return { lastSavedAt: state.lastSavedAt, canUndo: state.undo !== null, busy, save, restore, undo };
+}

@@ -1,0 +1,60 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+interface State {
+  failed: boolean;
+  /** Changes on "try again", so the screen is drawn afresh rather than from its broken state. */
+  attempt: number;
+}
+
+/**
+ * Keeps a screen that fails to draw to itself: the user sees a calm message and a button
+ * to try again, while the tab bar and the other screens keep working. Nothing is written:
+ * the records stay as they were before the failure.
+ */
+export class ScreenErrorBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    console.warn('[App] A screen failed to draw:', error.message, info.componentStack ?? '');
+  }
+
+  private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  render() {
+    if (!this.state.failed) return <View key={this.state.attempt} style={styles.fill}>{this.props.children}</View>;
+    return (
+      <View style={[styles.fill, styles.center]}>
+        <MaterialIcons name="sentiment-satisfied" size={40} color={theme.primary} />
+        <Text style={styles.title} accessibilityRole="header">
+          Nie udało się pokazać tego ekranu
+        </Text>
+        <Text style={styles.body}>Twoje wpisy są bezpieczne. Spróbuj ponownie albo przejdź do innej zakładki.</Text>
+        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
+          <Text style={styles.buttonText}>Spróbuj ponownie</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/** The boundary in the shape a navigator's `screenLayout` takes. */
+export function screenLayout({ children }: { children: ReactNode }) {
+  return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl, gap: theme.spacing.md, backgroundColor: theme.background },
+  title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary, textAlign: 'center' },
+  body: { fontSize: theme.fontSize.md, color: theme.textSecondary, textAlign: 'center', lineHeight: 22 },
+  button: { marginTop: theme.spacing.sm, paddingVertical: theme.spacing.md, paddingHorizontal: theme.spacing.xl, borderRadius: theme.radius.full, backgroundColor: theme.primary },
+  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: theme.fontSize.md },
+});

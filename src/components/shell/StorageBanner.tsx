@@ -1,0 +1,49 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { theme } from '@/content/theme';
+import { useStorageHealth } from '@/store';
+
+import { guardUnload } from './unloadGuard';
+
+export const UNSAVED_TEXT = 'Ostatnie zmiany nie są jeszcze zapisane. Aplikacja ponawia zapis sama – nic nie musisz robić.';
+export const LOADING_TEXT = 'Wczytywanie Twoich wpisów trwa dłużej niż zwykle. Aplikacja próbuje dalej.';
+
+/**
+ * A calm note over every screen while storage is behind what the screens show. It never
+ * takes a touch, so nothing underneath is blocked, and goes away by itself once storage
+ * has caught up. While changes are unsaved, a browser asks before the page is closed.
+ */
+export function StorageBanner() {
+  const { loading, unsaved } = useStorageHealth();
+  const insets = useSafeAreaInsets();
+  useEffect(() => (unsaved ? guardUnload() : undefined), [unsaved]);
+  if (!loading && !unsaved) return null;
+  return (
+    <View pointerEvents="none" style={[styles.wrap, { top: insets.top + theme.spacing.xs }]}>
+      <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <MaterialIcons name={unsaved ? 'cloud-off' : 'hourglass-empty'} size={18} color={theme.accentDark} />
+        <Text style={styles.text}>{[unsaved && UNSAVED_TEXT, loading && LOADING_TEXT].filter(Boolean).join(' ')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: theme.spacing.md, right: theme.spacing.md, alignItems: 'center' },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+    maxWidth: 520,
+    paddingVertical: theme.spacing.sm,
+    paddingHorizontal: theme.spacing.md,
+    borderRadius: theme.radius.md,
+    backgroundColor: '#FFF7E6',
+    borderWidth: 1,
+    borderColor: `${theme.accent}40`,
+  },
+  text: { flexShrink: 1, fontSize: theme.fontSize.sm, color: theme.textPrimary, lineHeight: 18 },
+});

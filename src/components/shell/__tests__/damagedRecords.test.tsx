@@ -1,0 +1,67 @@
+import { screen } from 'expo-router/testing-library';
+
+import BadgesScreen from '@/app/badges';
+import CravingsScreen from '@/app/(tabs)/cravings';
+import HomeScreen from '@/app/(tabs)/index';
+import JournalScreen from '@/app/(tabs)/journal';
+import TabLayout from '@/app/(tabs)/_layout';
+import SobrietyScreen from '@/app/(tabs)/sobriety';
+import MoodStatsScreen from '@/app/mood-stats';
+import SupportNetworkScreen from '@/app/support-network';
+import { COLLECTION_KEYS } from '@/store/collections';
+import { pinClock } from '@/test-utils/clock';
+import { renderRoutes, type StoredCollections } from '@/test-utils/render';
+
+jest.mock('@/services/notifications', () => ({
+  scheduleNotifications: jest.fn(async () => undefined),
+  scheduleTaskReminder: jest.fn(async () => undefined),
+  setNotificationPresentation: jest.fn(),
+}));
+
+const routes = {
+  '(tabs)/_layout': TabLayout,
+  '(tabs)/index': HomeScreen,
+  '(tabs)/cravings': CravingsScreen,
+  '(tabs)/sobriety': SobrietyScreen,
+  '(tabs)/journal': JournalScreen,
+  'support-network': SupportNetworkScreen,
+  'mood-stats': MoodStatsScreen,
+  badges: BadgesScreen,
+};
+
+const ENTRY = { id: '1741190000000', timestamp: 1741190000000, date: '2025-03-05', mood: 'calm', moods: ['calm'], moodLabel: 'Spokojnie', moodColor: '#06B6D4', triggers: ['Stres'], note: 'Dobry dzień' };
+
+// Every collection holds good records beside damaged ones of the kinds that once blanked the app.
+const DAMAGED: StoredCollections = {
+  journalEntries: [null, { ...ENTRY, id: '2', triggers: undefined }, { ...ENTRY, id: '3', moods: 'calm' }, ENTRY],
+  gratitudeEntries: [{ id: '4', timestamp: 4, date: '2025-03-05', note: '' }, { id: '5', timestamp: 5, date: '2025-03-05', items: ['Słońce'], note: '' }],
+  sobrietyDays: { '2025-03-04': 'sober', '2025-03-05': 'sober', '2025-03-03': 'maybe', 'wczoraj': 'sober' },
+  sobrietyStartDate: 17,
+  cravings: { '2025-03-05': { '2': true, '2x': true }, '2025-03-04': 'many' },
+  dayPlans: { '2025-03-05': [{ id: '6', text: 'Spacer z psem', done: false }, { id: '7', text: 'Zły', done: false, time: 5 }, null] },
+  supportContacts: [{ id: '8', name: 'Ola' }, { id: '9', name: 'Marta', phone: '600 100 200' }, 'Ala'],
+  earnedBadges: [1, null, 'x'],
+};
+
+jest.setTimeout(30_000);
+
+describe('damaged stored records', () => {
+  beforeEach(() => pinClock(new Date(2025, 2, 5, 10, 0)));
+
+  it.each([
+    ['Home', '/', ['Spacer z psem']],
+    ['Journal', '/journal', ['Dobry dzień', 'Stres']],
+    ['Mood statistics', '/mood-stats', ['Statystyki nastroju']],
+    ['Sobriety', '/sobriety', ['Każdy dzień się liczy']],
+    ['Cravings', '/cravings', []],
+    ['Support network', '/support-network', ['Marta', '600 100 200']],
+    ['Badges', '/badges', ['Aktualny streak: 2 dni']],
+  ])('leave %s drawn with the good records and the stored texts untouched', async (_name, path, texts) => {
+    const { storedJson } = await renderRoutes(routes, path, DAMAGED);
+    expect(screen.queryByText('Nie udało się pokazać tego ekranu')).toBeNull();
+    expect(screen.toJSON()).not.toBeNull();
+    for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Zły')).toBeNull();
+    for (const key of COLLECTION_KEYS) expect(await storedJson(key)).toEqual(DAMAGED[key]);
+  });
+});

@@ -1,0 +1,60 @@
+import * as fc from 'fast-check';
+
+import type { Collections, DayPlanItem, GratitudeEntry, JournalEntry, SupportContact } from '@/store';
+
+// Ids from a small pool, so that two generated phones share records often.
+const id = fc.integer({ min: 1, max: 40 }).map((n) => String(1_700_000_000_000 + n * 1000));
+const dateKey = fc.integer({ min: 1, max: 28 }).map((d) => `2025-02-${String(d).padStart(2, '0')}`);
+const text = fc.string({ maxLength: 6 });
+
+const journalEntry: fc.Arbitrary<JournalEntry> = fc
+  .record({ id, date: dateKey, note: text, triggers: fc.array(text, { maxLength: 2 }) })
+  .map(({ id: entryId, date, note, triggers }) => ({
+    id: entryId,
+    timestamp: Number(entryId),
+    date,
+    mood: 'calm',
+    moods: ['calm'],
+    moodLabel: 'Spokojnie',
+    moodColor: '#06B6D4',
+    triggers,
+    note,
+  }));
+
+const gratitudeEntry: fc.Arbitrary<GratitudeEntry> = fc
+  .record({ id, date: dateKey, items: fc.array(text, { minLength: 1, maxLength: 3 }), note: text })
+  .map((e) => ({ ...e, timestamp: Number(e.id) }));
+
+const dayPlanItem: fc.Arbitrary<DayPlanItem> = fc.oneof(
+  fc.record({ id, text, done: fc.boolean() }),
+  fc.record({ id, text, done: fc.boolean(), time: fc.constantFrom('08:00', '21:30') }),
+);
+
+const contact: fc.Arbitrary<SupportContact> = fc.record({
+  id,
+  name: fc.constantFrom('Ania', 'Marek', 'Ola', 'Piotr', 'Ewa', 'Jan', 'Zosia'),
+  phone: fc.constantFrom('500 600 700', '601 602 603', '112'),
+});
+
+const uniqueBy = <T extends { id: string }>(record: fc.Arbitrary<T>, maxLength: number) =>
+  fc.uniqueArray(record, { selector: (r) => r.id, maxLength });
+
+const newestFirst = <T extends { timestamp: number }>(list: T[]) => [...list].sort((a, b) => b.timestamp - a.timestamp);
+
+/** What a phone could hold: lists newest first, ids unique, at most five contacts. */
+export const collections: fc.Arbitrary<Collections> = fc.record({
+  journalEntries: uniqueBy(journalEntry, 8).map(newestFirst),
+  gratitudeEntries: uniqueBy(gratitudeEntry, 4).map(newestFirst),
+  sobrietyDays: fc.dictionary(dateKey, fc.constantFrom('sober' as const, 'relapse' as const), { maxKeys: 10 }),
+  sobrietyStartDate: fc.option(dateKey, { nil: null }),
+  cravings: fc.dictionary(
+    dateKey,
+    fc.uniqueArray(fc.integer({ min: 0, max: 20 }), { minLength: 1, maxLength: 3 }).map((marks) =>
+      Object.fromEntries(marks.map((m) => [String(m), true as const])),
+    ),
+    { maxKeys: 5 },
+  ),
+  dayPlans: fc.dictionary(dateKey, uniqueBy(dayPlanItem, 3).filter((items) => items.length > 0), { maxKeys: 4 }),
+  supportContacts: uniqueBy(contact, 5),
+  earnedBadges: fc.subarray([1, 7, 14, 30, 90, 182, 365]),
+});

@@ -1,0 +1,78 @@
+import * as fc from 'fast-check';
+
+import { EMPTY_COLLECTIONS } from '@/store/collections';
+import type { Collections } from '@/store';
+
+import { BACKUP_FORMAT, MAX_BACKUP_BYTES, buildBackup, parseBackup, type BackupProblem } from '../format';
+import { replaceCollections } from '../merge';
+import { collections } from './arbitraries';
+
+const CREATED = new Date('2025-03-05T10:00:00Z');
+
+const SMALL: Collections = {
+  ...EMPTY_COLLECTIONS,
+  journalEntries: [
+    { id: '2', timestamp: 2, date: '2025-03-05', mood: 'calm', moods: ['calm'], moodLabel: 'Spokojnie', moodColor: '#06B6D4', triggers: [], note: 'dziś' },
+  ],
+  sobrietyDays: { '2025-03-04': 'sober', '2025-03-05': 'sober' },
+  supportContacts: [{ id: '3', name: 'Ania', phone: '500 600 700' }],
+  earnedBadges: [1],
+};
+
+const goodText = buildBackup(SMALL, CREATED, '2.0.0');
+const good = JSON.parse(goodText);
+const withFile = (change: (file: typeof good) => unknown) => JSON.stringify(change(structuredClone(good)));
+
+describe('saving a backup', () => {
+  it('writes a header with the format, version, time, app version and counts before the records', () => {
+    expect(good).toEqual({
+      format: 'lunawa-backup',
+      version: 1,
+      createdAt: '2025-03-05T10:00:00.000Z',
+      appVersion: '2.0.0',
+      counts: {
+        journalEntries: 1,
+        gratitudeEntries: 0,
+        sobrietyDays: 2,
+        sobrietyStartDate: 0,
+        cravings: 0,
+        dayPlans: 0,
+        supportContacts: 1,
+        earnedBadges: 1,
+      },
+      collections: SMALL,
+    });
+    expect(Object.keys(good).at(-1)).toBe('collections');
+  });
+
+  it('restores with "Zastąp" into an empty phone to the very same collections', () => {
+    fc.assert(
+      fc.property(collections, (saved) => {
+        const parsed = parseBackup(buildBackup(saved, CREATED, '2.0.0'));
+        if (!parsed.ok) throw new Error(`refused: ${parsed.problem}`);
+        expect(replaceCollections(EMPTY_COLLECTIONS, parsed.backup.collections)).toEqual(saved);
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
+
+describe('reading a file that is not a good backup', () => {
+  it.each<[string, string, BackupProblem]>([
+    ['not JSON at all', 'Drogi pamiętniku…', 'notBackup'],
+    ['JSON of another app', JSON.stringify({ format: 'other-app', version: 1 }), 'notBackup'],
+    ['a JSON list', '[1, 2, 3]', 'notBackup'],
+    ['empty', '', 'notBackup'],
+    ['a newer version', withFile((f) => ({ ...f, version: 2 })), 'newerVersion'],
+    ['a version that is no number', withFile((f) => ({ ...f, version: '1' })), 'damaged'],
+    ['cut short while saving', goodText.slice(0, goodText.length / 2), 'damaged'],
+    ['a null among the journal entries', withFile((f) => ({ ...f, collections: { ...f.collections, journalEntries: [null] } })), 'damaged'],
+    ['an unknown day status', withFile((f) => ({ ...f, collections: { ...f.collections, sobrietyDays: { '2025-03-04': 'maybe', '2025-03-05': 'sober' } } })), 'damaged'],
+    ['a collection missing', withFile((f) => { delete f.collections.cravings; return f; }), 'damaged'],
+    ['a record lost on the way (counts differ)', withFile((f) => ({ ...f, counts: { ...f.counts, journalEntries: 2 } })), 'damaged'],
+    ['no creation time', withFile((f) => ({ ...f, createdAt: 'wczoraj' })), 'damaged'],
+    ['huge', `{"format":"${BACKUP_FORMAT}","pad":"${'x'.repeat(MAX_BACKUP_BYTES)}"}`, 'tooLarge'],
+  ])('refuses a file that is %s', (_name, text, problem) => {
+    expect(parseBackup(text)).toEqual({ ok: false, problem });
+  });
+});

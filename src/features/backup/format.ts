@@ -1,0 +1,135 @@
+import { formatDateStr } from '@/store/dates';
+import type { CollectionKey, Collections } from '@/store/types';
+import { COLLECTION_KEYS } from '@/store/collections';
+import { checkCollection } from '@/store/schemas';
+
+export const BACKUP_FORMAT = 'lunawa-backup';
+export const BACKUP_VERSION = 1;
+
+/**
+ * Far above ten years of daily journalling (a few MB), yet small enough to parse on a phone
+ * without freezing it: a larger file cannot be a backup this app wrote.
+ */
+export const MAX_BACKUP_BYTES = 50 * 1024 * 1024;
+
+export type RecordCounts = { readonly [K in CollectionKey]: number };
+
+export interface BackupHeader {
+  readonly format: typeof BACKUP_FORMAT;
+  readonly version: number;
+  /** ISO 8601 moment the file was made. */
+  readonly createdAt: string;
+  readonly appVersion: string;
+  readonly counts: RecordCounts;
+}
+
+export interface BackupFile extends BackupHeader {
+  readonly collections: Collections;
+}
+
+/** Why a file was refused; each has its own message for the user. */
+export type BackupProblem = 'notBackup' | 'damaged' | 'newerVersion' | 'tooLarge';
+
+export type ParsedBackup =
+  | { readonly ok: true; readonly backup: BackupFile }
+  | { readonly ok: false; readonly problem: BackupProblem };
+
+/** How many records of each kind; a start date counts as one. */
+export function countRecords(collections: Collections): RecordCounts {
+  const size = (value: object) => Object.keys(value).length;
+  return {
+    journalEntries: collections.journalEntries.length,
+    gratitudeEntries: collections.gratitudeEntries.length,
+    sobrietyDays: size(collections.sobrietyDays),
+    sobrietyStartDate: collections.sobrietyStartDate === null ? 0 : 1,
+    cravings: size(collections.cravings),
+    dayPlans: size(collections.dayPlans),
+    supportContacts: collections.supportContacts.length,
+    earnedBadges: collections.earnedBadges.length,
+  };
+}
+
+/** The whole file's text: the header first, so a glance at the file says what it is. */
+export function buildBackup(collections: Collections, createdAt: Date, appVersion: string): string {
+  const backup: BackupFile = {
+    format: BACKUP_FORMAT,
+    version: BACKUP_VERSION,
+    createdAt: createdAt.toISOString(),
+    appVersion,
+    counts: countRecords(collections),
+    collections,
+  };
+  return JSON.stringify(backup);
+}
+
+/** "lunawa-kopia-2025-03-05.json", by the local date the copy was made. */
+export function backupFileName(createdAt: Date): string {
+  return `lunawa-kopia-${formatDateStr(createdAt)}.json`;
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * All eight collections, each checked record by record as the store checks its own storage;
+ * null when any is missing or holds anything unreadable.
+ */
+export function checkCollections(value: unknown): Collections | null {
+  if (!isPlainObject(value)) return null;
+  const checked: Partial<Record<CollectionKey, unknown>> = {};
+  for (const key of COLLECTION_KEYS) {
+    // A collection left out is damage, not an empty collection.
+    if (!(key in value)) return null;
+    const result = checkCollection(key, value[key]);
+    if (result.damaged) return null;
+    checked[key] = result.value;
+  }
+  return checked as Collections;
+}
+
+// A file cut short is no longer JSON; when its beginning still names our format it is a
+// damaged backup rather than some other file, and the user deserves to be told which.
+const looksLikeOurs = (text: string) => text.slice(0, 200).includes(`"${BACKUP_FORMAT}"`);
+
+/**
+ * Reads and checks a whole backup file before anything may change: the size, the header,
+ * the version, and every record of every collection by the rules the store reads its own
+ * storage with. Any damage refuses the whole file: a partial restore would look complete.
+ */
+export function parseBackup(text: string): ParsedBackup {
+  if (text.length > MAX_BACKUP_BYTES) return { ok: false, problem: 'tooLarge' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { ok: false, problem: looksLikeOurs(text) ? 'damaged' : 'notBackup' };
+  }
+  if (!isPlainObject(parsed) || parsed.format !== BACKUP_FORMAT) return { ok: false, problem: 'notBackup' };
+
+  const { version, createdAt, appVersion, counts, collections } = parsed;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+    return { ok: false, problem: 'damaged' };
+  }
+  if (version > BACKUP_VERSION) return { ok: false, problem: 'newerVersion' };
+  if (
+    typeof createdAt !== 'string' ||
+    Number.isNaN(Date.parse(createdAt)) ||
+    typeof appVersion !== 'string' ||
+    !isPlainObject(counts)
+  ) {
+    return { ok: false, problem: 'damaged' };
+  }
+
+  const restored = checkCollections(collections);
+  if (!restored) return { ok: false, problem: 'damaged' };
+
+  // The counts in the header were taken as the file was written; a difference means records
+  // were lost or added on the way.
+  const actual = countRecords(restored);
+  if (COLLECTION_KEYS.some((key) => counts[key] !== actual[key])) return { ok: false, problem: 'damaged' };
+
+  return {
+    ok: true,
+    backup: { format: BACKUP_FORMAT, version, createdAt, appVersion, counts: actual, collections: restored },
+  };
+}

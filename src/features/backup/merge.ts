@@ -1,0 +1,168 @@
+import { MAX_SUPPORT_CONTACTS } from '@/store/computations';
+import type { Collections, DayPlanItem, DayPlans, SupportContact } from '@/store/types';
+
+interface WithId {
+  readonly id: string;
+}
+
+interface Dated extends WithId {
+  readonly timestamp: number;
+}
+
+/** The phone's list with the file's records it lacks; the same list when it lacks none. */
+function joinById<T extends WithId>(phone: readonly T[], file: readonly T[]): readonly T[] {
+  const ids = new Set(phone.map((record) => record.id));
+  const added = file.filter((record) => !ids.has(record.id));
+  return added.length === 0 ? phone : [...phone, ...added];
+}
+
+/** Entries joined by id and listed newest first, as the store keeps them. */
+function joinEntries<T extends Dated>(phone: readonly T[], file: readonly T[]): readonly T[] {
+  const joined = joinById(phone, file);
+  // Stable sort: entries of one moment keep the phone's order before the file's.
+  return joined === phone ? phone : [...joined].sort((a, b) => b.timestamp - a.timestamp);
+}
+
+/** The phone's map with the file's dates it lacks; where both have a date the phone's value stays. */
+function joinByDate<V>(phone: Readonly<Record<string, V>>, file: Readonly<Record<string, V>>) {
+  let joined: Record<string, V> | null = null;
+  for (const date in file) {
+    if (date in phone) continue;
+    joined ??= { ...phone };
+    joined[date] = file[date];
+  }
+  return joined ?? phone;
+}
+
+function joinDayPlans(phone: DayPlans, file: DayPlans): DayPlans {
+  let joined: Record<string, readonly DayPlanItem[]> | null = null;
+  for (const date in file) {
+    const items = phone[date] ? joinById(phone[date], file[date]) : file[date];
+    if (items === phone[date]) continue;
+    joined ??= { ...phone };
+    joined[date] = items;
+  }
+  return joined ?? phone;
+}
+
+const samePerson = (a: SupportContact, b: SupportContact) => a.name === b.name && a.phone === b.phone;
+
+/**
+ * The phone's contacts, then the file's new ones while there is room. A contact the phone
+ * already has under another id (typed in again on a new phone) is not listed twice.
+ */
+function joinContacts(phone: readonly SupportContact[], file: readonly SupportContact[]) {
+  const contacts = [...phone];
+  const leftOut: SupportContact[] = [];
+  for (const contact of file) {
+    if (contacts.some((c) => c.id === contact.id || samePerson(c, contact))) continue;
+    if (contacts.length < MAX_SUPPORT_CONTACTS) contacts.push(contact);
+    else leftOut.push(contact);
+  }
+  return { contacts: contacts.length === phone.length ? phone : contacts, leftOut };
+}
+
+/** Badges are never taken back: the phone's awards, then the file's it lacks. */
+function joinBadges(phone: readonly number[], file: readonly number[]): readonly number[] {
+  const added = file.filter((days) => !phone.includes(days));
+  return added.length === 0 ? phone : [...phone, ...added];
+}
+
+export interface RestoreResult {
+  readonly collections: Collections;
+  /** Contacts from the file that did not fit under the limit. */
+  readonly leftOutContacts: readonly SupportContact[];
+}
+
+/**
+ * "Połącz": adds what the phone lacks and keeps everything it has. A collection that gains
+ * nothing is returned as the same value, so joining a file twice writes nothing the second time.
+ */
+export function mergeCollections(phone: Collections, file: Collections): RestoreResult {
+  const { contacts, leftOut } = joinContacts(phone.supportContacts, file.supportContacts);
+  return {
+    collections: {
+      journalEntries: joinEntries(phone.journalEntries, file.journalEntries),
+      gratitudeEntries: joinEntries(phone.gratitudeEntries, file.gratitudeEntries),
+      sobrietyDays: joinByDate(phone.sobrietyDays, file.sobrietyDays),
+      sobrietyStartDate: phone.sobrietyStartDate ?? file.sobrietyStartDate,
+      cravings: joinByDate(phone.cravings, file.cravings),
+      dayPlans: joinDayPlans(phone.dayPlans, file.dayPlans),
+      supportContacts: contacts,
+      earnedBadges: joinBadges(phone.earnedBadges, file.earnedBadges),
+    },
+    leftOutContacts: leftOut,
+  };
+}
+
+/** "Zastąp": the file's records in place of the phone's, except that earned badges stay. */
+export function replaceCollections(phone: Collections, file: Collections): Collections {
+  return { ...file, earnedBadges: joinBadges(file.earnedBadges, phone.earnedBadges) };
+}
+
+const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
+
+/** The value now when it equals the one computed, so an unchanged collection is not rewritten. */
+const keepIfSame = <T>(computed: T, now: T): T => (same(computed, now) ? now : computed);
+
+/** A member changed since the restore stays as it is now; any other returns to how it was before. */
+const undoMember = <V>(before: V | undefined, applied: V | undefined, current: V | undefined) =>
+  same(applied, current) ? before : current;
+
+function undoMap<V>(
+  before: Readonly<Record<string, V>>,
+  applied: Readonly<Record<string, V>>,
+  current: Readonly<Record<string, V>>,
+): Record<string, V> {
+  const result: Record<string, V> = {};
+  const dates = new Set([...Object.keys(before), ...Object.keys(applied), ...Object.keys(current)]);
+  for (const date of dates) {
+    const value = undoMember(before[date], applied[date], current[date]);
+    if (value !== undefined) result[date] = value;
+  }
+  return result;
+}
+
+/** Records in the order the phone had them before, then those made since. */
+function undoList<T extends WithId>(before: readonly T[], applied: readonly T[], current: readonly T[]): T[] {
+  const byId = (list: readonly T[]) => new Map(list.map((record) => [record.id, record]));
+  const [was, restored, now] = [byId(before), byId(applied), byId(current)];
+  const ids = new Set([...was.keys(), ...now.keys(), ...restored.keys()]);
+  const result: T[] = [];
+  for (const id of ids) {
+    const record = undoMember(was.get(id), restored.get(id), now.get(id));
+    if (record !== undefined) result.push(record);
+  }
+  return result;
+}
+
+const newestFirst = <T extends Dated>(list: T[]) => list.sort((a, b) => b.timestamp - a.timestamp);
+
+/**
+ * "Cofnij wczytanie": takes back what a restore changed, and only that. `before` is the phone
+ * as it was, `applied` what the restore made of it, `current` the phone now: whatever the user
+ * added, changed or deleted since the restore stays as they left it. Badges stay earned.
+ */
+export function undoRestore(before: Collections, applied: Collections, current: Collections): RestoreResult {
+  const contacts = undoList(before.supportContacts, applied.supportContacts, current.supportContacts);
+  return {
+    collections: {
+      journalEntries: keepIfSame(
+        newestFirst(undoList(before.journalEntries, applied.journalEntries, current.journalEntries)),
+        current.journalEntries,
+      ),
+      gratitudeEntries: keepIfSame(
+        newestFirst(undoList(before.gratitudeEntries, applied.gratitudeEntries, current.gratitudeEntries)),
+        current.gratitudeEntries,
+      ),
+      sobrietyDays: keepIfSame(undoMap(before.sobrietyDays, applied.sobrietyDays, current.sobrietyDays), current.sobrietyDays),
+      sobrietyStartDate: undoMember(before.sobrietyStartDate, applied.sobrietyStartDate, current.sobrietyStartDate) ?? null,
+      cravings: keepIfSame(undoMap(before.cravings, applied.cravings, current.cravings), current.cravings),
+      dayPlans: keepIfSame(undoMap(before.dayPlans, applied.dayPlans, current.dayPlans), current.dayPlans),
+      supportContacts: keepIfSame(contacts.slice(0, MAX_SUPPORT_CONTACTS), current.supportContacts),
+      earnedBadges: joinBadges(current.earnedBadges, before.earnedBadges),
+    },
+    // Only when contacts added since the restore meet the phone's earlier five.
+    leftOutContacts: contacts.slice(MAX_SUPPORT_CONTACTS),
+  };
+}

@@ -1,0 +1,26 @@
+import type { Collections } from '@/store';
+
+import { checkCollections } from './format';
+
+/** What "Cofnij wczytanie" needs: the phone before a restore, and what the restore made of it. */
+export interface UndoCopy {
+  readonly before: Collections;
+  readonly applied: Collections;
+}
+
+export const serializeUndoCopy = (copy: UndoCopy): string => JSON.stringify(copy);
+
+/** The stored safety copy, checked like any collection; null when there is none or it is unreadable. */
+export function parseUndoCopy(text: string | null): UndoCopy | null {
+  if (!text) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null || !('before' in parsed) || !('applied' in parsed)) return null;
+  const before = checkCollections(parsed.before);
+  const applied = checkCollections(parsed.applied);
+  return before && applied ? { before, applied } : null;
+}

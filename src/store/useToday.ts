@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { formatDateStr } from './dates';
+
+/** Milliseconds from `moment` to the next local midnight. */
+function untilMidnight(moment: Date): number {
+  const midnight = new Date(moment.getFullYear(), moment.getMonth(), moment.getDate() + 1);
+  return midnight.getTime() - moment.getTime();
+}
+
+/**
+ * The moment the screen's "today" was last taken, renewed at local midnight and whenever the
+ * app comes back to the front: a screen left open overnight moves to the new day by itself,
+ * so a press never files a record under a day the screen stops showing a moment later.
+ */
+export function useToday(): Date {
+  const [now, setNow] = useState(() => new Date());
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Kept unless the day changed, so screens redraw only when there is a new day to show.
+    const renew = () => setNow((shown) => (formatDateStr(shown) === formatDateStr(new Date()) ? shown : new Date()));
+    const schedule = () => {
+      clearTimeout(timer);
+      // A timer may fire a little early or late; each firing checks the day and waits for the next.
+      timer = setTimeout(() => {
+        renew();
+        schedule();
+      }, untilMidnight(new Date()) + 1);
+    };
+    schedule();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      renew();
+      schedule();
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, []);
+
+  return now;
+}
