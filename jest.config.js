@@ -9,6 +9,9 @@ const ignored = ['/node_modules/', '/e2e/', '/dist/'];
 module.exports = {
   // Half the cores: on a cold cache, many workers tearing down at once outlast jest's exit grace.
   maxWorkers: '50%',
+  // The first test to open a lazily loaded module (the chat's client) pays for its transform;
+  // on a cold cache in CI that alone can pass jest's 5 s default.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
@@ -19,7 +22,7 @@ module.exports = {
       testPathIgnorePatterns: [...ignored, '\\.backend\\.test\\.', '<rootDir>/scripts/'],
       moduleNameMapper,
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-reanimated|react-native-worklets|standard-navigation)',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-reanimated|react-native-worklets|standard-navigation|@noble/.*)',
       ],
     },
     {

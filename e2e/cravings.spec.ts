@@ -76,4 +76,34 @@ test.describe('the craving table', () => {
     await expect(page.getByText('Niedziela — czas na refleksję')).toBeVisible();
     await expect(page.getByText('Najczęstszy objaw: Suchy kac (2x). Pomyśl, co możesz zmienić.')).toBeVisible();
   });
+
+  test.describe('on a 360 px phone', () => {
+    test.use({ viewport: { width: 360, height: 800 } });
+
+    /** Whether the chip lies wholly inside the visible part of its scrolling strip. */
+    const inStripView = (page: Page, testId: string) =>
+      page.getByTestId(testId).evaluate((chip) => {
+        let strip = chip.parentElement;
+        while (strip && getComputedStyle(strip).overflowX !== 'auto' && getComputedStyle(strip).overflowX !== 'scroll') {
+          strip = strip.parentElement;
+        }
+        if (!strip) return false;
+        const [c, s] = [chip.getBoundingClientRect(), strip.getBoundingClientRect()];
+        return c.left >= s.left - 0.5 && c.right <= s.right + 0.5;
+      });
+
+    test('the strip scrolls to the active day on a Sunday and after a change of week', async ({ page, openApp }) => {
+      await openApp({ path: '/cravings', at: '2025-03-09T18:00' });
+      await expect(weekday(page, 6)).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => inStripView(page, 'weekday-6')).toBe(true);
+
+      await page.getByRole('button', { name: 'Poprzedni tydzień' }).click();
+      await expect(weekday(page, 0)).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => inStripView(page, 'weekday-0')).toBe(true);
+
+      await page.getByRole('button', { name: 'Następny tydzień' }).click();
+      await expect(weekday(page, 6)).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => inStripView(page, 'weekday-6')).toBe(true);
+    });
+  });
 });

@@ -152,4 +152,26 @@ test.describe('the journal', () => {
     await expect(page.getByText('Wpis 0', { exact: true })).toHaveCount(0);
     expect(await cards(page).count()).toBeLessThan(60);
   });
+
+  test('at the end of a long list the last card scrolls clear of the floating button', async ({ page, openApp }) => {
+    const entries = Array.from({ length: 12 }, (_, i) => journalRecord(1_746_000_000_000 + i, { mood: 'calm', note: `Wpis ${i}` }));
+    await openApp({ path: '/journal', storage: { journalEntries: JSON.stringify(entries) } });
+    await expect(cards(page).first()).toBeVisible();
+    await cards(page).first().evaluate((card) => {
+      for (let node = card.parentElement; node; node = node.parentElement) {
+        if (node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible') {
+          node.scrollTop = node.scrollHeight;
+          return;
+        }
+      }
+    });
+    // Stored newest first, so the last stored entry is the list's last card.
+    const last = cards(page).filter({ hasText: 'Wpis 11' });
+    await expect(last).toBeVisible();
+    const button = (await page.getByRole('button', { name: 'Nowy wpis' }).boundingBox())!;
+    await expect.poll(async () => {
+      const card = (await last.boundingBox())!;
+      return card.y + card.height;
+    }).toBeLessThanOrEqual(button.y);
+  });
 });

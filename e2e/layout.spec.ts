@@ -78,7 +78,10 @@ function layoutFaults(page: Page): Promise<Fault[]> {
         faults.push({ what: 'beyond the window', text: describe(el), box: `${Math.round(box.left)}..${Math.round(box.right)} of ${width}` });
       }
       const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
-      const clips = style.overflow !== 'visible' || style.textOverflow === 'ellipsis';
+      // A preview clamped to a few lines (an article's teaser) is shortened on purpose; a one-line
+      // label or name that loses its end is not.
+      const preview = Number(style.getPropertyValue('-webkit-line-clamp')) >= 2;
+      const clips = !preview && (style.overflow !== 'visible' || style.textOverflow === 'ellipsis');
       if (ownText && clips && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
         faults.push({
           what: 'text cut',
@@ -94,6 +97,37 @@ function layoutFaults(page: Page): Promise<Fault[]> {
 for (const width of WIDTHS) {
   test.describe(`at ${width} px wide`, () => {
     test.use({ viewport: { width, height: 800 } });
+
+    test('the mood grid keeps its columns in the short last row', async ({ page, openApp }) => {
+      await openApp({ path: '/journal-entry' });
+      const moods = page.locator('[data-testid^="mood-"]');
+      await expect(moods.first()).toBeVisible();
+      const boxes = await moods.evaluateAll((els) => els.map((el) => el.getBoundingClientRect()).map((b) => [Math.round(b.left), Math.round(b.width)]));
+      const [first] = boxes;
+      const columns = boxes.slice(0, 3);
+      boxes.forEach(([left, boxWidth], i) => {
+        expect([left, boxWidth], `mood ${i}`).toEqual(columns[i % 3] ?? first);
+      });
+    });
+
+    for (const [path, title] of [
+      ['/journal-entry', 'Nowy wpis uczuć'],
+      ['/gratitude-entry', 'Wdzięczność'],
+      ['/badges', 'Odznaki trzeźwości'],
+    ] as const) {
+      test(`the ${path} title is centred between controls of different widths`, async ({ page, openApp }) => {
+        await openApp({ path });
+        const heading = page.getByRole('heading', { name: title, exact: true });
+        await expect(heading).toBeVisible();
+        const centre = await heading.evaluate((el) => {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const text = range.getBoundingClientRect();
+          return text.left + text.width / 2;
+        });
+        expect(Math.abs(centre - width / 2)).toBeLessThanOrEqual(1);
+      });
+    }
 
     for (const path of SCREENS) {
       test(`${path} fits the window and cuts no text`, async ({ page, openApp }, testInfo) => {

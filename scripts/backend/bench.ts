@@ -1,17 +1,23 @@
 // npm run bench:chat: 50 clients post and read through the client library against the local
-// backend on loopback for 20 seconds, with the backend's API stopped and restarted midway.
+// backend on loopback for 20 seconds. The backend runs as its own process (npm run backend),
+// which is stopped and started again midway, its database with it.
 // Prints throughput and latency, and checks what the chat relies on: every acknowledged post
 // has its own id, the table never holds more than 30 rows, and the 30 left are the newest.
-import { createClient } from '@supabase/supabase-js';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
-import { startLocalBackend } from './index';
+import { createClient } from '@supabase/supabase-js';
+import { Pool } from 'pg';
+
 import { provideUnusedWebSocket } from './nodeWebSocket';
 import { buildSetting } from './settings';
 
 const CLIENTS = 50;
 const RUN_MS = 20_000;
 const OUTAGE_AT_MS = 8_000;
-const OUTAGE_MS = 2_000;
+const OUTAGE_MS = 1_000;
 const COLUMNS = 'id, text, author_nickname, created_at';
 
 interface Posted {
@@ -22,15 +28,47 @@ interface Posted {
 const percentile = (sorted: number[], p: number) => (sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] : NaN);
 const newestFirst = (a: Posted, b: Posted) => b.created_at.localeCompare(a.created_at) || b.id - a.id;
 const ms = (n: number) => `${n.toFixed(1)} ms`;
+const sleep = (n: number) => new Promise((r) => setTimeout(r, n));
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as { port: number };
+  await new Promise((done) => server.close(done));
+  return port;
+}
+
+/** `npm run backend` as a child process, resolved once it says it is ready. */
+function startBackendProcess(port: number, pgPort: number): Promise<ChildProcess> {
+  const cli = resolve(__dirname, 'cli.ts');
+  const tsx = resolve(__dirname, '../../node_modules/.bin/tsx');
+  const child = spawn(tsx, [cli], { env: { ...process.env, BACKEND_PORT: String(port), BACKEND_PG_PORT: String(pgPort) }, stdio: ['ignore', 'pipe', 'inherit'] });
+  return new Promise((ready, fail) => {
+    child.stdout!.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Local backend ready')) ready(child);
+    });
+    child.once('exit', (code) => fail(new Error(`The backend exited with ${code}`)));
+  });
+}
+
+function stopBackendProcess(child: ChildProcess): Promise<void> {
+  return new Promise((done) => {
+    child.once('exit', () => done());
+    child.kill('SIGTERM');
+  });
+}
 
 async function main() {
   provideUnusedWebSocket();
   const anonKey = buildSetting('EXPO_PUBLIC_SUPABASE_ANON_KEY');
-  const backend = await startLocalBackend({
-    port: Number(process.env.BACKEND_PORT ?? 0),
-    pgPort: Number(process.env.BACKEND_PG_PORT ?? 54322),
-    anonKey,
-  });
+  const port = Number(process.env.BACKEND_PORT || (await freePort()));
+  const pgPort = Number(process.env.BACKEND_PG_PORT || 54323);
+  const url = `http://127.0.0.1:${port}`;
+  let backend = await startBackendProcess(port, pgPort);
+  // The backend's own database, reached on its socket, to watch the table from outside.
+  const admin = new Pool({ host: join(tmpdir(), `lunawa-backend-${pgPort}`, 'run'), port: pgPort, user: 'postgres', database: 'postgres', max: 1 });
+  admin.on('error', () => undefined);
+  await admin.query('truncate public.chat_messages');
   const latencies = { post: [] as number[], read: [] as number[] };
   const failures = { post: 0, read: 0 };
   const acknowledged: Posted[] = [];
@@ -38,23 +76,32 @@ async function main() {
   let running = true;
   const started = performance.now();
 
+  let samples = 0;
   const sampler = (async () => {
     while (running) {
-      const { rows } = await backend.admin.query<{ n: number }>('select count(*)::int as n from public.chat_messages');
-      maxRows = Math.max(maxRows, rows[0].n);
-      await new Promise((r) => setTimeout(r, 20));
+      try {
+        const { rows } = await admin.query<{ n: number }>('select count(*)::int as n from public.chat_messages');
+        maxRows = Math.max(maxRows, rows[0].n);
+        samples++;
+      } catch {
+        // The database is down with the backend.
+      }
+      await sleep(20);
     }
   })();
 
+  let restartMs = 0;
   const outage = (async () => {
-    await new Promise((r) => setTimeout(r, OUTAGE_AT_MS));
-    await backend.stopApi();
-    await new Promise((r) => setTimeout(r, OUTAGE_MS));
-    await backend.startApi();
+    await sleep(OUTAGE_AT_MS);
+    await stopBackendProcess(backend);
+    const down = performance.now();
+    await sleep(OUTAGE_MS);
+    backend = await startBackendProcess(port, pgPort);
+    restartMs = performance.now() - down - OUTAGE_MS;
   })();
 
   const clients = Array.from({ length: CLIENTS }, async (_, n) => {
-    const client = createClient(backend.url, anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
+    const client = createClient(url, anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
     let i = 0;
     while (performance.now() - started < RUN_MS) {
       let t = performance.now();
@@ -69,7 +116,7 @@ async function main() {
       if (read.error) failures.read++;
       else latencies.read.push(performance.now() - t);
       // A refused connection fails at once; do not spin while the API is away.
-      if (post.error || read.error) await new Promise((r) => setTimeout(r, 50));
+      if (post.error || read.error) await sleep(50);
     }
   });
 
@@ -78,8 +125,9 @@ async function main() {
   running = false;
   await Promise.all([sampler, outage]);
 
-  const { rows } = await backend.admin.query<{ id: string }>('select id from public.chat_messages order by created_at desc, id desc');
-  await backend.stop();
+  const { rows } = await admin.query<{ id: string }>('select id from public.chat_messages order by created_at desc, id desc');
+  await admin.end();
+  await stopBackendProcess(backend);
 
   const ids = acknowledged.map((p) => p.id);
   const expected = [...acknowledged].sort(newestFirst).slice(0, 30).map((p) => p.id);
@@ -91,14 +139,16 @@ async function main() {
   };
   for (const kind of ['post', 'read'] as const) latencies[kind].sort((a, b) => a - b);
 
-  console.log(`${CLIENTS} clients for ${seconds.toFixed(1)} s, API stopped for ${OUTAGE_MS / 1000} s at ${OUTAGE_AT_MS / 1000} s`);
+  console.log(
+    `${CLIENTS} clients for ${seconds.toFixed(1)} s; backend stopped at ${OUTAGE_AT_MS / 1000} s, started again ${OUTAGE_MS / 1000} s later (ready after ${ms(restartMs)} more)`,
+  );
   for (const kind of ['post', 'read'] as const) {
     const done = latencies[kind];
     console.log(
       `${kind}s: ${(done.length / seconds).toFixed(0)}/s (${done.length} ok, ${failures[kind]} failed), p50 ${ms(percentile(done, 50))}, p95 ${ms(percentile(done, 95))}`,
     );
   }
-  console.log(`most rows seen in the table: ${maxRows}`);
+  console.log(`most rows seen in the table: ${maxRows} (${samples} samples)`);
   for (const [check, ok] of Object.entries(checks)) console.log(`${ok ? 'ok  ' : 'FAIL'} ${check}`);
   if (Object.values(checks).some((ok) => !ok)) process.exitCode = 1;
 }

@@ -6,14 +6,18 @@ import type { AddressInfo } from 'node:net';
 
 import type { Pool } from 'pg';
 
+import { AuthError, type AuthApi } from './auth';
 import { apiError, RequestError, sendError, tableRequest } from './rest';
 
 const MAX_BODY_BYTES = 1_000_000;
 const TABLE_PATH = /^\/rest\/v1\/([^/]+)\/?$/;
+const AUTH_PATH = /^\/(auth|mailbox)\/v1\//;
+// The accounts API answers in the error shape of this version, which the client reads by it.
+const AUTH_API_VERSION = '2024-01-01';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, HEAD, POST, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'apikey, authorization, content-type, accept, accept-profile, content-profile, prefer, x-client-info, x-supabase-api-version',
   'Access-Control-Expose-Headers': 'Content-Range, X-Supabase-Api-Version',
   'Access-Control-Max-Age': '600',
@@ -53,7 +57,33 @@ function profileOf(request: IncomingMessage): string | undefined {
   return Array.isArray(header) ? header[0] : header;
 }
 
-async function handle(database: () => Pool, anonKey: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function authRequest(auth: AuthApi, url: URL, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  const method = request.method ?? 'GET';
+  const body = ['POST', 'PUT', 'PATCH'].includes(method) ? await readBody(request) : '';
+  let status: number;
+  let payload: unknown;
+  try {
+    ({ status, body: payload } = await auth.handle(method, url.pathname, url.searchParams, request.headers, body));
+  } catch (error) {
+    if (!(error instanceof AuthError)) throw error;
+    ({ status, body: payload } = error);
+  }
+  const headers: Record<string, string> = { 'X-Supabase-Api-Version': AUTH_API_VERSION };
+  if (payload === undefined) {
+    response.writeHead(status, headers).end();
+    return;
+  }
+  response.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(payload));
+}
+
+/** What requests run on, once the database is up. */
+export interface BackendServices {
+  pool: Pool;
+  auth: AuthApi;
+}
+
+async function handle(services: () => BackendServices, anonKey: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
   for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
   if (request.method === 'OPTIONS') {
     response.writeHead(204).end();
@@ -61,6 +91,10 @@ async function handle(database: () => Pool, anonKey: string, request: IncomingMe
   }
   const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   checkApiKey(request, url, anonKey);
+  if (AUTH_PATH.test(url.pathname)) {
+    await authRequest(services().auth, url, request, response);
+    return;
+  }
   const match = TABLE_PATH.exec(url.pathname);
   if (!match) throw apiError(404, null, 'no Route matched with those values');
   const profile = profileOf(request);
@@ -69,7 +103,7 @@ async function handle(database: () => Pool, anonKey: string, request: IncomingMe
   }
   const body = request.method === 'POST' || request.method === 'PATCH' ? await readBody(request) : '';
   const method = request.method === 'HEAD' ? 'GET' : (request.method ?? 'GET');
-  const answer = await tableRequest(database(), method, decodeURIComponent(match[1]), url.searchParams, request.headers, body);
+  const answer = await tableRequest(services().pool, method, decodeURIComponent(match[1]), url.searchParams, request.headers, body);
   response.writeHead(answer.status, answer.headers);
   response.end(request.method === 'HEAD' ? undefined : answer.body);
 }
@@ -79,10 +113,10 @@ export interface RestServer {
   close(): Promise<void>;
 }
 
-/** Serves the API; `database` gives the pool to run requests on, or fails while there is none. */
-export function listen(database: () => Pool, anonKey: string, port: number, host = '127.0.0.1'): Promise<RestServer> {
+/** Serves the API; `services` gives what requests run on, or fails while the database starts. */
+export function listen(services: () => BackendServices, anonKey: string, port: number, host = '127.0.0.1'): Promise<RestServer> {
   const server: Server = createServer((request, response) => {
-    handle(database, anonKey, request, response).catch((error: unknown) => {
+    handle(services, anonKey, request, response).catch((error: unknown) => {
       if (error instanceof RequestError) sendError(response, error);
       else {
         console.error('[backend] request failed:', error);

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomFillSync, randomUUID } from 'node:crypto';
 
 /**
  * Stand-ins for the phone's native modules behind expo-secure-store, expo-application,
@@ -84,7 +84,7 @@ export const ExpoLocalization = {
   removeSubscription: () => undefined,
 };
 
-export const ExpoCrypto = { randomUUID };
+export const ExpoCrypto = { randomUUID, getRandomValues: <T extends Uint8Array>(bytes: T) => randomFillSync(bytes) };
 
 /** What the secure store holds under ACCESS's option name, for checking how a value was written. */
 export const accessOptionName = (value: number | undefined) =>

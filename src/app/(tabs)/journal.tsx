@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EntryList } from '@/components/journal/EntryList';
-import { FloatingEntryButton } from '@/components/journal/FloatingEntryButton';
+import { FLOATING_BUTTON_SIZE, FloatingEntryButton } from '@/components/journal/FloatingEntryButton';
 import { GratitudeEntryCard, gratitudeCardKind } from '@/components/journal/GratitudeEntryCard';
 import { JournalEmptyState } from '@/components/journal/JournalEmptyState';
 import { JournalEntryCard, journalCardKind } from '@/components/journal/JournalEntryCard';
@@ -52,7 +52,9 @@ export default function JournalScreen() {
     [confirmDelete, deleteGratitudeEntry],
   );
 
-  const bottomRoom = insets.bottom + 80;
+  const buttonBottom = insets.bottom + 80;
+  // The list ends with room for the floating button above it, so the last card scrolls clear.
+  const bottomRoom = buttonBottom + FLOATING_BUTTON_SIZE + 16;
   const activeCount = segment === 'feelings' ? journalEntries.length : gratitudeEntries.length;
 
   return (
@@ -88,7 +90,7 @@ export default function JournalScreen() {
         />
       )}
       <FloatingEntryButton
-        bottom={bottomRoom}
+        bottom={buttonBottom}
         onPress={() => {
           selectionHaptic();
           router.push(EDITOR_OF[segment]);

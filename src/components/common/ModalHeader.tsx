@@ -7,28 +7,33 @@ import { theme } from '@/content/theme';
 
 interface ModalHeaderProps {
   title: string;
-  /** A control at the right, such as a save button; without one a box balances the close button. */
+  /** A control at the right, such as a save button. */
   right?: ReactNode;
 }
 
-/** A modal's header: the close button, the centred title and a box that balances the button. */
+/**
+ * A modal's header: the close button, the title and an optional control. The two ends share the
+ * room left by the title equally, so the title stays centred whatever the controls' widths.
+ */
 export function ModalHeader({ title, right }: ModalHeaderProps) {
   const router = useRouter();
   return (
     <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Zamknij"
-        hitSlop={8}
-        onPress={() => router.back()}
-        style={[styles.side, styles.close]}
-      >
-        <MaterialIcons name="close" size={26} color={theme.textPrimary} />
-      </Pressable>
+      <View style={[styles.end, styles.start]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Zamknij"
+          hitSlop={8}
+          onPress={() => router.back()}
+          style={styles.close}
+        >
+          <MaterialIcons name="close" size={26} color={theme.textPrimary} />
+        </Pressable>
+      </View>
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      {right ?? <View style={styles.side} />}
+      <View style={[styles.end, styles.finish]}>{right}</View>
     </View>
   );
 }
@@ -45,7 +50,16 @@ const styles = StyleSheet.create({
     borderBottomColor: theme.border,
     backgroundColor: theme.surface,
   },
-  side: { width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
-  close: { borderRadius: BUTTON_SIZE / 2, backgroundColor: theme.backgroundSecondary },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: theme.textPrimary },
+  end: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  start: { justifyContent: 'flex-start' },
+  finish: { justifyContent: 'flex-end' },
+  close: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: BUTTON_SIZE / 2,
+    backgroundColor: theme.backgroundSecondary,
+  },
+  title: { flexShrink: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: theme.textPrimary },
 });

@@ -1,8 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DAYS_OF_WEEK } from '@/content';
 import { theme } from '@/content/theme';
+import { offsetShowing, type StripItem, type StripView } from '@/features/cravings/chipScroll';
+
+/** The row's side padding, kept beside a chip scrolled into view. */
+const ROW_PADDING = 16;
 
 interface DayChipsProps {
   shortDates: readonly string[];
@@ -17,8 +22,44 @@ interface DayChipsProps {
 }
 
 export function DayChips({ shortDates, counts, activeIndex, todayIndex, summaryMode, onSelectDay, onSummary }: DayChipsProps) {
+  const scroll = useRef<ScrollView>(null);
+  const view = useRef<StripView>({ offset: 0, width: 0 });
+  const chips = useRef<StripItem[]>([]);
+  // Bumped as the strip and its chips get their sizes, so the active chip is brought into view
+  // once there is something to measure.
+  const [layoutVersion, setLayoutVersion] = useState(0);
+  const activeChip = summaryMode ? shortDates.length : activeIndex;
+  const week = shortDates[0];
+
+  useEffect(() => {
+    const chip = activeChip === null ? undefined : chips.current[activeChip];
+    if (!chip || view.current.width === 0) return;
+    const offset = offsetShowing(view.current, chip, ROW_PADDING);
+    if (offset !== view.current.offset) scroll.current?.scrollTo({ x: offset, animated: true });
+  }, [activeChip, week, layoutVersion]);
+
+  const onChipLayout = (index: number, event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    chips.current[index] = { x, width };
+    setLayoutVersion((version) => version + 1);
+  };
+
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.row}>
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroll}
+      contentContainerStyle={styles.row}
+      scrollEventThrottle={16}
+      onScroll={(event) => {
+        view.current = { ...view.current, offset: event.nativeEvent.contentOffset.x };
+      }}
+      onLayout={(event) => {
+        view.current = { ...view.current, width: event.nativeEvent.layout.width };
+        setLayoutVersion((version) => version + 1);
+      }}
+    >
       {shortDates.map((shortDate, i) => {
         const active = i === activeIndex;
         const count = counts[i];
@@ -29,6 +70,7 @@ export function DayChips({ shortDates, counts, activeIndex, todayIndex, summaryM
             accessibilityRole="button"
             aria-selected={active}
             onPress={() => onSelectDay(i)}
+            onLayout={(event) => onChipLayout(i, event)}
             style={[styles.chip, i === todayIndex && !active && styles.today, active && styles.active]}
           >
             <Text style={[styles.dayName, active && styles.activeText]}>{DAYS_OF_WEEK[i]}</Text>
@@ -46,6 +88,7 @@ export function DayChips({ shortDates, counts, activeIndex, todayIndex, summaryM
         accessibilityRole="button"
         aria-selected={summaryMode}
         onPress={onSummary}
+        onLayout={(event) => onChipLayout(shortDates.length, event)}
         style={[styles.chip, summaryMode && styles.active]}
       >
         <MaterialIcons name="bar-chart" size={20} color={summaryMode ? '#FFFFFF' : theme.primary} />
@@ -57,7 +100,7 @@ export function DayChips({ shortDates, counts, activeIndex, todayIndex, summaryM
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
-  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  row: { paddingHorizontal: ROW_PADDING, paddingVertical: 12, gap: 8 },
   chip: {
     minWidth: 56,
     paddingHorizontal: 10,

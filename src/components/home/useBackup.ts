@@ -11,7 +11,7 @@ import {
   describeRestoreChoice,
 } from '@/features/backup/texts';
 import type { UndoCopy } from '@/features/backup/undoCopy';
-import { backupRecords, type BackupRecords, type BackupState } from '@/services/backup/backupRecords';
+import { backupRecords, type BackupState } from '@/services/backup/backupRecords';
 import { pickBackupFile, saveBackupFile } from '@/services/backupFile';
 import { useApp, type AppStore, type Collections } from '@/store';
 import { COLLECTION_KEYS } from '@/store/collections';
@@ -33,6 +33,8 @@ const changesNothing = (before: Collections, next: Collections) => COLLECTION_KE
 const withLeftOut = (message: string, result: RestoreResult) =>
   result.leftOutContacts.length > 0 ? `${message}\n\n${describeLeftOutContacts(result.leftOutContacts)}` : message;
 
+const NOTHING_READ: BackupState = { lastSavedAt: null, undo: null };
+
 // A change the user makes while the safety copy is written makes the store refuse the restore
 // built before it; it is then built again on top of that change.
 const RESTORE_ATTEMPTS = 3;
@@ -49,10 +51,10 @@ export interface BackupCardState {
 }
 
 /** Saving a copy of every record to a file, restoring one, and taking a restore back. */
-export function useBackup(records: BackupRecords = backupRecords): BackupCardState {
+export function useBackup(): BackupCardState {
   const app = useApp();
   const { showAlert } = useAlert();
-  const [state, setState] = useState<BackupState>({ lastSavedAt: null, undo: null });
+  const [state, setState] = useState<BackupState>(NOTHING_READ);
   const [busy, setBusy] = useState(false);
 
   // Dialog buttons act after later redraws; they must see the records as they are then.
@@ -63,11 +65,12 @@ export function useBackup(records: BackupRecords = backupRecords): BackupCardSta
 
   useEffect(() => {
     let mounted = true;
-    records.read().then((read) => mounted && setState(read));
+    // A save or restore done before the read arrives is newer than what it brings.
+    backupRecords.read().then((read) => mounted && setState((current) => (current === NOTHING_READ ? read : current)));
     return () => {
       mounted = false;
     };
-  }, [records]);
+  }, []);
 
   const run = useCallback(async (task: () => Promise<void>) => {
     setBusy(true);
@@ -87,7 +90,7 @@ export function useBackup(records: BackupRecords = backupRecords): BackupCardSta
         if (changesNothing(before, applied)) return 'unchanged';
         const copy: UndoCopy = { before, applied };
         try {
-          await records.setUndo(copy);
+          await backupRecords.setUndo(copy);
         } catch {
           showAlert(
             'Nie udało się wczytać kopii',
@@ -102,11 +105,11 @@ export function useBackup(records: BackupRecords = backupRecords): BackupCardSta
         // Let the redraw of the change that came in reach `latest` before building again.
         await new Promise((resolve) => setTimeout(resolve, 50));
       }
-      await records.setUndo(state.undo).catch(() => undefined);
+      await backupRecords.setUndo(state.undo).catch(() => undefined);
       showAlert('Dane jeszcze się wczytują', 'Spróbuj ponownie za chwilę. Na telefonie nic się nie zmieniło.');
       return 'failed';
     },
-    [records, showAlert, state.undo],
+    [showAlert, state.undo],
   );
 
   const writeFile = useCallback(async () => {
@@ -120,9 +123,9 @@ export function useBackup(records: BackupRecords = backupRecords): BackupCardSta
     }
     setState({ lastSavedAt: moment, undo: null });
     // Only the card's line and offer depend on these; a failed write costs the user nothing.
-    await records.setLastSavedAt(moment).catch(() => undefined);
-    await records.setUndo(null).catch(() => undefined);
-  }, [records, showAlert]);
+    await backupRecords.setLastSavedAt(moment).catch(() => undefined);
+    await backupRecords.setUndo(null).catch(() => undefined);
+  }, [showAlert]);
 
   const save = useCallback(() => {
     showAlert('Zapisz kopię', `${SAVE_PROMPT}\n\nW kopii: ${describeRecords(collectionsOf(latest.current))}.`, [
@@ -209,9 +212,9 @@ export function useBackup(records: BackupRecords = backupRecords): BackupCardSta
       return;
     }
     setState((s) => ({ ...s, undo: null }));
-    await records.setUndo(null).catch(() => undefined);
+    await backupRecords.setUndo(null).catch(() => undefined);
     showAlert('Wczytanie cofnięte', withLeftOut('Dane wróciły do stanu sprzed wczytania kopii. To, co zapisano potem, zostało.', result));
-  }, [records, showAlert, state.undo]);
+  }, [showAlert, state.undo]);
 
   const undo = useCallback(() => {
     showAlert(

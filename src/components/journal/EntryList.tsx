@@ -8,7 +8,7 @@ interface EntryListProps<T extends { readonly id: string }> {
   renderCard: (entry: T, index: number) => React.ReactElement;
   /** Cards of one kind share a layout, so the list reuses a card only for one of its kind. */
   kindOf: (entry: T) => number;
-  /** Empty room after the last card: as far above the bottom as the floating button stands. */
+  /** Empty room after the last card, enough to scroll it clear of the floating button. */
   bottomRoom: number;
 }
 

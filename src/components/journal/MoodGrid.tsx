@@ -28,7 +28,7 @@ export const MoodGrid = memo(function MoodGrid({ selected, onToggle }: MoodGridP
             <MoodButton key={option.id} option={option} selected={selected.includes(option.id)} onToggle={onToggle} />
           ))}
           {Array.from({ length: PER_ROW - row.length }, (_, i) => (
-            <View key={i} style={styles.filler} />
+            <View key={i} style={[styles.button, styles.filler]} />
           ))}
         </View>
       ))}
@@ -66,7 +66,8 @@ const MoodButton = memo(function MoodButton({ option, selected, onToggle }: Mood
 const styles = StyleSheet.create({
   grid: { gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
-  filler: { flex: 1 },
+  // A button's box without its looks, so the short last row keeps the columns' widths.
+  filler: { borderColor: 'transparent', backgroundColor: 'transparent' },
   button: {
     flex: 1,
     alignItems: 'center',

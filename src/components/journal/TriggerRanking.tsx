@@ -6,6 +6,9 @@ import type { TriggerRow } from '@/features/journal/moodStats';
 import { FillBar } from './StatsCard';
 
 const HIGHLIGHTED_RANKS = 3;
+// The top ranks stand out in the app's accent, not in an alarm colour: a trigger can be a good
+// one ("Wsparcie bliskich"), and being frequent says nothing about being bad.
+const HIGHLIGHT = theme.primary;
 
 export function TriggerRanking({ rows }: { rows: readonly TriggerRow[] }) {
   return (
@@ -14,8 +17,10 @@ export function TriggerRanking({ rows }: { rows: readonly TriggerRow[] }) {
         const top = index < HIGHLIGHTED_RANKS;
         return (
           <View key={row.text} style={styles.row}>
-            <View style={[styles.rank, { backgroundColor: top ? `${theme.error}15` : theme.backgroundSecondary }]}>
-              <Text style={[styles.rankText, { color: top ? theme.error : theme.textSecondary }]}>{index + 1}</Text>
+            <View style={[styles.rank, { backgroundColor: top ? `${HIGHLIGHT}15` : theme.backgroundSecondary }]}>
+              <Text testID={`trigger-rank-${index + 1}`} style={[styles.rankText, { color: top ? HIGHLIGHT : theme.textSecondary }]}>
+                {index + 1}
+              </Text>
             </View>
             <Text style={styles.text} numberOfLines={1}>
               {row.text}

@@ -19,29 +19,29 @@ export function BadgeCard({ status: { badge, earned, daysMissing }, index }: Pro
     ? BounceIn.delay(100 + 80 * index).duration(500)
     : FadeInDown.delay(100 + 60 * index).duration(350);
   return (
-    <Animated.View
-      entering={entering}
-      testID={`badge-${badge.days}`}
-      style={[styles.card, earned ? { borderColor: badge.color, backgroundColor: `${badge.color}08` } : styles.locked]}
-    >
-      <View style={[styles.circle, { backgroundColor: earned ? `${badge.color}20` : theme.backgroundSecondary }]}>
-        <Text style={[styles.emoji, !earned && styles.lockEmoji]}>{earned ? badge.emoji : '🔒'}</Text>
-      </View>
-      <View style={styles.texts}>
-        <Text style={[styles.title, { color: earned ? badge.color : theme.textMuted }]}>{badge.title}</Text>
-        <Text style={styles.description}>{badge.description}</Text>
-        <Text style={[styles.threshold, earned && { color: badge.color }]}>{formatDayCount(badge.days)}</Text>
-      </View>
-      {earned ? (
-        <View style={[styles.check, { backgroundColor: badge.color }]}>
-          <MaterialIcons name="check" size={16} color="#FFFFFF" />
+    // The entering animation drives the outer view's opacity, so the locked card's own dimming
+    // lives on the inner view, where the animation does not overwrite it.
+    <Animated.View entering={entering} testID={`badge-${badge.days}`}>
+      <View style={[styles.card, earned ? { borderColor: badge.color, backgroundColor: `${badge.color}08` } : styles.locked]}>
+        <View style={[styles.circle, { backgroundColor: earned ? `${badge.color}20` : theme.backgroundSecondary }]}>
+          <Text style={[styles.emoji, !earned && styles.lockEmoji]}>{earned ? badge.emoji : '🔒'}</Text>
         </View>
-      ) : (
-        <View style={styles.missing}>
-          <Text style={styles.missingValue}>{daysMissing}</Text>
-          <Text style={styles.missingLabel}>{polishPlural(daysMissing, DAYS_TO_GO)}</Text>
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: earned ? badge.color : theme.textMuted }]}>{badge.title}</Text>
+          <Text style={styles.description}>{badge.description}</Text>
+          <Text style={[styles.threshold, earned && { color: badge.color }]}>{formatDayCount(badge.days)}</Text>
         </View>
-      )}
+        {earned ? (
+          <View style={[styles.check, { backgroundColor: badge.color }]}>
+            <MaterialIcons name="check" size={16} color="#FFFFFF" />
+          </View>
+        ) : (
+          <View style={styles.missing}>
+            <Text style={styles.missingValue}>{daysMissing}</Text>
+            <Text style={styles.missingLabel}>{polishPlural(daysMissing, DAYS_TO_GO)}</Text>
+          </View>
+        )}
+      </View>
     </Animated.View>
   );
 }

@@ -1,3 +1,4 @@
+import { Directory, File, Paths } from 'expo-file-system';
 import SQLiteStorage from 'expo-sqlite/kv-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -111,6 +112,18 @@ describe('saving a copy', () => {
       expect.objectContaining({ format: 'lunawa-backup', version: 1, collections: { ...EMPTY_COLLECTIONS, ...PHONE } }),
     );
     expect(screen.getByText(/^Ostatnia kopia: \d{1,2}\.\d{2}\.\d{4}$/)).toBeOnTheScreen();
+  });
+
+  it('keeps only the latest copy in the cache', async () => {
+    const stale = new File(new Directory(Paths.cache, 'backup'), 'lunawa-kopia-2024-01-01.json');
+    new Directory(Paths.cache, 'backup').create({ intermediates: true, idempotent: true });
+    stale.create();
+    stale.write('{}');
+    const { alerts, pressAndSettle } = await openCard();
+    await pressAndSettle('Zapisz kopię');
+    await choose(alerts, 'Zapisz');
+    await waitFor(() => expect(shared).toHaveLength(1));
+    expect(new Directory(Paths.cache, 'backup').list().map((f) => f.uri)).toEqual([shared[0].uri]);
   });
 });
 

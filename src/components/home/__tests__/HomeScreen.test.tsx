@@ -51,6 +51,7 @@ describe('Home', () => {
     expect(screen.getByText('Dodaj osoby wspierające')).toBeOnTheScreen();
     expect(screen.getByText('Plan dnia')).toBeOnTheScreen();
     expect(screen.getByText('Wieczorne przypomnienie o 20:00')).toBeOnTheScreen();
+    expect(screen.getByText('Twoje dane')).toBeOnTheScreen();
     expect(scheduleNotifications).toHaveBeenCalled();
   });
 

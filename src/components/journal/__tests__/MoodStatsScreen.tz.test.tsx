@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { theme } from '@/content/theme';
 import { addDaysToKey, todayKey } from '@/store';
 import { pinClock } from '@/test-utils/clock';
 import { renderRoutes } from '@/test-utils/render';
@@ -55,6 +56,10 @@ describe('MoodStatsScreen', () => {
     expect(await screen.findByText('Najczęstsze wyzwalacze')).toBeTruthy();
     expect(screen.getByText('Stres')).toBeTruthy();
     expect(screen.getByText('Nuda')).toBeTruthy();
+    // The leading ranks are marked in the neutral accent, never in the alarm red.
+    for (const rank of ['1', '2']) {
+      expect(StyleSheet.flatten(screen.getByTestId(`trigger-rank-${rank}`).props.style)).toMatchObject({ color: theme.primary });
+    }
   });
 });
 

@@ -1,4 +1,6 @@
 import { screen, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import BadgesScreen from '@/app/badges';
 import SobrietyScreen from '@/app/(tabs)/sobriety';
@@ -28,6 +30,18 @@ const cards = () =>
   });
 
 describe('BadgesScreen', () => {
+  it('dims locked cards on a view apart from the one their entering animation fades', async () => {
+    await openBadges({ sobrietyDays: soberDaysEndingToday(1), earnedBadges: [1] });
+    const opacityOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.opacity;
+    // An entering animation drives its own view's opacity and would overwrite the dimming.
+    const animated = screen.UNSAFE_root.findAll(
+      (node) => node.props.entering !== undefined && String(node.props.testID).startsWith('badge-'),
+    );
+    expect(animated.length).toBeGreaterThan(0);
+    expect(animated.filter((node) => opacityOf(node) !== undefined).map((node) => node.props.testID)).toEqual([]);
+    expect(screen.getByTestId('badge-7').findAll((node) => opacityOf(node) === 0.7).length).toBeGreaterThan(0);
+  });
+
   it.each`
     case                                      | streak | earnedBadges  | summary          | expected
     ${'nothing earned'}                       | ${0}   | ${[]}         | ${'0 / 7 odznak'} | ${[1, 7, 14, 30, 90, 182, 365]}

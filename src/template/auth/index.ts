@@ -1,0 +1,10 @@
+export { getLastVisibilityChange, isVisibilityTriggeredAuthEvent, shouldIgnoreAuthEvent } from './authEvents';
+export { AuthProvider, useAuthContext } from './AuthProvider';
+export { AuthRouter, DefaultLoadingScreen } from './AuthRouter';
+export { AuthService } from './AuthService';
+export type { AuthRouterProps } from './layer/AuthRouterView';
+export { mapSessionToAuthUser } from './mapUser';
+export { authService } from './service';
+export { AUTH_TIMEOUTS } from './timeouts';
+export type { AuthContextValue, AuthErrorType, AuthHook, AuthResult, AuthState, AuthUser } from './types';
+export { useAuth } from './useAuth';

@@ -1,0 +1,13 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+
+import type { WebAuthSession } from './types';
+
+// A sign-in that was under way when the app was last closed ends here (on the web this
+// also closes the pop-up that the sign-in page redirected back into).
+WebBrowser.maybeCompleteAuthSession();
+
+export const systemWebAuth: WebAuthSession = {
+  redirectUrl: () => Linking.createURL('auth', { scheme: 'quorvelapp' }),
+  open: (url, redirectUrl) => WebBrowser.openAuthSessionAsync(url, redirectUrl),
+};
