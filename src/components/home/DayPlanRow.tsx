@@ -17,7 +17,7 @@ export function DayPlanRow({ item, onToggle, onDelete }: DayPlanRowProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={`Wykonane: ${item.text}`}
-        accessibilityState={{ checked: item.done }}
+        aria-checked={item.done}
         hitSlop={6}
         onPress={onToggle}
         style={[styles.tick, item.done && styles.tickDone]}

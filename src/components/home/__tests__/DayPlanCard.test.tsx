@@ -69,9 +69,10 @@ describe('DayPlanCard', () => {
     expect(screen.queryByText('Wczoraj')).toBeNull();
     const tick = () => screen.getByRole('checkbox', { name: 'Wykonane: Dziś' });
     fireEvent.press(tick());
-    expect(tick().props.accessibilityState).toEqual({ checked: true });
+    expect(tick()).toBeChecked();
     expect(screen.getByText('1/1')).toBeTruthy();
     fireEvent.press(tick());
+    expect(tick()).not.toBeChecked();
     expect(screen.getByText('0/1')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Usuń zadanie: Dziś' }));
     expect(screen.getByText('Zaplanuj swój dzień trzeźwości')).toBeTruthy();
