@@ -18,10 +18,7 @@ npx tsx --tsconfig tsconfig.json scripts/bench/store.ts
 
 echo
 echo "== store on Hermes"
-# This Hermes lacks async arrow functions: only they are lowered (to generators); object
-# spread and the rest stay as written, as the app's build leaves them for its Hermes.
-npx esbuild scripts/bench/store.ts --bundle --format=iife --target=es2019 --supported:async-await=false \
-  --log-level=error --outfile="$out/store.js"
+node scripts/bench/hermes-bundle.mjs scripts/bench/store.ts "$out/store.js"
 "$hermes" -O -w "$out/store.js"
 
 echo

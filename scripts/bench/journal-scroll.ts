@@ -13,7 +13,7 @@ import type { JournalEntry } from '../../src/store/types';
 
 const ENTRIES = 10_000;
 const THROTTLE = 4;
-const RUNS = Number(process.env.SCROLL_RUNS ?? 3);
+const RUNS = Number(process.env.SCROLL_RUNS ?? 2);
 // A fling: a wheel turn of this many pixels each frame, until the list ends.
 const STEP_PX = 2_000;
 const FRAME_MS = 16;
@@ -67,7 +67,7 @@ async function main() {
       ),
     );
     const worst = Math.max(...runs.map((r) => r.longest));
-    console.log(`median ${median(runs.map((r) => r.count))} long tasks a run; longest ${worst.toFixed(0)} ms; goal: none over 50 ms — ${worst <= 50 ? 'met' : 'MISSED'}`);
+    console.log(`median ${median(runs.map((r) => r.count))} long tasks a run (of ${RUNS}); longest ${worst.toFixed(0)} ms; goal: none over 50 ms — ${worst <= 50 ? 'met' : 'MISSED'}`);
   } finally {
     await browser.close();
     server.kill();

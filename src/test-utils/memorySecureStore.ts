@@ -19,7 +19,7 @@ export async function deleteItemAsync(key: string): Promise<void> {
   values.delete(key);
 }
 
-/** Empties the store between tests, as a fresh install would. */
+/** Empties the store, as a fresh install of the app would find it. */
 export function clearSecureStore(): void {
   values.clear();
 }

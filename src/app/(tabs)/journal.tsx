@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EntryList } from '@/components/journal/EntryList';
 import { FLOATING_BUTTON_SIZE, FloatingEntryButton } from '@/components/journal/FloatingEntryButton';
-import { GratitudeEntryCard } from '@/components/journal/GratitudeEntryCard';
+import { GratitudeEntryCard, gratitudeCardKind } from '@/components/journal/GratitudeEntryCard';
 import { JournalEmptyState } from '@/components/journal/JournalEmptyState';
-import { JournalEntryCard } from '@/components/journal/JournalEntryCard';
+import { JournalEntryCard, journalCardKind } from '@/components/journal/JournalEntryCard';
 import { JournalHeader } from '@/components/journal/JournalHeader';
 import { SegmentBar, type JournalSegment } from '@/components/journal/SegmentBar';
 import { theme } from '@/content/theme';
@@ -76,6 +76,7 @@ export default function JournalScreen() {
         <EntryList
           key="feelings"
           entries={journalEntries}
+          kindOf={journalCardKind}
           bottomRoom={bottomRoom}
           renderCard={(entry, index) => <JournalEntryCard entry={entry} index={index} onDelete={onDeleteJournal} />}
         />
@@ -83,6 +84,7 @@ export default function JournalScreen() {
         <EntryList
           key="gratitude"
           entries={gratitudeEntries}
+          kindOf={gratitudeCardKind}
           bottomRoom={bottomRoom}
           renderCard={(entry, index) => <GratitudeEntryCard entry={entry} index={index} onDelete={onDeleteGratitude} />}
         />

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Animated, { FadeInDown } from '@/components/common/animated';
+import Animated from '@/components/common/animated';
 import { theme } from '@/content/theme';
 import { formatEntryDate } from '@/features/journal/formatEntryDate';
 import type { GratitudeEntry } from '@/store';
 
-import { cardEnteringDelay, cardStyles } from './cardStyles';
+import { cardEntering, cardStyles } from './cardStyles';
 import { DeleteEntryButton } from './DeleteEntryButton';
 
 interface GratitudeEntryCardProps {
@@ -16,11 +16,14 @@ interface GratitudeEntryCardProps {
   onDelete: (entry: GratitudeEntry) => void;
 }
 
+/** Cards differ in their rows by the number of items and by a note. */
+export const gratitudeCardKind = (entry: GratitudeEntry) => entry.items.length * 2 + (entry.note ? 1 : 0);
+
 export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, index, onDelete }: GratitudeEntryCardProps) {
   return (
     <Animated.View
       testID="gratitude-card"
-      entering={FadeInDown.delay(cardEnteringDelay(index)).duration(350)}
+      entering={cardEntering(index)}
       style={cardStyles.card}
     >
       <View style={cardStyles.topRow}>

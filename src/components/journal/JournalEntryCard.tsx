@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Animated, { FadeInDown } from '@/components/common/animated';
+import Animated from '@/components/common/animated';
 import { theme } from '@/content/theme';
 import { entryMoods } from '@/features/journal/entries';
 import { formatEntryDate } from '@/features/journal/formatEntryDate';
 import { MOOD_LOOKUP } from '@/features/journal/moodLookup';
 import type { JournalEntry } from '@/store';
 
-import { cardEnteringDelay, cardStyles } from './cardStyles';
+import { cardEntering, cardStyles } from './cardStyles';
 import { DeleteEntryButton } from './DeleteEntryButton';
 
 const SHOWN_MOODS = 5;
@@ -20,6 +20,9 @@ interface JournalEntryCardProps {
   onDelete: (entry: JournalEntry) => void;
 }
 
+/** Cards with and without a note or triggers differ in their rows. */
+export const journalCardKind = (entry: JournalEntry) => (entry.note ? 1 : 0) + (entry.triggers.length > 0 ? 2 : 0);
+
 export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, onDelete }: JournalEntryCardProps) {
   const moods = entryMoods(entry);
   const moreMoods = moods.length - SHOWN_MOODS;
@@ -27,7 +30,7 @@ export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, o
   return (
     <Animated.View
       testID="journal-card"
-      entering={FadeInDown.delay(cardEnteringDelay(index)).duration(350)}
+      entering={cardEntering(index)}
       style={cardStyles.card}
     >
       <View style={cardStyles.topRow}>
@@ -35,15 +38,17 @@ export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, o
           const option = MOOD_LOOKUP.get(id);
           // A mood the catalogue no longer knows has nothing to draw; it still counts below.
           if (!option) return null;
+          // One text node drawn as the badge, and keys by position: a card the list reuses for
+          // another entry then only changes its texts instead of building its badges anew.
           return (
-            <View
-              key={`${position}-${id}`}
-              style={[cardStyles.badge, { backgroundColor: `${option.color}20` }]}
+            <Text
+              key={position}
+              style={[cardStyles.badge, styles.emoji, { backgroundColor: `${option.color}20` }]}
               accessibilityRole="image"
               accessibilityLabel={option.label}
             >
-              <Text style={styles.emoji}>{option.emoji}</Text>
-            </View>
+              {option.emoji}
+            </Text>
           );
         })}
         {moreMoods > 0 ? <Text style={styles.more}>{`+${moreMoods}`}</Text> : null}
@@ -59,9 +64,9 @@ export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, o
       {entry.triggers.length > 0 ? (
         <View style={styles.triggers}>
           {entry.triggers.slice(0, SHOWN_TRIGGERS).map((text, position) => (
-            <View key={`${position}-${text}`} style={styles.chip}>
-              <Text style={styles.chipText}>{text}</Text>
-            </View>
+            <Text key={position} style={styles.chip}>
+              {text}
+            </Text>
           ))}
           {moreTriggers > 0 ? <Text style={styles.chipMore}>{`+${moreTriggers}`}</Text> : null}
         </View>
@@ -71,12 +76,19 @@ export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, o
 });
 
 const styles = StyleSheet.create({
-  emoji: { fontSize: 18 },
+  emoji: { fontSize: 18, lineHeight: 36, textAlign: 'center', overflow: 'hidden' },
   more: { fontSize: 13, fontWeight: '600', color: theme.textSecondary, marginLeft: 2 },
   date: { marginTop: 10 },
   note: { marginTop: 6, fontSize: 15, lineHeight: 21, color: theme.textPrimary },
   triggers: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 10 },
-  chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, backgroundColor: theme.backgroundSecondary },
-  chipText: { fontSize: 12, color: theme.textSecondary },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: theme.backgroundSecondary,
+    fontSize: 12,
+    color: theme.textSecondary,
+  },
   chipMore: { fontSize: 12, fontWeight: '600', color: theme.textSecondary },
 });
