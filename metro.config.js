@@ -1,5 +1,6 @@
-// The default Expo configuration, with one change.
+// The default Expo configuration, with two changes.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,5 +14,14 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
+
+// zod re-exports its forty error-message locales as a namespace, which Metro's tree shaking
+// cannot drop (a third of the first load). The store only asks whether a record passes, never
+// for zod's message texts, so the bundles get an empty module in their place.
+const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return resolution.type === 'sourceFile' && resolution.filePath === zodLocales ? { type: 'empty' } : resolution;
+};
 
 module.exports = config;

@@ -2,8 +2,9 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { COLLECTION_KEYS } from '../src/store/collections';
-import { alertDialog, expect, stored, storedText, storeTexts, test } from './fixtures';
+import { buildBackup } from '../src/features/backup/format';
+import { COLLECTION_KEYS, EMPTY_COLLECTIONS } from '../src/store/collections';
+import { alertDialog, expect, stored, storedText, test } from './fixtures';
 
 const ENTRY = {
   id: '1741190400000',
@@ -16,12 +17,16 @@ const ENTRY = {
   triggers: [],
   note: 'Pierwszy tydzień bez picia.',
 };
-const DAYS = { '2025-03-04': 'sober', '2025-03-05': 'sober' };
+const DAYS = { '2025-03-04': 'sober', '2025-03-05': 'sober' } as const;
 const PHONE = {
   journalEntries: JSON.stringify([ENTRY]),
   sobrietyDays: JSON.stringify(DAYS),
   supportContacts: JSON.stringify([{ id: '7', name: 'Ania', phone: '500 600 700' }]),
 };
+
+/** The raw texts of every collection and of the restore's safety copy. */
+const everythingStored = async (page: Page) =>
+  Promise.all([...COLLECTION_KEYS, 'backupUndo'].map(async (key) => [key, await storedText(page, key)]));
 
 /** Saves a copy through the card and returns the downloaded file's name and text. */
 async function saveCopy(page: Page) {
@@ -60,31 +65,31 @@ test.describe('a backup the user keeps', () => {
     await expect(alertDialog(other)).toHaveAccessibleName('Kopia wczytana');
     await alertDialog(other).getByRole('button', { name: 'OK' }).click();
 
-    expect(await stored(other, 'journalEntries')).toEqual([ENTRY]);
+    await expect.poll(() => stored(other, 'journalEntries')).toEqual([ENTRY]);
     expect(await stored(other, 'sobrietyDays')).toEqual(DAYS);
     expect(await stored(other, 'supportContacts')).toEqual(JSON.parse(PHONE.supportContacts));
     await fresh.close();
   });
 
   test('"Zastąp" then "Cofnij wczytanie" brings the old records back', async ({ page, openApp }) => {
-    await openApp({ storage: PHONE });
-    const copy = await saveCopy(page);
-    // The phone moves on after the copy was saved: another entry, another day.
+    // The phone has moved on since the copy was saved: another entry, another day.
     const later = { ...ENTRY, id: '1741276800000', timestamp: 1741276800000, note: 'Dzień ósmy.' };
-    await storeTexts(page, {
-      journalEntries: JSON.stringify([later, ENTRY]),
-      sobrietyDays: JSON.stringify({ ...DAYS, '2025-03-06': 'sober' }),
-    });
-    await page.reload();
+    const laterDays = { ...DAYS, '2025-03-06': 'sober' };
+    await openApp({ storage: { ...PHONE, journalEntries: JSON.stringify([later, ENTRY]), sobrietyDays: JSON.stringify(laterDays) } });
+    const copy = buildBackup(
+      { ...EMPTY_COLLECTIONS, journalEntries: [ENTRY], sobrietyDays: DAYS, supportContacts: JSON.parse(PHONE.supportContacts) },
+      new Date('2025-03-05T18:00:00Z'),
+      '2.0.0',
+    );
 
-    await pickCopy(page, copy.text);
+    await pickCopy(page, copy);
     await alertDialog(page).getByRole('button', { name: 'Zastąp' }).click();
     await expect(alertDialog(page)).toHaveAccessibleName('Zastąpić dane na telefonie?');
     await alertDialog(page).getByRole('button', { name: 'Zastąp' }).click();
     await expect(alertDialog(page)).toHaveAccessibleName('Kopia wczytana');
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-    expect(await stored(page, 'journalEntries')).toEqual([ENTRY]);
-    expect(await stored(page, 'sobrietyDays')).toEqual(DAYS);
+    await expect.poll(() => stored(page, 'journalEntries')).toEqual([ENTRY]);
+    await expect.poll(() => stored(page, 'sobrietyDays')).toEqual(DAYS);
 
     // The offer outlives a restart of the app.
     await page.reload();
@@ -92,23 +97,20 @@ test.describe('a backup the user keeps', () => {
     await alertDialog(page).getByRole('button', { name: 'Cofnij wczytanie' }).click();
     await expect(alertDialog(page)).toHaveAccessibleName('Wczytanie cofnięte');
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-    expect(await stored(page, 'journalEntries')).toEqual([later, ENTRY]);
-    expect(await stored(page, 'sobrietyDays')).toEqual({ ...DAYS, '2025-03-06': 'sober' });
+    await expect.poll(() => stored(page, 'journalEntries')).toEqual([later, ENTRY]);
+    await expect.poll(() => stored(page, 'sobrietyDays')).toEqual(laterDays);
     await expect(page.getByRole('button', { name: 'Cofnij wczytanie' })).toHaveCount(0);
   });
 
   test('a file that is not a backup leaves everything as it was', async ({ page, openApp }) => {
     await openApp({ storage: PHONE });
-    await expect(page.getByText('Twoje dane')).toBeVisible();
-    // Every collection and the restore's safety copy, raw.
-    const storedNow = () => Promise.all([...COLLECTION_KEYS, 'backupUndo'].map((key) => storedText(page, key)));
-    // The records move over from local storage once the app has started.
-    await expect.poll(() => Promise.all(Object.keys(PHONE).map((key) => storedText(page, key)))).toEqual(Object.values(PHONE));
-    const before = await storedNow();
+    // Once the records have moved into the app's storage.
+    await expect.poll(() => stored(page, 'journalEntries')).toEqual([ENTRY]);
+    const before = await everythingStored(page);
     await pickCopy(page, '{"format":"lunawa-backup","version":1,"collections":{"journ');
     await expect(alertDialog(page)).toHaveAccessibleName('Plik kopii jest uszkodzony');
     await expect(alertDialog(page)).toContainText('Na telefonie nic się nie zmieniło.');
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
-    expect(await storedNow()).toEqual(before);
+    expect(await everythingStored(page)).toEqual(before);
   });
 });

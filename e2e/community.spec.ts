@@ -8,12 +8,13 @@ import { alertDialog, expect, tab, test } from './fixtures';
 // worker owns the table and the tests take turns.
 test.describe.configure({ mode: 'serial' });
 
-const port = Number(process.env.BACKEND_PORT);
+// The same defaults as scripts/e2e.sh, which exported the app against this address.
+const port = Number(process.env.BACKEND_PORT || Number(process.env.E2E_PORT || 4173) + 50000);
 const anonKey = buildSetting('EXPO_PUBLIC_SUPABASE_ANON_KEY');
 let backend: LocalBackend;
 
 test.beforeAll(async () => {
-  backend = await startLocalBackend({ port, pgPort: Number(process.env.BACKEND_PG_PORT), anonKey });
+  backend = await startLocalBackend({ port, pgPort: Number(process.env.BACKEND_PG_PORT || port + 1000), anonKey });
 });
 test.afterAll(() => backend?.stop());
 test.beforeEach(() => backend.admin.query('truncate public.chat_messages'));

@@ -130,8 +130,10 @@ export async function startPostgres({ port, baseDir }: PostgresOptions): Promise
   }
   // UTC as on the hosted service, whatever zone the machine or the test run is in.
   const settings = [`-p ${port}`, `-k ${socketDir}`, "-c listen_addresses=''", '-c max_connections=200', '-c timezone=UTC', '-c log_timezone=UTC'];
-  // A throwaway cluster need not survive a power cut.
-  if (temporary) settings.push('-c fsync=off', '-c synchronous_commit=off', '-c full_page_writes=off');
+  // A development database may lose its last moments of chat in a crash, never its consistency;
+  // a throwaway cluster need not survive a power cut at all.
+  settings.push('-c synchronous_commit=off');
+  if (temporary) settings.push('-c fsync=off', '-c full_page_writes=off');
   await pgCommand(bin, 'pg_ctl', ['start', '-D', dataDir, '-w', '-s', '-l', join(base, 'postgres.log'), '-o', settings.join(' ')]);
 
   const connection = { host: socketDir, port, user: 'postgres', database: 'postgres' };

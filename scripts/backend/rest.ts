@@ -56,7 +56,7 @@ function orderBy(order: string | null): string {
 
 function bound(name: 'limit' | 'offset', value: string | null): string {
   if (value === null) return '';
-  if (!/^\d+$/.test(value)) throw apiError(400, 'PGRST100', `"failed to parse ${name}" (${value})`);
+  if (!/^\d+$/.test(value)) throw apiError(400, 'PGRST100', `"failed to parse ${name}" (${value})`, `unexpected "${value}"`);
   return ` ${name} ${Number(value)}`;
 }
 

@@ -54,7 +54,8 @@ const rows: Row[] = [
     ms: median(() => void parseBackup(text), 21),
     floorName: 'parse the same text',
     floorMs: median(() => void JSON.parse(text), 21),
-    goal: 2,
+    // Parsing, then every record through the store's schemas: about once more again for each.
+    goal: 3,
   },
   {
     name: 'join it into an empty phone',

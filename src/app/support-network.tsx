@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalHeader } from '@/components/common/ModalHeader';
+import Animated, { FadeInDown } from '@/components/common/animated';
 import { AddContactForm } from '@/components/support/AddContactForm';
 import { ContactCard } from '@/components/support/ContactCard';
 import { ContactEditForm } from '@/components/support/ContactEditForm';

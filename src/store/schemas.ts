@@ -1,4 +1,6 @@
-import { z } from 'zod';
+// The functional build of zod: its checks are plain functions, so the bundle keeps only the
+// ones used here rather than the whole library.
+import { z } from 'zod/mini';
 
 import { CRAVING_SYMPTOMS } from '@/content/cravings';
 
@@ -18,7 +20,7 @@ import type { CollectionKey, Collections, DayPlanItem, DayStatus } from './types
 
 const DATE_KEY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
-export const dateKeySchema = z.string().regex(DATE_KEY);
+export const dateKeySchema = z.string().check(z.regex(DATE_KEY));
 export const dayStatusSchema = z.enum(['sober', 'relapse']);
 const textList = z.array(z.string());
 
@@ -27,7 +29,7 @@ export const journalEntrySchema = z.looseObject({
   timestamp: z.number(),
   date: dateKeySchema,
   mood: z.string(),
-  moods: textList.optional(),
+  moods: z.optional(textList),
   moodLabel: z.string(),
   moodColor: z.string(),
   triggers: textList,
@@ -46,7 +48,7 @@ export const dayPlanItemSchema = z.looseObject({
   id: z.string(),
   text: z.string(),
   done: z.boolean(),
-  time: z.string().optional(),
+  time: z.optional(z.string()),
 });
 
 export const supportContactSchema = z.looseObject({
@@ -58,7 +60,7 @@ export const supportContactSchema = z.looseObject({
 /** A symptom's index as stored: decimal text of a position in the symptom list. */
 const isSymptomIndex = (index: string) => /^(0|[1-9]\d?)$/.test(index) && Number(index) < CRAVING_SYMPTOMS.length;
 
-export const earnedBadgeSchema = z.number().refine((days) => BADGE_THRESHOLDS.includes(days));
+export const earnedBadgeSchema = z.number().check(z.refine((days) => BADGE_THRESHOLDS.includes(days)));
 
 /** A collection as checked: the records fit to show, and what was left out. */
 export interface CheckedCollection<K extends CollectionKey> {
@@ -81,13 +83,12 @@ interface Checked<T> {
 }
 
 /** The elements of a stored list that pass the schema, and how many did not. */
-function checkList<T>(schema: z.ZodType<T>, value: unknown): Checked<T[]> {
+function checkList<T>(schema: z.ZodMiniType<T>, value: unknown): Checked<T[]> {
   if (!Array.isArray(value)) return { value: [], dropped: 1 };
   const list: T[] = [];
-  for (const element of value) {
-    const result = schema.safeParse(element);
-    if (result.success) list.push(result.data);
-  }
+  // The stored element itself is kept once it passes: the parsed copy would double the
+  // memory a long journal takes while it loads.
+  for (const element of value) if (schema.safeParse(element).success) list.push(element as T);
   return { value: list, dropped: value.length - list.length };
 }
 

@@ -1,9 +1,9 @@
 // The device's secure store for tests that run in plain Node, where its native side does not
-// exist. Like the real store on Android it refuses values above 2,048 bytes, so a storage
-// layer that forgets to split them fails here too.
+// exist. The phone's store warns above 2,048 bytes per value and may fail to keep such a value;
+// this one refuses it, so a storage layer that forgets to split fails here at once.
 const values = new Map<string, string>();
 
-export const VALUE_LIMIT_BYTES = 2048;
+const VALUE_LIMIT_BYTES = 2048;
 export const AFTER_FIRST_UNLOCK = 0;
 
 export async function getItemAsync(key: string): Promise<string | null> {
@@ -19,11 +19,7 @@ export async function deleteItemAsync(key: string): Promise<void> {
   values.delete(key);
 }
 
-/** Every stored key, for tests that check nothing stale is left behind. */
-export function storedKeys(): string[] {
-  return [...values.keys()].sort();
-}
-
+/** Empties the store, as a fresh install of the app would find it. */
 export function clearSecureStore(): void {
   values.clear();
 }

@@ -114,6 +114,34 @@ describe('what the anonymous role may not do', () => {
   });
 });
 
+describe('names and values from the request', () => {
+  beforeEach(() => post('pierwsza', 'Ola'));
+
+  it.each([
+    ['a select list with SQL in it', 'select=id,text);drop table public.chat_messages;--'],
+    ['an order with SQL in it', 'select=id&order=id;delete from public.chat_messages'],
+    ['a quoted column name', 'select=id&order="id"'],
+    ['a limit that is not a number', 'select=id&limit=1;delete from public.chat_messages'],
+    ['an unknown filter operator', 'select=id&id=like.1'],
+  ])('refuses %s without running it', async (_case, query) => {
+    const response = await fetch(`${backend.url}/rest/v1/chat_messages?${query}`, { headers: { apikey: anonKey } });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ code: 'PGRST100', message: expect.any(String), details: expect.anything(), hint: null });
+    expect(await storedTexts()).toEqual(['pierwsza']);
+  });
+
+  it('takes a filter value as a value, never as SQL', async () => {
+    const { data, error } = await client.from('chat_messages').select('text').eq('text', "x' or '1'='1");
+    expect({ data, error }).toEqual({ data: [], error: null });
+  });
+
+  it('answers a table that does not exist as not found', async () => {
+    const { error, status } = await client.from('no_such_table').select('*');
+    expect(status).toBe(404);
+    expect(error).toMatchObject({ code: 'PGRST205' });
+  });
+});
+
 describe('pruning', () => {
   it('keeps the newest 30 messages, posted one after another', async () => {
     for (let i = 1; i <= 35; i++) expect((await post(`m${i}`, 'Ola')).error).toBeNull();

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Animated, { FadeInDown } from '@/components/common/animated';
 import { DayChips } from '@/components/cravings/DayChips';
 import { DayView } from '@/components/cravings/DayView';
 import { WeekBar } from '@/components/cravings/WeekBar';

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Animated from '@/components/common/animated';
 import { LinkRow } from '@/components/common/LinkRow';
 import { AffirmationCard, BackupCard, EveningCard, HaltCard, HomeHeader, SupportCard, enterCard } from '@/components/home';
 import { DayPlanCard } from '@/components/home/DayPlanCard';

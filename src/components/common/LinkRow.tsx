@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type EntryExitAnimationFunction, type BaseAnimationBuilder } from 'react-native-reanimated';
 
+import Animated, { type EnteringAnimation } from '@/components/common/animated';
 import { APP_CONFIG, type MaterialIconName } from '@/content';
 import { theme } from '@/content/theme';
 import { openAddress } from '@/services/openAddress';
@@ -20,7 +20,7 @@ const LINKS: readonly LinkButton[] = [
 ];
 
 /** The organisation's three pages, each on a button in its service's colour. */
-export function LinkRow({ entering, style }: { entering?: BaseAnimationBuilder | EntryExitAnimationFunction; style?: StyleProp<ViewStyle> }) {
+export function LinkRow({ entering, style }: { entering?: EnteringAnimation; style?: StyleProp<ViewStyle> }) {
   return (
     <Animated.View entering={entering} style={[styles.row, style]}>
       {LINKS.map((link) => (

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn, FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Animated, { FadeIn, FadeInDown } from '@/components/common/animated';
 import { APP_CONFIG, KNOWLEDGE_ARTICLES, type KnowledgeArticle } from '@/content';
 import { theme } from '@/content/theme';
 import { hostName } from '@/features/community/chat';

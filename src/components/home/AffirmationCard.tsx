@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import Animated from '@/components/common/animated';
 import { theme } from '@/content/theme';
 
 import { enterCard } from './enter';

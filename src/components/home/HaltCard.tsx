@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import Animated from '@/components/common/animated';
 import { HALT_INFO, type HaltItem } from '@/content';
 import { theme } from '@/content/theme';
 

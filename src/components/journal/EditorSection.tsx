@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import Animated, { FadeInDown } from '@/components/common/animated';
 import { theme } from '@/content/theme';
 
 interface EditorSectionProps {

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import Animated from '@/components/common/animated';
 import { theme } from '@/content/theme';
 import { formatEntryDate } from '@/features/journal/formatEntryDate';
 import type { GratitudeEntry } from '@/store';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
+import Animated, { FadeIn } from '@/components/common/animated';
 import type { MaterialIconName } from '@/content';
 import { theme } from '@/content/theme';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import Animated from '@/components/common/animated';
 import { theme } from '@/content/theme';
 import { entryMoods } from '@/features/journal/entries';
 import { formatEntryDate } from '@/features/journal/formatEntryDate';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FadeInDown } from 'react-native-reanimated';
 
+import { FadeInDown } from '@/components/common/animated';
 import { theme } from '@/content/theme';
 
 /** Vertical room between two cards of a list. */

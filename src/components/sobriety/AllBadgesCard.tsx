@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import Animated, { BounceIn } from 'react-native-reanimated';
 
+import Animated, { BounceIn } from '@/components/common/animated';
 import { theme } from '@/content/theme';
 
 export function AllBadgesCard() {

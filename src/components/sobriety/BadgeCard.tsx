@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { BounceIn, FadeInDown } from 'react-native-reanimated';
 
+import Animated, { BounceIn, FadeInDown } from '@/components/common/animated';
 import type { SobrietyBadge } from '@/content';
 import { theme } from '@/content/theme';
 import { formatDayCount, type BadgeStatus } from '@/features/sobriety/progress';

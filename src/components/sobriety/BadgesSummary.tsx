@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import Animated, { FadeInDown } from '@/components/common/animated';
 import { theme } from '@/content/theme';
 import { formatDayCount } from '@/features/sobriety/progress';
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import Animated, { FadeInDown } from '@/components/common/animated';
 import { theme } from '@/content/theme';
 
 export interface StripBadge {

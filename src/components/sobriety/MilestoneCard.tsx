@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
+import Animated, { FadeIn } from '@/components/common/animated';
 import { theme } from '@/content/theme';
 
 const AMBER = '#F59E0B';

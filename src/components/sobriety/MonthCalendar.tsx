@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import Animated, { FadeInDown } from '@/components/common/animated';
 import { theme } from '@/content/theme';
 import { type GridCell, isFutureDay, WEEKDAY_HEADS } from '@/features/sobriety/calendar';
 import type { DateKey, SobrietyDays } from '@/store/types';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
+import Animated, { FadeInDown } from '@/components/common/animated';
 import { theme } from '@/content/theme';
 import { goalFraction, STREAK_GOAL_DAYS } from '@/features/sobriety/progress';
 import { DAYS_IN_A_ROW } from '@/content/counts';

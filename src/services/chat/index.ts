@@ -7,7 +7,7 @@ import type { ChatMessage, ChatPostResult, ChatReadResult } from './types';
 
 export type { ChatMessage, ChatPostResult, ChatReadResult } from './types';
 
-export const CHAT_LIMIT = 30;
+const CHAT_LIMIT = 30;
 const COLUMNS = 'id, text, author_nickname, created_at';
 const UNKNOWN_ERROR = 'Nieznany błąd';
 

@@ -1,0 +1,121 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { BLANK_TEXT, cacheDir, ensureBlankApp } from './blankApp';
+import { coldLoad, exportApp, filesUnder, launchChromium, median, quartiles, repoRoot, serve } from './lib';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const WARMUP = 2;
+const GOALS = { js: 1.5, start: 1.3 };
+
+interface App {
+  name: 'ours' | 'blank';
+  dir: string;
+  text: string;
+  port: number;
+}
+
+const ours: App = { name: 'ours', dir: repoRoot, text: 'Plan dnia', port: Number(process.env.BENCH_PORT_OURS ?? 4314) };
+const blank: App = { name: 'blank', dir: '', text: BLANK_TEXT, port: Number(process.env.BENCH_PORT_BLANK ?? 4315) };
+
+const bytes = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
+const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function exported(app: App, platform: 'web' | 'android'): string {
+  // The blank app never changes once created, so its exports are kept beside it.
+  if (app === blank) {
+    const out = join(app.dir, '.bench-out', platform);
+    if (!existsSync(join(out, 'metadata.json'))) exportApp(app.dir, platform, out, app.name);
+    return out;
+  }
+  const out = join(cacheDir(), 'out', `${app.name}-${platform}`);
+  exportApp(app.dir, platform, out, app.name);
+  return out;
+}
+
+const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const mb = (n: number) => `${(n / 1_000_000).toFixed(2)} MB`;
+
+function androidFigures(out: string) {
+  const files = filesUnder(out);
+  // Exported assets are named by hash; the metadata keeps their kinds.
+  const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8')) as {
+    fileMetadata: { android: { assets: { path: string; ext: string }[] } };
+  };
+  const assets = metadata.fileMetadata.android.assets;
+  return {
+    hbc: bytes(files.filter((f) => f.endsWith('.hbc'))),
+    assets: bytes(assets.map((asset) => join(out, asset.path))),
+    fonts: assets.filter((asset) => asset.ext === 'ttf').length,
+  };
+}
+
+async function main() {
+  console.log('Preparing the blank app and both exports…');
+  blank.dir = ensureBlankApp(repoRoot);
+  const out = { ours: { web: '', android: '' }, blank: { web: '', android: '' } };
+  for (const app of [ours, blank]) {
+    out[app.name] = { web: exported(app, 'web'), android: exported(app, 'android') };
+  }
+
+  const servers = [await serve(out.ours.web, ours.port)];
+  const browser = await launchChromium();
+  try {
+    servers.push(await serve(out.blank.web, blank.port));
+    const times: Record<App['name'], number[]> = { ours: [], blank: [] };
+    const firstScripts: Record<App['name'], string[]> = { ours: [], blank: [] };
+    // Interleaved so that a burst of load from other work on the machine hits both alike.
+    for (let i = 0; i < WARMUP + RUNS; i += 1) {
+      for (const app of i % 2 ? [blank, ours] : [ours, blank]) {
+        const run = await coldLoad(browser, `http://127.0.0.1:${app.port}/`, app.text);
+        firstScripts[app.name] = run.scripts;
+        if (i >= WARMUP) times[app.name].push(run.ms);
+      }
+    }
+
+    const figures = [ours, blank].map((app) => {
+      const { web, android } = out[app.name];
+      const scripts = [...new Set(firstScripts[app.name])].map((path) => join(web, path));
+      const allJs = filesUnder(web).filter((f) => f.endsWith('.js'));
+      return {
+        app,
+        firstJs: scripts.reduce((sum, f) => sum + gzipBytes(f), 0),
+        firstFiles: scripts.length,
+        allJs: allJs.reduce((sum, f) => sum + gzipBytes(f), 0),
+        allFiles: allJs.length,
+        start: median(times[app.name]),
+        spread: quartiles(times[app.name]),
+        ...androidFigures(android),
+      };
+    });
+    const [o, b] = figures;
+    const jsRatio = o.firstJs / b.firstJs;
+    const startRatio = o.start / b.start;
+
+    const row = (label: string, a: string, c: string, ratio?: number, goal?: number) =>
+      console.log(
+        `${label.padEnd(34)} ${a.padStart(20)} ${c.padStart(20)} ${ratio === undefined ? '' : ratio.toFixed(2).padStart(6)}${
+          goal === undefined ? '' : `  ≤${goal} ${ratio! <= goal ? 'met' : 'MISSED'}`
+        }`,
+      );
+    console.log(`\nMedians of ${RUNS} interleaved cold loads each (after ${WARMUP} warm-up pairs), Chromium ${browser.version()}\n`);
+    row('', 'ours', 'blank', undefined);
+    row('web JS on first load, gzip', `${kib(o.firstJs)} (${o.firstFiles})`, `${kib(b.firstJs)} (${b.firstFiles})`, jsRatio, GOALS.js);
+    row('cold start to its text, ms', o.start.toFixed(0), b.start.toFixed(0), startRatio, GOALS.start);
+    row('  interquartile range, ms', `${o.spread[0].toFixed(0)}–${o.spread[1].toFixed(0)}`, `${b.spread[0].toFixed(0)}–${b.spread[1].toFixed(0)}`);
+    row('web JS in the export, gzip', `${kib(o.allJs)} (${o.allFiles})`, `${kib(b.allJs)} (${b.allFiles})`, o.allJs / b.allJs);
+    row('Android Hermes bundle', mb(o.hbc), mb(b.hbc), o.hbc / b.hbc);
+    row('Android assets', `${mb(o.assets)} (${o.fonts} fonts)`, `${mb(b.assets)} (${b.fonts} fonts)`, o.assets / b.assets);
+    console.log(`\nours waits for "${ours.text}", blank for "${blank.text}".`);
+    console.log(jsRatio <= GOALS.js && startRatio <= GOALS.start ? 'Both goals met.' : 'Some goals missed.');
+  } finally {
+    await browser.close();
+    for (const server of servers) server.kill();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,113 @@
+// What the web benchmarks share: exporting an app, serving it, and timing cold loads in Chromium.
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { readdirSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const repoRoot = resolve(__dirname, '../..');
+
+export function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** A production export of the app in `appDir` into `out`, replacing what was there. */
+export function exportApp(appDir: string, platform: 'web' | 'android', out: string, label: string) {
+  rmSync(out, { recursive: true, force: true });
+  const started = performance.now();
+  execFileSync(join(appDir, 'node_modules/.bin/expo'), ['export', '--platform', platform, '--output-dir', out], {
+    cwd: appDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  console.log(`  exported ${label} for ${platform} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** The repository's static server over `dir`, answering unknown paths with index.html. */
+export async function serve(dir: string, port: number): Promise<ChildProcess> {
+  // Something else answering on the port would be measured in place of this build.
+  if (await answers(port)) throw new Error(`port ${port} is already in use; set another in the environment`);
+  const server = spawn(process.execPath, [join(repoRoot, 'scripts/serve-web.mjs'), dir], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: 'ignore',
+  });
+  for (let i = 0; i < 100 && server.exitCode === null; i += 1) {
+    if (await answers(port)) return server;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  server.kill();
+  throw new Error(`the server on port ${port} did not start`);
+}
+
+async function answers(port: number): Promise<boolean> {
+  try {
+    await fetch(`http://127.0.0.1:${port}/`);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    // Keeps Chromium from reaching for the network, which may be closed.
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface ColdLoad {
+  /** Milliseconds from navigation start until the text was in the page. */
+  ms: number;
+  /** Paths of the JS files requested before then. */
+  scripts: string[];
+}
+
+/**
+ * One cold load in a fresh context (empty cache). `prepare` runs first in a page of the
+ * same origin that is not the app, e.g. to put records where the app keeps them.
+ */
+export async function coldLoad(browser: Browser, url: string, text: string, prepare?: (page: Page) => Promise<void>): Promise<ColdLoad> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pl-PL' });
+  const page = await context.newPage();
+  if (prepare) {
+    await page.goto(new URL('/metadata.json', url).href);
+    await prepare(page);
+  }
+  const scripts: string[] = [];
+  let shown = false;
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (!shown && path.endsWith('.js')) scripts.push(path);
+  });
+  await page.addInitScript((wanted: string) => {
+    const w = window as unknown as { __shownAt?: number };
+    const observer = new MutationObserver(() => {
+      if (w.__shownAt === undefined && document.body?.textContent?.includes(wanted)) {
+        w.__shownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  await page.goto(url);
+  const handle = await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt, undefined, {
+    timeout: 30_000,
+  });
+  shown = true;
+  const ms = (await handle.jsonValue()) as number;
+  await context.close();
+  return { ms, scripts };
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export function quartiles(values: number[]): [number, number] {
+  const sorted = [...values].sort((a, b) => a - b);
+  return [sorted[Math.floor(sorted.length / 4)], sorted[Math.floor((sorted.length * 3) / 4)]];
+}
