@@ -87,6 +87,29 @@ export async function storedText(page: Page, key: string): Promise<string | null
   );
 }
 
+/** Puts raw texts where the app keeps them, as another run of the app would have left them. */
+export async function storeTexts(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.evaluate(
+    (all) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('lunawa');
+        open.onerror = () => reject(open.error);
+        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
+        open.onsuccess = () => {
+          const db = open.result;
+          const transaction = db.transaction('keyval', 'readwrite');
+          for (const [key, text] of Object.entries(all)) transaction.objectStore('keyval').put(text, key);
+          transaction.onerror = () => reject(transaction.error);
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+        };
+      }),
+    entries,
+  );
+}
+
 /** What the app has stored under a key, parsed. */
 export async function stored<T = unknown>(page: Page, key: string): Promise<T | null> {
   const text = await storedText(page, key);

@@ -4,19 +4,12 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 require('react-native-reanimated').setUpTests();
 
-// SQLite's key-value store needs its native module; in jest the app's storage is this
-// in-memory stand-in with the same asynchronous calls.
-jest.mock('expo-sqlite/kv-store', () => {
-  const data = new Map<string, string>();
-  return {
-    __esModule: true,
-    default: {
-      getItem: async (key: string) => data.get(key) ?? null,
-      setItem: async (key: string, value: string) => void data.set(key, value),
-      removeItem: async (key: string) => void data.delete(key),
-    },
-  };
-});
+// SQLite's native module; the package's own key-value store above it runs. The package
+// exports no path to the file that loads it, so it is named by its place on disk.
+type NativeSqlite = typeof import('../src/test-utils/nativeSqlite');
+const nativeSqlite = () => jest.requireActual<NativeSqlite>('../src/test-utils/nativeSqlite');
+jest.mock('../node_modules/expo-sqlite/build/ExpoSQLite', () => ({ __esModule: true, default: nativeSqlite().ExpoSQLite }));
+beforeEach(() => nativeSqlite().reset());
 
 // The phone's native modules behind the device-facts packages; the packages' own code runs.
 type NativeDevice = typeof import('../src/test-utils/nativeDevice');

@@ -21,9 +21,13 @@ echo "== store on Hermes"
 node scripts/bench/hermes-bundle.mjs scripts/bench/store.ts "$out/store.js"
 "$hermes" -O -w "$out/store.js"
 
-echo
-echo "== mood statistics on Node"
-npx tsx --tsconfig tsconfig.json scripts/bench/mood-stats.ts
+# Every other bench runs on Node, each under its own file name.
+for bench in scripts/bench/*.ts; do
+  case "$bench" in */store.ts | */journal-scroll.ts) continue ;; esac
+  echo
+  echo "== $bench"
+  npx tsx --tsconfig tsconfig.json "$bench"
+done
 
 echo
 echo "== journal list scrolled in Chromium, CPU slowed 4x"

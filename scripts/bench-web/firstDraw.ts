@@ -2,7 +2,7 @@
 // store: cold loads of the screen's own address in Chromium, interleaved, medians.
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import { storeTexts } from '../../e2e/fixtures';
 
 import { cacheDir } from './blankApp';
 import { coldLoad, exportApp, launchChromium, median, quartiles, repoRoot, serve } from './lib';
@@ -72,28 +72,6 @@ function tenYears(): Record<string, string> {
     supportContacts: JSON.stringify(Array.from({ length: 5 }, (_, i) => ({ id: String(i), name: `Osoba ${i}`, phone: '600 100 200' }))),
     earnedBadges: '[1,7,14,30,90,182,365]',
   };
-}
-
-/** Puts the texts where the app keeps its records in a browser: IndexedDB "lunawa", store "keyval". */
-function storeTexts(page: Page, entries: Record<string, string>): Promise<void> {
-  return page.evaluate(
-    (all) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('lunawa');
-        open.onerror = () => reject(open.error);
-        open.onupgradeneeded = () => open.result.createObjectStore('keyval');
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('keyval', 'readwrite');
-          for (const [key, text] of Object.entries(all)) transaction.objectStore('keyval').put(text, key);
-          transaction.onerror = () => reject(transaction.error);
-          transaction.oncomplete = () => {
-            open.result.close();
-            resolve();
-          };
-        };
-      }),
-    entries,
-  );
 }
 
 async function main() {

@@ -62,7 +62,10 @@ const EMPTY_MARKS: CravingMarks = Object.freeze({});
 /** Half a second, doubling up to half a minute. */
 const defaultRetryDelay = (attempt: number) => Math.min(500 * 2 ** (attempt - 1), 30_000);
 
-/** Where the raw text of a stored value with unreadable parts is kept before it is first replaced. */
+/**
+ * Where the raw text of a stored value with unreadable parts is kept before it is first
+ * replaced; texts kept on different runs follow one another, one per line.
+ */
 export const damagedKey = (key: CollectionKey) => `${key}.damaged`;
 
 /**
@@ -126,7 +129,10 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   const sendOne = async (key: CollectionKey, text: string) => {
     const raw = damagedText.get(key);
     if (raw !== undefined) {
-      await storage.setItem(damagedKey(key), raw);
+      // A text kept aside on an earlier run stays too: the new one is added after it.
+      const earlier = await storage.getItem(damagedKey(key));
+      const alreadyKept = earlier !== null && (earlier === raw || earlier.endsWith(`\n${raw}`));
+      if (!alreadyKept) await storage.setItem(damagedKey(key), earlier === null ? raw : `${earlier}\n${raw}`);
       damagedText.delete(key);
     }
     await storage.setItem(key, text);

@@ -184,10 +184,23 @@ describe('damaged stored values', () => {
     store.load();
     await controlled.settleAll();
     store.addSupportContact('Ola', '2');
+    await controlled.settle('get', 'supportContacts.damaged');
     await controlled.settle('set', 'supportContacts.damaged', true);
     expect(controlled.requests).toHaveLength(0);
     expect(controlled.data.get('supportContacts')).toBe('[null,{"id":"1","name":"Ala","phone":"1"}]');
     expect(store.getHealth()).toEqual({ loading: false, unsaved: true });
+  });
+
+  it.each([
+    ['adds the new text after one kept on an earlier run', 'stary', 'stary\n[null]'],
+    ['keeps one copy of a text kept already', '[null]', '[null]'],
+  ])('%s', async (_name, earlier, kept) => {
+    const memory = memoryStorage({ supportContacts: '[null]', 'supportContacts.damaged': earlier });
+    const store = createStore({ storage: memory.storage, now });
+    await store.load();
+    store.addSupportContact('Ala', '1');
+    await store.flush();
+    expect(memory.data.get('supportContacts.damaged')).toBe(kept);
   });
 
   it('does not rewrite damaged badges at start-up when the streak earns nothing new', async () => {
