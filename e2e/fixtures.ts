@@ -8,7 +8,7 @@ export type LocalTime = `${number}-${number}-${number}T${number}:${number}`;
 const LOS_ANGELES_OFFSET_HOURS: Record<'PST' | 'PDT', number> = { PST: 8, PDT: 7 };
 
 /** The instant of a wall-clock time in Los Angeles (standard time from November to mid-March). */
-export function losAngeles(local: LocalTime): Date {
+function losAngeles(local: LocalTime): Date {
   const probe = new Date(`${local}:00Z`);
   const zone = new Intl.DateTimeFormat('en-US', { timeZone: 'America/Los_Angeles', timeZoneName: 'short' })
     .formatToParts(probe)

@@ -48,6 +48,8 @@ test.describe('Home', () => {
     await page.getByRole('button', { name: new RegExp(anger.polish) }).click();
     await expect(page.getByText(anger.tip)).toBeVisible();
     expect(await shownTips(page)).toEqual([anger.tip]);
+    await expect(page.getByRole('button', { name: new RegExp(anger.polish) })).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByRole('button', { name: new RegExp(hunger.polish) })).toHaveAttribute('aria-expanded', 'false');
     await page.getByRole('button', { name: new RegExp(anger.polish) }).click();
     await expect(page.getByText(anger.tip)).toHaveCount(0);
     expect(await shownTips(page)).toEqual([]);

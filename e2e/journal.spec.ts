@@ -103,6 +103,8 @@ test.describe('the journal', () => {
     await openApp({ at: '2025-05-02T10:00', path: '/journal' });
     await segment(page, 'Wdzięczność').click();
     await expect(page.getByText('Brak wpisów wdzięczności')).toBeVisible();
+    await expect(segment(page, 'Wdzięczność')).toHaveAttribute('aria-selected', 'true');
+    await expect(segment(page, 'Uczucia')).toHaveAttribute('aria-selected', 'false');
     await page.getByRole('button', { name: 'Nowy wpis' }).click();
     await expect(page).toHaveURL('/gratitude-entry');
     await page.getByPlaceholder('Rzecz 1...').fill('   Rodzina  ');

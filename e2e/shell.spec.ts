@@ -74,7 +74,10 @@ test.describe('the day plan', () => {
     await expect(taskField(page)).toHaveValue('');
     await expect(timeField(page)).toHaveValue('');
     await expect(page.getByText('0/3')).toBeVisible();
-    await page.getByRole('button', { name: 'Oznacz jako wykonane' }).nth(1).click();
+    const called = page.getByRole('checkbox', { name: 'Wykonane: Telefon do sponsora' });
+    await called.click();
+    await expect(called).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Wykonane: Spacer' })).not.toBeChecked();
     await expect(page.getByText('1/3')).toBeVisible();
 
     const plans = await stored<Record<string, { text: string; done: boolean; time?: string }[]>>(page, 'dayPlans');
@@ -84,7 +87,7 @@ test.describe('the day plan', () => {
       { id: expect.any(String), text: 'Mityng', done: false, time: '18:00' },
     ]);
 
-    await page.getByRole('button', { name: 'Usuń zadanie' }).first().click();
+    await page.getByRole('button', { name: 'Usuń zadanie: Spacer' }).click();
     await expect(page.getByText('1/2')).toBeVisible();
     await expect(page.getByText('Spacer')).toHaveCount(0);
   });
@@ -116,11 +119,12 @@ test.describe('the day plan', () => {
     await openApp();
     await taskField(page).fill('Zakupy');
     await page.getByRole('button', { name: 'Dodaj zadanie' }).click();
-    await page.getByRole('button', { name: 'Oznacz jako wykonane' }).click();
+    await page.getByRole('checkbox', { name: 'Wykonane: Zakupy' }).click();
     await expect(page.getByText('1/1')).toBeVisible();
     await page.reload();
     await expect(page.getByText('Zakupy')).toBeVisible();
     await expect(page.getByText('1/1')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Wykonane: Zakupy' })).toBeChecked();
   });
 });
 

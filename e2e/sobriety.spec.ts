@@ -7,7 +7,7 @@ import { alertDialog, expect, stored, tab, test, type OpenOptions } from './fixt
 const AT = '2025-03-12T00:30' as const;
 
 const streak = (page: Page) => page.getByTestId('current-streak');
-const pill = (page: Page, count: string) => page.getByRole('button', { name: `Odznaki ${count}` });
+const pill = (page: Page, count: string) => page.getByRole('button', { name: `Odznaki: ${count}` });
 const startField = (page: Page) => page.getByPlaceholder('DD.MM.RRRR');
 
 async function openSobriety(
@@ -38,7 +38,7 @@ test.describe('the sobriety tab', () => {
     await expect(streak(page)).toHaveText('0');
     await expect(page.getByText('Cel: 30 dni', { exact: true })).toBeVisible();
     await expect(page.getByText('— Osiągnięty!')).toHaveCount(0);
-    await expect(pill(page, '0/7')).toBeVisible();
+    await expect(pill(page, '0 z 7')).toBeVisible();
     await expect(page.getByText('Zdobyte odznaki')).toHaveCount(0);
     for (const id of ['stat-longest', 'stat-sober', 'stat-relapse']) await expect(page.getByTestId(id)).toHaveText('0');
     await expect(page.getByText('Marzec 2025')).toBeVisible();
@@ -52,7 +52,7 @@ test.describe('the sobriety tab', () => {
     await closeAlert(page, 'OK');
 
     await expect(streak(page)).toHaveText('8');
-    await expect(pill(page, '2/7')).toBeVisible();
+    await expect(pill(page, '2 z 7')).toBeVisible();
     await expect(page.getByText('Początek abstynencji: 5.03.2025')).toBeVisible();
     await expect(startField(page)).toHaveCount(0);
     expect(Object.keys((await stored<object>(page, 'sobrietyDays')) ?? {})).toHaveLength(8);
@@ -61,7 +61,7 @@ test.describe('the sobriety tab', () => {
     await expect(page.getByText('12 marca', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Złamanie' }).click();
     await expect(streak(page)).toHaveText('0');
-    await expect(pill(page, '2/7')).toBeVisible();
+    await expect(pill(page, '2 z 7')).toBeVisible();
     const relapses = page.getByTestId('stat-relapse');
     await expect(relapses).toHaveText('1');
     await expect(relapses).toHaveCSS('color', 'rgb(239, 68, 68)');
@@ -70,7 +70,7 @@ test.describe('the sobriety tab', () => {
     await page.reload();
     await expect(page.getByText('Początek abstynencji: 5.03.2025')).toBeVisible();
     await expect(streak(page)).toHaveText('0');
-    await expect(pill(page, '2/7')).toBeVisible();
+    await expect(pill(page, '2 z 7')).toBeVisible();
     await expect(page.getByTestId('stat-relapse')).toHaveText('1');
     await expect(page.getByTestId('stat-sober')).toHaveText('7');
     await expect(page.getByTestId('stat-longest')).toHaveText('7');
@@ -116,7 +116,7 @@ test.describe('the sobriety tab', () => {
       sobrietyDays: JSON.stringify(Object.fromEntries(days.map((d) => [d, 'sober']))),
       earnedBadges: '[1,7]',
     });
-    await pill(page, '2/7').click();
+    await pill(page, '2 z 7').click();
     await expect(page).toHaveURL('/badges');
     await expect(page.getByText('2 / 7 odznak')).toBeVisible();
     await expect(page.getByText('Aktualny streak: 7 dni')).toBeVisible();

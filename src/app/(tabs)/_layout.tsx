@@ -1,22 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
-import { useWindowDimensions, type ColorValue } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tabBarIconStyle, tabBarLabelStyle, tabBarStyle } from '@/components/navigation/tabBarStyle';
+import { tabIcon } from '@/components/navigation/tabIcon';
 import { screenLayout } from '@/components/shell/ScreenErrorBoundary';
 import { theme } from '@/content/theme';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 const TAB_COUNT = 5;
-
-function tabIcon(name: IconName) {
-  return function TabIcon({ color, size }: { color: ColorValue; size: number }) {
-    return <MaterialIcons name={name} color={color} size={size} />;
-  };
-}
 
 export default function TabLayout() {
   const insets = useSafeAreaInsets();

@@ -13,10 +13,11 @@ interface DayPlanRowProps {
 export function DayPlanRow({ item, onToggle, onDelete }: DayPlanRowProps) {
   return (
     <View style={[styles.row, item.done && styles.rowDone]}>
+      {/* Named by its task, so a screen reader tells the rows apart and says whether each is done. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Oznacz jako wykonane"
-        accessibilityState={{ checked: item.done }}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`Wykonane: ${item.text}`}
+        aria-checked={item.done}
         hitSlop={6}
         onPress={onToggle}
         style={[styles.tick, item.done && styles.tickDone]}
@@ -27,7 +28,7 @@ export function DayPlanRow({ item, onToggle, onDelete }: DayPlanRowProps) {
       <Text style={[styles.text, item.done && styles.textDone]} numberOfLines={2}>
         {item.text}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Usuń zadanie" hitSlop={8} onPress={onDelete}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Usuń zadanie: ${item.text}`} hitSlop={8} onPress={onDelete}>
         <MaterialIcons name="close" size={20} color={theme.textMuted} />
       </Pressable>
     </View>

@@ -49,7 +49,7 @@ function HaltTile({ item, open, onPress }: HaltTileProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       style={[styles.tile, open && { borderColor: item.color, backgroundColor: `${item.color}08` }]}
     >

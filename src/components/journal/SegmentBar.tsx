@@ -30,7 +30,7 @@ export function SegmentBar({ active, onChange, counts }: SegmentBarProps) {
             style={[styles.segment, selected && styles.selected]}
             accessibilityRole="tab"
             accessibilityLabel={counts[key] > 0 ? `${label} (${counts[key]})` : label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
           >
             <MaterialIcons name={icon} size={18} color={color} />
             <Text style={[styles.label, { color }]}>{label}</Text>

@@ -20,7 +20,8 @@ export function SobrietyHeader({ earnedCount, badgeCount, onOpenBadges }: Props)
       <Pressable
         onPress={onOpenBadges}
         accessibilityRole="button"
-        accessibilityLabel={`Odznaki ${count}`}
+        // Read as words: "2/7" would be spelled out sign by sign.
+        accessibilityLabel={`Odznaki: ${earnedCount} z ${badgeCount}`}
         hitSlop={8}
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       >

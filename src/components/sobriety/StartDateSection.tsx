@@ -22,7 +22,7 @@ export function StartDateSection({ startDateLabel, open, text, onToggle, onChang
       <Pressable
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.row}
       >
         <MaterialIcons name="date-range" size={22} color={theme.primary} />

@@ -4,7 +4,7 @@ import { COLLECTION_KEYS } from '@/store/collections';
 import { checkCollection } from '@/store/schemas';
 
 export const BACKUP_FORMAT = 'lunawa-backup';
-export const BACKUP_VERSION = 1;
+const BACKUP_VERSION = 1;
 
 /**
  * Far above ten years of daily journalling (a few MB), yet small enough to parse on a phone
@@ -35,7 +35,7 @@ export type ParsedBackup =
   | { readonly ok: false; readonly problem: BackupProblem };
 
 /** How many records of each kind; a start date counts as one. */
-export function countRecords(collections: Collections): RecordCounts {
+function countRecords(collections: Collections): RecordCounts {
   const size = (value: object) => Object.keys(value).length;
   return {
     journalEntries: collections.journalEntries.length,

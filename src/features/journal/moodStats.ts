@@ -21,7 +21,7 @@ const SCORED_IDS: readonly (readonly [score: number, ids: readonly string[]])[] 
 ];
 
 /** A mood without a score of its own, or an id the catalogue does not know, sits in the middle. */
-export const DEFAULT_MOOD_SCORE = 2;
+const DEFAULT_MOOD_SCORE = 2;
 
 export const MOOD_SCORES: ReadonlyMap<string, number> = new Map(
   SCORED_IDS.flatMap(([score, ids]) => ids.map((id) => [id, score] as const)),
@@ -31,9 +31,9 @@ export function moodScore(id: string): number {
   return MOOD_SCORES.get(id) ?? DEFAULT_MOOD_SCORE;
 }
 
-export const WINDOW_DAYS = 30;
-export const DISTRIBUTION_ROWS = 10;
-export const TRIGGER_ROWS = 15;
+const WINDOW_DAYS = 30;
+const DISTRIBUTION_ROWS = 10;
+const TRIGGER_ROWS = 15;
 export const CHART_HEIGHT = 84;
 const MAX_BAR_HEIGHT = 80;
 const MIN_BAR = 4;
@@ -49,11 +49,11 @@ function roundedTenths(numerator: number, denominator: number): number {
 }
 
 /** The whole percentage, halves going up. */
-export function roundedPercent(count: number, total: number): number {
+function roundedPercent(count: number, total: number): number {
   return Math.floor((count * 200 + total) / (2 * total));
 }
 
-export function getScoreColor(value: number): string {
+function getScoreColor(value: number): string {
   if (value >= 3.5) return theme.success;
   if (value >= 2.5) return theme.primary;
   if (value >= 1.5) return theme.warning;
@@ -68,7 +68,7 @@ export interface DayBar {
   readonly color: string;
 }
 
-export function dayBar(date: DateKey, value: number | null): DayBar {
+function dayBar(date: DateKey, value: number | null): DayBar {
   if (value === null) return { date, value, height: MIN_BAR, color: theme.borderLight };
   return { date, value, height: Math.max(MIN_BAR, (value / 4) * MAX_BAR_HEIGHT), color: getScoreColor(value) };
 }

@@ -1,7 +1,7 @@
 import type { DeviceInfoService } from '../deviceInfo';
 import type { AnalyticsSettings } from './settings';
 
-export const REPORT_PATH = '/api/proxy/report';
+const REPORT_PATH = '/api/proxy/report';
 
 export interface PageHitFacts {
   timestamp: Date;
@@ -13,7 +13,7 @@ export interface PageHitFacts {
 }
 
 /** The report's JSON text; the payload travels as JSON text inside it. */
-export function pageHitBody(facts: PageHitFacts): string {
+function pageHitBody(facts: PageHitFacts): string {
   return JSON.stringify({
     timestamp: facts.timestamp.toISOString(),
     action: 'page_hit',

@@ -8,7 +8,7 @@ const VISIBILITY_GRACE_MS = 1_000;
 let openPasswordUpdates = 0;
 
 /** While any window is open, "USER_UPDATED" events are the password update's own echo. */
-export const isUpdatingPassword = () => openPasswordUpdates > 0;
+const isUpdatingPassword = () => openPasswordUpdates > 0;
 
 export interface PasswordUpdateWindow {
   /** Closes the window `PASSWORD_UPDATE_GRACE_MS` after the update has answered. */

@@ -67,13 +67,14 @@ describe('DayPlanCard', () => {
       dayPlans: { '2025-03-04': [{ id: '1', text: 'Wczoraj', done: false }], '2025-03-05': [{ id: '2', text: 'Dziś', done: false }] },
     });
     expect(screen.queryByText('Wczoraj')).toBeNull();
-    const tick = () => screen.getByRole('button', { name: 'Oznacz jako wykonane' });
+    const tick = () => screen.getByRole('checkbox', { name: 'Wykonane: Dziś' });
     fireEvent.press(tick());
-    expect(tick().props.accessibilityState).toEqual({ checked: true });
+    expect(tick()).toBeChecked();
     expect(screen.getByText('1/1')).toBeTruthy();
     fireEvent.press(tick());
+    expect(tick()).not.toBeChecked();
     expect(screen.getByText('0/1')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Usuń zadanie' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Usuń zadanie: Dziś' }));
     expect(screen.getByText('Zaplanuj swój dzień trzeźwości')).toBeTruthy();
     expect(alerts.spy).not.toHaveBeenCalled();
     expect(await storedJson('dayPlans')).toEqual({ '2025-03-04': [{ id: '1', text: 'Wczoraj', done: false }] });

@@ -37,7 +37,7 @@ describe('SobrietyScreen', () => {
     expect(streakText()).toBe(0);
     expect(screen.getByText('Cel: 30 dni')).toBeTruthy();
     expect(screen.queryByText('— Osiągnięty!')).toBeNull();
-    expect(screen.getByLabelText('Odznaki 0/7')).toBeTruthy();
+    expect(screen.getByLabelText('Odznaki: 0 z 7')).toBeTruthy();
     expect(screen.queryByText('Zdobyte odznaki')).toBeNull();
     expect(['stat-longest', 'stat-sober', 'stat-relapse'].map((id) => screen.getByTestId(id).props.children)).toEqual([
       0, 0, 0,
@@ -86,7 +86,7 @@ describe('SobrietyScreen', () => {
 
     expect(streakText()).toBe(7);
     expect(screen.getByText('Tydzień trzeźwości!')).toBeTruthy();
-    expect(screen.getByLabelText('Odznaki 2/7')).toBeTruthy();
+    expect(screen.getByLabelText('Odznaki: 2 z 7')).toBeTruthy();
     expect(screen.getByText('1d')).toBeTruthy();
     expect(screen.getByText('7d')).toBeTruthy();
     expect(screen.getByTestId('stat-longest').props.children).toBe(7);
@@ -97,7 +97,7 @@ describe('SobrietyScreen', () => {
     pressDay(TODAY);
     pressButton('Złamanie');
     expect(streakText()).toBe(0);
-    expect(screen.getByLabelText('Odznaki 2/7')).toBeTruthy();
+    expect(screen.getByLabelText('Odznaki: 2 z 7')).toBeTruthy();
     expect(screen.getByText('7d')).toBeTruthy();
     expect(screen.getByTestId('stat-relapse').props.children).toBe(1);
   });
@@ -245,7 +245,7 @@ describe('SobrietyScreen', () => {
 
   it('the badge pill and the strip open the badges modal', async () => {
     const { getPathname } = await open('/sobriety', { sobrietyDays: sober([TODAY]), earnedBadges: [1] });
-    fireEvent.press(screen.getByLabelText('Odznaki 1/7'));
+    fireEvent.press(screen.getByLabelText('Odznaki: 1 z 7'));
     expect(getPathname()).toBe('/badges');
     expect(await screen.findByText('1 / 7 odznak')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Zamknij'));
