@@ -101,6 +101,8 @@ test.describe('the community chat', () => {
     await expect.poll(() => reads.count).toBe(1);
     await page.getByRole('tab', { name: 'Porady' }).click();
     await expect(page.getByText('Porady i Wiedza')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Porady' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Czat' })).toHaveAttribute('aria-selected', 'false');
     await page.clock.runFor(20_000);
     expect(reads.count).toBe(1);
     await page.getByRole('tab', { name: 'Czat' }).click();

@@ -43,7 +43,11 @@ test.describe('the journal', () => {
     await page.getByTestId('mood-calm').click();
     await page.getByTestId('mood-great').click();
     await expect(page.getByText('Wybierz jeden lub więcej nastrojów (2 wybrane)')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Spokojnie', exact: true })).toBeChecked();
+    await expect(page.getByTestId('mood-sad')).not.toBeChecked();
     await page.getByText('Stres', { exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: 'Stres', exact: true })).toBeChecked();
+    await expect(page.getByRole('checkbox', { name: 'Nuda', exact: true })).not.toBeChecked();
     await page.getByText('Pokaż więcej wyzwalaczy (39)').click();
     await page.getByText('Samotny wieczór', { exact: true }).click();
     await page.getByText('Pokaż mniej').click();

@@ -59,7 +59,12 @@ test.describe('the sobriety tab', () => {
 
     await page.getByTestId('day-2025-03-12').click();
     await expect(page.getByText('12 marca', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('day-2025-03-12')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('day-2025-03-11')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('button', { name: 'Trzeźwy' })).toHaveAttribute('aria-selected', 'true');
     await page.getByRole('button', { name: 'Złamanie' }).click();
+    await expect(page.getByRole('button', { name: 'Złamanie' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Trzeźwy' })).toHaveAttribute('aria-selected', 'false');
     await expect(streak(page)).toHaveText('0');
     await expect(pill(page, '2 z 7')).toBeVisible();
     const relapses = page.getByTestId('stat-relapse');

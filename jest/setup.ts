@@ -1,8 +1,9 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { setUpTests } from 'react-native-reanimated';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-require('react-native-reanimated').setUpTests();
+setUpTests();
 
 // SQLite's native module; the package's own key-value store above it runs. The package
 // exports no path to the file that loads it, so it is named by its place on disk.

@@ -3,6 +3,7 @@
 // `expo prebuild` generates from the app config (in a temporary folder, so the repository stays
 // clean) and the Hermes bundle that `expo export` makes for Android.
 // Run with `npm run check:android`.
+import { Buffer } from 'node:buffer';
 import { execFile } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';

@@ -21,7 +21,7 @@ export function SectionSwitch({ active, onChange }: { active: CommunitySection; 
           <Pressable
             key={section}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
             onPress={() => onChange(section)}
             style={[styles.button, selected ? styles.selected : styles.idle]}

@@ -47,9 +47,9 @@ const MoodButton = memo(function MoodButton({ option, selected, onToggle }: Mood
     <Pressable
       testID={`mood-${option.id}`}
       onPress={() => onToggle(option.id)}
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={option.label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       style={[styles.button, selected && { backgroundColor: `${option.color}20`, borderColor: option.color }]}
     >
       <Text style={styles.emoji}>{option.emoji}</Text>

@@ -46,8 +46,8 @@ const TriggerChip = memo(function TriggerChip({ text, selected, onToggle }: Trig
   return (
     <Pressable
       onPress={() => onToggle(text)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
       style={[styles.chip, selected && styles.chipSelected]}
     >
       <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{text}</Text>

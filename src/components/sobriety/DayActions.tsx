@@ -27,7 +27,7 @@ function StatusButton({ text, icon, color, active, onPress }: ButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={({ pressed }) => [
         styles.button,
         { borderColor: color, backgroundColor: active ? color : `${color}08` },

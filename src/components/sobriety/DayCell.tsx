@@ -26,7 +26,8 @@ function DayCellView({ cell, status, isToday, isFuture, isSelected, onSelect }: 
         testID={`day-${cell.key}`}
         accessibilityRole="button"
         accessibilityLabel={cell.label}
-        accessibilityState={{ disabled: isFuture, selected: isSelected }}
+        accessibilityState={{ disabled: isFuture }}
+        aria-selected={isSelected}
         disabled={isFuture}
         onPress={() => onSelect(cell.key)}
         style={[styles.circle, status && { backgroundColor: FILL[status] }, ring]}

@@ -130,6 +130,8 @@ describe('reloading', () => {
     await act(async () => jest.advanceTimersByTime(15_000));
     expect(mockFetch).toHaveBeenCalledTimes(4);
     fireEvent.press(screen.getByRole('tab', { name: 'Porady' }));
+    expect(screen.getByRole('tab', { name: 'Porady' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Czat' })).not.toBeSelected();
     await act(async () => jest.advanceTimersByTime(20_000));
     expect(mockFetch).toHaveBeenCalledTimes(4);
     fireEvent.press(screen.getByRole('tab', { name: 'Czat' }));

@@ -1,19 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+// First: the phone's side of notifications must be there before the card loads the library.
+import { phone, scheduledOnPhone } from '@/test-utils/phoneNotifications';
 
-import { scheduleTaskReminder } from '@/services/notifications';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { spyOnAlerts } from '@/test-utils/alerts';
 import { pinClock } from '@/test-utils/clock';
 import { renderWithProviders } from '@/test-utils/render';
 
 import { DayPlanCard } from '../DayPlanCard';
 
-jest.mock('@/services/notifications', () => ({ scheduleTaskReminder: jest.fn(async () => undefined) }));
-
 const NOW = new Date(2025, 2, 5, 9, 0);
 
 beforeEach(() => {
   pinClock(NOW);
-  jest.mocked(scheduleTaskReminder).mockClear();
 });
 
 const addTask = (text: string, time = '') => {
@@ -30,8 +29,14 @@ describe('DayPlanCard', () => {
     addTask('Spacer');
     expect(screen.getByText('0/2')).toBeTruthy();
     expect(screen.getByText('10:15')).toBeTruthy();
-    expect(scheduleTaskReminder).toHaveBeenCalledTimes(1);
-    expect(scheduleTaskReminder).toHaveBeenCalledWith('Mityng', '10:15');
+    await waitFor(() =>
+      expect(scheduledOnPhone()).toEqual([
+        {
+          content: { title: 'Przypomnienie o zadaniu', body: 'Za 30 minut: Mityng', sound: true },
+          trigger: { type: 'date', timestamp: new Date(2025, 2, 5, 9, 45).getTime(), channelId: 'reminders' },
+        },
+      ]),
+    );
     expect(screen.getByPlaceholderText('Co chcesz dziś zrobić?').props.value).toBe('');
     expect(await storedJson('dayPlans')).toEqual({
       '2025-03-05': [
@@ -58,7 +63,8 @@ describe('DayPlanCard', () => {
     expect(alerts.spy).toHaveBeenCalledWith('Wpisz zadanie', 'Podaj treść zadania do zaplanowania.', [{ text: 'OK', onPress: expect.any(Function) }]);
     expect(screen.getByPlaceholderText('HH:MM').props.value).toBe('12:00');
     expect(screen.getByText('Zaplanuj swój dzień trzeźwości')).toBeTruthy();
-    expect(scheduleTaskReminder).not.toHaveBeenCalled();
+    await act(async () => undefined);
+    expect(phone.calls).toEqual([]);
   });
 
   it('ticks a task back and forth and deletes it without asking', async () => {

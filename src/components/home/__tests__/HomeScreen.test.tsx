@@ -1,4 +1,7 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+// First: the phone's side of notifications must be there before the screens load the library.
+import { scheduledOnPhone } from '@/test-utils/phoneNotifications';
+
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import CommunityScreen from '@/app/(tabs)/community';
 import CravingsScreen from '@/app/(tabs)/cravings';
@@ -9,17 +12,9 @@ import SobrietyScreen from '@/app/(tabs)/sobriety';
 import SupportNetworkScreen from '@/app/support-network';
 import { DAILY_AFFIRMATIONS, HALT_INFO } from '@/content';
 import { formatHeaderDate, getDailyAffirmation } from '@/features/home/dashboard';
-import { scheduleNotifications } from '@/services/notifications';
 import { addDaysToKey, todayKey } from '@/store';
 import { pinClock } from '@/test-utils/clock';
 import { renderRoutes, type StoredCollections } from '@/test-utils/render';
-
-// The phone's notification service is not there in jest.
-jest.mock('@/services/notifications', () => ({
-  scheduleNotifications: jest.fn(async () => undefined),
-  scheduleTaskReminder: jest.fn(async () => undefined),
-  setNotificationPresentation: jest.fn(),
-}));
 
 // The real tabs with their bar, and the modal the support card opens.
 const routes = {
@@ -52,7 +47,9 @@ describe('Home', () => {
     expect(screen.getByText('Plan dnia')).toBeOnTheScreen();
     expect(screen.getByText('Wieczorne przypomnienie o 20:00')).toBeOnTheScreen();
     expect(screen.getByText('Twoje dane')).toBeOnTheScreen();
-    expect(scheduleNotifications).toHaveBeenCalled();
+    await waitFor(() =>
+      expect(scheduledOnPhone().map(({ content }) => content.title)).toEqual(['HALT — Zatrzymaj się', 'Czas na podsumowanie dnia']),
+    );
   });
 
   it('shows the streak and the number of contacts from the store', async () => {

@@ -45,8 +45,9 @@ describe('JournalEntryScreen', () => {
     const { storedJson, getPathname } = await openEditor();
     fireEvent.press(screen.getByTestId('mood-calm'));
     fireEvent.press(screen.getByTestId('mood-great'));
-    expect(screen.getByTestId('mood-calm').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('mood-sad').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByRole('checkbox', { name: 'Spokojnie' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Świetnie' })).toBeChecked();
+    expect(screen.getByTestId('mood-sad')).not.toBeChecked();
     expect(screen.getByText('Wybierz jeden lub więcej nastrojów (2 wybrane)')).toBeTruthy();
     expect(saveTextColour()).toBe('#FFFFFF');
 
@@ -57,6 +58,8 @@ describe('JournalEntryScreen', () => {
     expect(screen.queryByText('Tłum')).toBeNull();
     fireEvent.press(screen.getByText('Stres'));
     expect(screen.getByText('Wybierz wyzwalacze (2 wybrane)')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Stres' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Nuda' })).not.toBeChecked();
     fireEvent.changeText(screen.getByPlaceholderText('Jak minął dzień? Co czujesz? O czym myślisz?'), '  \n  ');
 
     expect(selectionHaptic).toHaveBeenCalledTimes(1 + 4);

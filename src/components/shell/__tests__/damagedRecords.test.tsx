@@ -1,3 +1,6 @@
+// First: the phone's side of notifications must be there before the screens load the library.
+import '@/test-utils/phoneNotifications';
+
 import { screen } from 'expo-router/testing-library';
 
 import BadgesScreen from '@/app/badges';
@@ -11,12 +14,6 @@ import SupportNetworkScreen from '@/app/support-network';
 import { COLLECTION_KEYS } from '@/store/collections';
 import { pinClock } from '@/test-utils/clock';
 import { renderRoutes, type StoredCollections } from '@/test-utils/render';
-
-jest.mock('@/services/notifications', () => ({
-  scheduleNotifications: jest.fn(async () => undefined),
-  scheduleTaskReminder: jest.fn(async () => undefined),
-  setNotificationPresentation: jest.fn(),
-}));
 
 const routes = {
   '(tabs)/_layout': TabLayout,

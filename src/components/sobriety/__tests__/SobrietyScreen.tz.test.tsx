@@ -73,7 +73,9 @@ describe('SobrietyScreen', () => {
       expect(alertSpy).not.toHaveBeenCalled();
     }
     // The selection stays, so the mark can be changed again at once.
-    expect(screen.getByTestId(`day-${TODAY}`).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId(`day-${TODAY}`)).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Trzeźwy', selected: after === 'sober' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Złamanie', selected: after === 'relapse' })).toBeTruthy();
   });
 
   it('marking the seventh sober day shows the week milestone, the badge strip and 2/7', async () => {
