@@ -6,6 +6,7 @@ import { CRAVING_SYMPTOMS } from '@/content/cravings';
 
 import { EMPTY_COLLECTIONS } from './collections';
 import { BADGE_THRESHOLDS } from './computations';
+import { compilePasses, type Passes } from './schemaCheck';
 import type { CollectionKey, Collections, DayPlanItem, DayStatus } from './types';
 
 /**
@@ -82,13 +83,29 @@ interface Checked<T> {
   readonly dropped: number;
 }
 
+/** A schema's pass/fail test; the records are kept as stored, so its parsed copy is never needed. */
+const passing = <T>(schema: z.ZodMiniType<T>) => compilePasses(schema) as (value: unknown) => value is T;
+
+const passesJournalEntry = passing(journalEntrySchema);
+const passesGratitudeEntry = passing(gratitudeEntrySchema);
+const passesDayPlanItem = passing(dayPlanItemSchema);
+const passesSupportContact = passing(supportContactSchema);
+const passesEarnedBadge = passing(earnedBadgeSchema);
+const passesDayStatus: Passes = compilePasses(dayStatusSchema);
+
 /** The elements of a stored list that pass the schema, and how many did not. */
-function checkList<T>(schema: z.ZodMiniType<T>, value: unknown): Checked<T[]> {
+function checkList<T>(passes: (element: unknown) => element is T, value: unknown): Checked<T[]> {
   if (!Array.isArray(value)) return { value: [], dropped: 1 };
-  const list: T[] = [];
-  // The stored element itself is kept once it passes: the parsed copy would double the
-  // memory a long journal takes while it loads.
-  for (const element of value) if (schema.safeParse(element).success) list.push(element as T);
+  // The stored list itself is kept when every element passes, and the stored elements
+  // otherwise: a copy would double the memory a long journal takes while it loads.
+  let index = 0;
+  while (index < value.length && passes(value[index])) index += 1;
+  if (index === value.length) return { value: value as T[], dropped: 0 };
+  const list = value.slice(0, index) as T[];
+  for (; index < value.length; index += 1) {
+    const element: unknown = value[index];
+    if (passes(element)) list.push(element);
+  }
   return { value: list, dropped: value.length - list.length };
 }
 
@@ -125,13 +142,13 @@ function checkMarks(value: unknown): Checked<Record<string, true> | undefined> {
 }
 
 function checkDayPlan(value: unknown): Checked<DayPlanItem[] | undefined> {
-  const checked = checkList(dayPlanItemSchema, value);
+  const checked = checkList(passesDayPlanItem, value);
   // A day is kept only while it has a task.
   return checked.value.length > 0 ? checked : { value: undefined, dropped: Math.max(checked.dropped, 1) };
 }
 
 const checkStatus = (status: unknown): Checked<DayStatus | undefined> =>
-  dayStatusSchema.safeParse(status).success ? { value: status as DayStatus, dropped: 0 } : { value: undefined, dropped: 1 };
+  passesDayStatus(status) ? { value: status as DayStatus, dropped: 0 } : { value: undefined, dropped: 1 };
 
 function checkStartDate(value: unknown): Checked<string | null> {
   if (value === null) return { value: null, dropped: 0 };
@@ -140,20 +157,20 @@ function checkStartDate(value: unknown): Checked<string | null> {
 }
 
 function checkBadges(value: unknown): Checked<number[]> {
-  const checked = checkList(earnedBadgeSchema, value);
+  const checked = checkList(passesEarnedBadge, value);
   // A threshold is listed once; a repeat is dropped like any other damage.
   const unique = [...new Set(checked.value)];
   return { value: unique, dropped: checked.dropped + checked.value.length - unique.length };
 }
 
 const CHECKERS: { [K in CollectionKey]: (value: unknown) => Checked<Collections[K]> } = {
-  journalEntries: (value) => checkList(journalEntrySchema, value),
-  gratitudeEntries: (value) => checkList(gratitudeEntrySchema, value),
+  journalEntries: (value) => checkList(passesJournalEntry, value),
+  gratitudeEntries: (value) => checkList(passesGratitudeEntry, value),
   sobrietyDays: (value) => checkDayMap(value, checkStatus),
   sobrietyStartDate: checkStartDate,
   cravings: (value) => checkDayMap(value, checkMarks),
   dayPlans: (value) => checkDayMap(value, checkDayPlan),
-  supportContacts: (value) => checkList(supportContactSchema, value),
+  supportContacts: (value) => checkList(passesSupportContact, value),
   earnedBadges: checkBadges,
 };
 
