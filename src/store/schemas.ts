@@ -58,9 +58,6 @@ export const supportContactSchema = z.looseObject({
   phone: z.string(),
 });
 
-/** A symptom's index as stored: decimal text of a position in the symptom list. */
-const isSymptomIndex = (index: string) => /^(0|[1-9]\d?)$/.test(index) && Number(index) < CRAVING_SYMPTOMS.length;
-
 export const earnedBadgeSchema = z.number().check(z.refine((days) => BADGE_THRESHOLDS.includes(days)));
 
 /** A collection as checked: the records fit to show, and what was left out. */
@@ -109,36 +106,59 @@ function checkList<T>(passes: (element: unknown) => element is T, value: unknown
   return { value: list, dropped: value.length - list.length };
 }
 
+const DROPPED: Checked<undefined> = { value: undefined, dropped: 1 };
+
 /**
  * The members of a stored map whose key is a date key and whose value passes `check`
- * (`undefined` drops the member).
+ * (`undefined` drops the member). `check` hands back the stored value itself when it keeps
+ * all of it, and the stored map itself is kept when every member is: ten years of days are
+ * copied only when one of them holds damage.
  */
 function checkDayMap<T>(value: unknown, check: (member: unknown) => Checked<T | undefined>): Checked<Record<string, T>> {
-  const map: Record<string, T> = {};
-  if (!isPlainObject(value)) return { value: map, dropped: 1 };
+  if (!isPlainObject(value)) return { value: {}, dropped: 1 };
+  let map: Record<string, T> | null = null;
   let dropped = 0;
   // for-in, not Object.entries: a long-time user has thousands of days.
   for (const key in value) {
-    const checked = DATE_KEY.test(key) ? check(value[key]) : { value: undefined, dropped: 1 };
+    const member = value[key];
+    const checked = DATE_KEY.test(key) ? check(member) : DROPPED;
     dropped += checked.dropped;
-    if (checked.value !== undefined) map[key] = checked.value;
+    if (map === null && (checked.value === undefined || checked.value !== member)) map = membersBefore(value as Record<string, T>, key);
+    if (map !== null && checked.value !== undefined) map[key] = checked.value;
   }
-  return { value: map, dropped };
+  return { value: map ?? (value as Record<string, T>), dropped };
 }
 
+/** A copy of the members that come before `key`, all of them kept as stored. */
+function membersBefore<T>(value: Record<string, T>, key: string): Record<string, T> {
+  const map: Record<string, T> = {};
+  for (const earlier in value) {
+    if (earlier === key) break;
+    map[earlier] = value[earlier];
+  }
+  return map;
+}
+
+/** A symptom's index as stored: decimal text of a position in the symptom list. */
+const SYMPTOM_INDEXES = new Set(Array.from({ length: Math.min(CRAVING_SYMPTOMS.length, 100) }, (_, index) => String(index)));
+
 function checkMarks(value: unknown): Checked<Record<string, true> | undefined> {
-  if (!isPlainObject(value)) return { value: undefined, dropped: 1 };
-  const marks: Record<string, true> = {};
+  if (!isPlainObject(value)) return DROPPED;
+  let marks: Record<string, true> | null = null;
   let dropped = 0;
   let count = 0;
   for (const index in value) {
-    if (value[index] === true && isSymptomIndex(index)) {
-      marks[index] = true;
+    if (value[index] === true && SYMPTOM_INDEXES.has(index)) {
+      if (marks !== null) marks[index] = true;
       count += 1;
-    } else dropped += 1;
+    } else {
+      marks ??= membersBefore(value as Record<string, true>, index);
+      dropped += 1;
+    }
   }
   // A day is kept only while it has a mark.
-  return count > 0 ? { value: marks, dropped } : { value: undefined, dropped: Math.max(dropped, 1) };
+  if (count === 0) return { value: undefined, dropped: Math.max(dropped, 1) };
+  return { value: marks ?? (value as Record<string, true>), dropped };
 }
 
 function checkDayPlan(value: unknown): Checked<DayPlanItem[] | undefined> {
