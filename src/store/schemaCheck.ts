@@ -23,9 +23,13 @@ export function compilePasses(schema: $ZodType): Passes {
   const typed = compileType(schema as $ZodTypes);
   if (!typed) return fallback;
   if (checks.length === 0) return typed;
+  if (checks.length === 1) {
+    const [check] = checks;
+    return (value) => typed(value) && check(value);
+  }
   return (value) => {
     if (!typed(value)) return false;
-    for (const check of checks) if (!check(value)) return false;
+    for (let index = 0; index < checks.length; index += 1) if (!checks[index](value)) return false;
     return true;
   };
 }
@@ -56,9 +60,10 @@ function compileType(schema: $ZodTypes): Passes | null {
     }
     case 'array': {
       const element = compilePasses(def.element);
+      // Indexed loops, not for-of: the phone's interpreter makes an iterator for each for-of.
       return (value) => {
         if (!Array.isArray(value)) return false;
-        for (const item of value) if (!element(item)) return false;
+        for (let index = 0; index < value.length; index += 1) if (!element(value[index])) return false;
         return true;
       };
     }
@@ -66,17 +71,18 @@ function compileType(schema: $ZodTypes): Passes | null {
       const catchall = def.catchall;
       // Kept extra fields pass whatever they hold; a strict or typed catchall is left to zod.
       if (catchall && catchall._zod.def.type !== 'unknown') return null;
-      const fields = Object.keys(def.shape).map((key) => {
-        const field = def.shape[key];
-        return { key, optional: field._zod.optin !== undefined, passes: compilePasses(field) };
-      });
-      if (fields.some(({ key }) => key === '__proto__')) return null;
+      const keys = Object.keys(def.shape);
+      if (keys.includes('__proto__')) return null;
+      const optional = keys.map((key) => def.shape[key]._zod.optin !== undefined);
+      const passes = keys.map((key) => compilePasses(def.shape[key]));
       return (value) => {
         if (!isObject(value)) return false;
-        for (const { key, optional, passes } of fields) {
-          if (!(key in value)) {
-            if (!optional) return false;
-          } else if (!passes(value[key])) return false;
+        for (let index = 0; index < keys.length; index += 1) {
+          const field = value[keys[index]];
+          // An absent field is the only case that needs the slower `in`.
+          if (field === undefined && !(keys[index] in value)) {
+            if (!optional[index]) return false;
+          } else if (!passes[index](field)) return false;
         }
         return true;
       };
@@ -92,11 +98,7 @@ function compileChecks(checks: readonly $ZodCheck<never>[]): Passes[] | null {
   for (const check of checks) {
     const def = check._zod.def as { check: string; format?: string; pattern?: RegExp; fn?: (value: unknown) => unknown };
     if (def.check === 'string_format' && def.format === 'regex' && def.pattern) {
-      const pattern = def.pattern;
-      compiled.push((value) => {
-        pattern.lastIndex = 0;
-        return pattern.test(value as string);
-      });
+      compiled.push(rememberingTest(def.pattern));
     } else if (def.check === 'custom' && def.fn) {
       const fn = def.fn;
       compiled.push((value) => {
@@ -106,4 +108,26 @@ function compileChecks(checks: readonly $ZodCheck<never>[]): Passes[] | null {
     } else return null;
   }
   return compiled;
+}
+
+/** How many passing texts a pattern's test remembers before it starts afresh. */
+const REMEMBERED_TEXTS = 100_000;
+
+/**
+ * A pattern's test that remembers the texts that passed: the same few thousand date keys
+ * come up in every dated collection, and on the phone's engine a regular expression costs
+ * several times a set look-up. The pattern's last index is reset, so each answer depends
+ * on the text alone.
+ */
+function rememberingTest(pattern: RegExp): Passes {
+  const passed = new Set<string>();
+  return (value) => {
+    const text = value as string;
+    if (passed.has(text)) return true;
+    pattern.lastIndex = 0;
+    if (!pattern.test(text)) return false;
+    if (passed.size >= REMEMBERED_TEXTS) passed.clear();
+    passed.add(text);
+    return true;
+  };
 }

@@ -89,6 +89,7 @@ const passesDayPlanItem = passing(dayPlanItemSchema);
 const passesSupportContact = passing(supportContactSchema);
 const passesEarnedBadge = passing(earnedBadgeSchema);
 const passesDayStatus: Passes = compilePasses(dayStatusSchema);
+const passesDateKey: Passes = compilePasses(dateKeySchema);
 
 /** The elements of a stored list that pass the schema, and how many did not. */
 function checkList<T>(passes: (element: unknown) => element is T, value: unknown): Checked<T[]> {
@@ -121,7 +122,7 @@ function checkDayMap<T>(value: unknown, check: (member: unknown) => Checked<T | 
   // for-in, not Object.entries: a long-time user has thousands of days.
   for (const key in value) {
     const member = value[key];
-    const checked = DATE_KEY.test(key) ? check(member) : DROPPED;
+    const checked = passesDateKey(key) ? check(member) : DROPPED;
     dropped += checked.dropped;
     if (map === null && (checked.value === undefined || checked.value !== member)) map = membersBefore(value as Record<string, T>, key);
     if (map !== null && checked.value !== undefined) map[key] = checked.value;
