@@ -96,7 +96,9 @@ function compileType(schema: $ZodTypes): Passes | null {
 function compileChecks(checks: readonly $ZodCheck<never>[]): Passes[] | null {
   const compiled: Passes[] = [];
   for (const check of checks) {
-    const def = check._zod.def as { check: string; format?: string; pattern?: RegExp; fn?: (value: unknown) => unknown };
+    const def = check._zod.def as { check: string; format?: string; pattern?: RegExp; fn?: (value: unknown) => unknown; when?: unknown };
+    // A check that runs only on a condition is zod's to answer.
+    if (def.when !== undefined) return null;
     if (def.check === 'string_format' && def.format === 'regex' && def.pattern) {
       compiled.push(rememberingTest(def.pattern));
     } else if (def.check === 'custom' && def.fn) {

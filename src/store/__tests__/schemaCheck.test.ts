@@ -88,6 +88,7 @@ describe('the compiled pass/fail test of a record schema', () => {
     ['strict object', z.strictObject({ id: z.string() }), [{ id: 'x' }, { id: 'x', more: 1 }]],
     ['coerced number', z.coerce.number(), ['7', 'x', 7]],
     ['length check', z.string().check(z.minLength(2)), ['ab', 'a']],
+    ['conditional check', z.number().check(z.refine((n) => n > 0, { when: () => false })), [1, -1]],
   ])('leaves a %s, a kind it does not know, to zod', (_name, schema, values) => {
     const passes = compilePasses(schema);
     for (const value of values) expect([value, passes(value)]).toEqual([value, zodPasses(schema, value)]);
