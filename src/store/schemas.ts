@@ -6,6 +6,7 @@ import { CRAVING_SYMPTOMS } from '@/content/cravings';
 
 import { EMPTY_COLLECTIONS } from './collections';
 import { BADGE_THRESHOLDS } from './computations';
+import { compilePasses, type Passes } from './schemaCheck';
 import type { CollectionKey, Collections, DayPlanItem, DayStatus } from './types';
 
 /**
@@ -57,9 +58,6 @@ export const supportContactSchema = z.looseObject({
   phone: z.string(),
 });
 
-/** A symptom's index as stored: decimal text of a position in the symptom list. */
-const isSymptomIndex = (index: string) => /^(0|[1-9]\d?)$/.test(index) && Number(index) < CRAVING_SYMPTOMS.length;
-
 export const earnedBadgeSchema = z.number().check(z.refine((days) => BADGE_THRESHOLDS.includes(days)));
 
 /** A collection as checked: the records fit to show, and what was left out. */
@@ -82,56 +80,96 @@ interface Checked<T> {
   readonly dropped: number;
 }
 
+/** A schema's pass/fail test; the records are kept as stored, so its parsed copy is never needed. */
+const passing = <T>(schema: z.ZodMiniType<T>) => compilePasses(schema) as (value: unknown) => value is T;
+
+const passesJournalEntry = passing(journalEntrySchema);
+const passesGratitudeEntry = passing(gratitudeEntrySchema);
+const passesDayPlanItem = passing(dayPlanItemSchema);
+const passesSupportContact = passing(supportContactSchema);
+const passesEarnedBadge = passing(earnedBadgeSchema);
+const passesDayStatus: Passes = compilePasses(dayStatusSchema);
+const passesDateKey: Passes = compilePasses(dateKeySchema);
+
 /** The elements of a stored list that pass the schema, and how many did not. */
-function checkList<T>(schema: z.ZodMiniType<T>, value: unknown): Checked<T[]> {
+function checkList<T>(passes: (element: unknown) => element is T, value: unknown): Checked<T[]> {
   if (!Array.isArray(value)) return { value: [], dropped: 1 };
-  const list: T[] = [];
-  // The stored element itself is kept once it passes: the parsed copy would double the
-  // memory a long journal takes while it loads.
-  for (const element of value) if (schema.safeParse(element).success) list.push(element as T);
+  // The stored list itself is kept when every element passes, and the stored elements
+  // otherwise: a copy would double the memory a long journal takes while it loads.
+  let index = 0;
+  while (index < value.length && passes(value[index])) index += 1;
+  if (index === value.length) return { value: value as T[], dropped: 0 };
+  const list = value.slice(0, index) as T[];
+  for (; index < value.length; index += 1) {
+    const element: unknown = value[index];
+    if (passes(element)) list.push(element);
+  }
   return { value: list, dropped: value.length - list.length };
 }
 
+const DROPPED: Checked<undefined> = { value: undefined, dropped: 1 };
+
 /**
  * The members of a stored map whose key is a date key and whose value passes `check`
- * (`undefined` drops the member).
+ * (`undefined` drops the member). `check` hands back the stored value itself when it keeps
+ * all of it, and the stored map itself is kept when every member is: ten years of days are
+ * copied only when one of them holds damage.
  */
 function checkDayMap<T>(value: unknown, check: (member: unknown) => Checked<T | undefined>): Checked<Record<string, T>> {
-  const map: Record<string, T> = {};
-  if (!isPlainObject(value)) return { value: map, dropped: 1 };
+  if (!isPlainObject(value)) return { value: {}, dropped: 1 };
+  let map: Record<string, T> | null = null;
   let dropped = 0;
   // for-in, not Object.entries: a long-time user has thousands of days.
   for (const key in value) {
-    const checked = DATE_KEY.test(key) ? check(value[key]) : { value: undefined, dropped: 1 };
+    const member = value[key];
+    const checked = passesDateKey(key) ? check(member) : DROPPED;
     dropped += checked.dropped;
-    if (checked.value !== undefined) map[key] = checked.value;
+    if (map === null && (checked.value === undefined || checked.value !== member)) map = membersBefore(value as Record<string, T>, key);
+    if (map !== null && checked.value !== undefined) map[key] = checked.value;
   }
-  return { value: map, dropped };
+  return { value: map ?? (value as Record<string, T>), dropped };
 }
 
+/** A copy of the members that come before `key`, all of them kept as stored. */
+function membersBefore<T>(value: Record<string, T>, key: string): Record<string, T> {
+  const map: Record<string, T> = {};
+  for (const earlier in value) {
+    if (earlier === key) break;
+    map[earlier] = value[earlier];
+  }
+  return map;
+}
+
+/** A symptom's index as stored: decimal text of a position in the symptom list. */
+const SYMPTOM_INDEXES = new Set(Array.from({ length: Math.min(CRAVING_SYMPTOMS.length, 100) }, (_, index) => String(index)));
+
 function checkMarks(value: unknown): Checked<Record<string, true> | undefined> {
-  if (!isPlainObject(value)) return { value: undefined, dropped: 1 };
-  const marks: Record<string, true> = {};
+  if (!isPlainObject(value)) return DROPPED;
+  let marks: Record<string, true> | null = null;
   let dropped = 0;
   let count = 0;
   for (const index in value) {
-    if (value[index] === true && isSymptomIndex(index)) {
-      marks[index] = true;
+    if (value[index] === true && SYMPTOM_INDEXES.has(index)) {
+      if (marks !== null) marks[index] = true;
       count += 1;
-    } else dropped += 1;
+    } else {
+      marks ??= membersBefore(value as Record<string, true>, index);
+      dropped += 1;
+    }
   }
   // A day is kept only while it has a mark.
-  return count > 0 ? { value: marks, dropped } : { value: undefined, dropped: Math.max(dropped, 1) };
+  if (count === 0) return { value: undefined, dropped: Math.max(dropped, 1) };
+  return { value: marks ?? (value as Record<string, true>), dropped };
 }
 
 function checkDayPlan(value: unknown): Checked<DayPlanItem[] | undefined> {
-  const checked = checkList(dayPlanItemSchema, value);
+  const checked = checkList(passesDayPlanItem, value);
   // A day is kept only while it has a task.
   return checked.value.length > 0 ? checked : { value: undefined, dropped: Math.max(checked.dropped, 1) };
 }
 
 const checkStatus = (status: unknown): Checked<DayStatus | undefined> =>
-  dayStatusSchema.safeParse(status).success ? { value: status as DayStatus, dropped: 0 } : { value: undefined, dropped: 1 };
+  passesDayStatus(status) ? { value: status as DayStatus, dropped: 0 } : { value: undefined, dropped: 1 };
 
 function checkStartDate(value: unknown): Checked<string | null> {
   if (value === null) return { value: null, dropped: 0 };
@@ -140,20 +178,20 @@ function checkStartDate(value: unknown): Checked<string | null> {
 }
 
 function checkBadges(value: unknown): Checked<number[]> {
-  const checked = checkList(earnedBadgeSchema, value);
+  const checked = checkList(passesEarnedBadge, value);
   // A threshold is listed once; a repeat is dropped like any other damage.
   const unique = [...new Set(checked.value)];
   return { value: unique, dropped: checked.dropped + checked.value.length - unique.length };
 }
 
 const CHECKERS: { [K in CollectionKey]: (value: unknown) => Checked<Collections[K]> } = {
-  journalEntries: (value) => checkList(journalEntrySchema, value),
-  gratitudeEntries: (value) => checkList(gratitudeEntrySchema, value),
+  journalEntries: (value) => checkList(passesJournalEntry, value),
+  gratitudeEntries: (value) => checkList(passesGratitudeEntry, value),
   sobrietyDays: (value) => checkDayMap(value, checkStatus),
   sobrietyStartDate: checkStartDate,
   cravings: (value) => checkDayMap(value, checkMarks),
   dayPlans: (value) => checkDayMap(value, checkDayPlan),
-  supportContacts: (value) => checkList(supportContactSchema, value),
+  supportContacts: (value) => checkList(passesSupportContact, value),
   earnedBadges: checkBadges,
 };
 

@@ -20,6 +20,36 @@ describe('checking a stored collection record by record', () => {
     expect(checkCollection(key, stored)).toEqual({ value: shown, dropped, damaged: dropped > 0 });
   });
 
+  it.each<[string, CollectionKey, unknown, unknown]>([
+    ['damage after kept entries', 'journalEntries', [ENTRY, { ...ENTRY, id: '2' }, null, { ...ENTRY, id: '3' }], [ENTRY, { ...ENTRY, id: '2' }, { ...ENTRY, id: '3' }]],
+    [
+      'a damaged day after kept days',
+      'sobrietyDays',
+      { '2025-03-01': 'sober', '2025-03-02': 'relapse', '2025-03-03': 'maybe', '2025-03-04': 'sober' },
+      { '2025-03-01': 'sober', '2025-03-02': 'relapse', '2025-03-04': 'sober' },
+    ],
+    [
+      'a damaged mark after kept marks and days',
+      'cravings',
+      { '2025-03-01': { '3': true }, '2025-03-02': { '1': true, '5': true, '07': true, '9': true }, '2025-03-03': { '2': true } },
+      { '2025-03-01': { '3': true }, '2025-03-02': { '1': true, '5': true, '9': true }, '2025-03-03': { '2': true } },
+    ],
+    [
+      'a damaged task after a kept one',
+      'dayPlans',
+      { '2025-03-01': [{ id: '1', text: 'a', done: true }], '2025-03-02': [{ id: '2', text: 'b', done: false }, { id: '3', text: 'c' }] },
+      { '2025-03-01': [{ id: '1', text: 'a', done: true }], '2025-03-02': [{ id: '2', text: 'b', done: false }] },
+    ],
+    [
+      'a whole collection',
+      'dayPlans',
+      { '2025-03-02': [{ id: '2', text: 'b', done: false, time: '10:00' }], '2025-03-01': [{ id: '1', text: 'a', done: true }] },
+      { '2025-03-02': [{ id: '2', text: 'b', done: false, time: '10:00' }], '2025-03-01': [{ id: '1', text: 'a', done: true }] },
+    ],
+  ])('keeps the stored order of what is left of %s', (_name, key, stored, shown) => {
+    expect(JSON.stringify(checkCollection(key, stored).value)).toBe(JSON.stringify(shown));
+  });
+
   it.each([
     ['a missing key', null, false],
     ['an empty text', '', false],
