@@ -48,7 +48,9 @@ test.describe('the journal', () => {
     await page.getByText('Stres', { exact: true }).click();
     await expect(page.getByRole('checkbox', { name: 'Stres', exact: true })).toBeChecked();
     await expect(page.getByRole('checkbox', { name: 'Nuda', exact: true })).not.toBeChecked();
+    await expect(page.getByRole('button', { name: 'Pokaż więcej wyzwalaczy (39)' })).toHaveAttribute('aria-expanded', 'false');
     await page.getByText('Pokaż więcej wyzwalaczy (39)').click();
+    await expect(page.getByRole('button', { name: 'Pokaż mniej' })).toHaveAttribute('aria-expanded', 'true');
     await page.getByText('Samotny wieczór', { exact: true }).click();
     await page.getByText('Pokaż mniej').click();
     await expect(page.getByText('Samotny wieczór')).toHaveCount(0);

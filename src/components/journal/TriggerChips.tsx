@@ -28,7 +28,7 @@ export const TriggerChips = memo(function TriggerChips({ selected, expanded, onT
           <TriggerChip key={text} text={text} selected={selected.includes(text)} onToggle={onToggle} />
         ))}
       </View>
-      <Pressable onPress={onToggleExpanded} style={styles.more} accessibilityRole="button">
+      <Pressable onPress={onToggleExpanded} style={styles.more} accessibilityRole="button" aria-expanded={expanded}>
         <Text style={styles.moreText}>{expanded ? 'Pokaż mniej' : `Pokaż więcej wyzwalaczy (${HIDDEN_COUNT})`}</Text>
         <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={20} color={theme.primary} />
       </Pressable>

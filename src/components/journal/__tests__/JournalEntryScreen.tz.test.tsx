@@ -52,7 +52,9 @@ describe('JournalEntryScreen', () => {
     expect(saveTextColour()).toBe('#FFFFFF');
 
     expect(screen.queryByText('Tłum')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pokaż więcej wyzwalaczy (39)' })).not.toBeExpanded();
     fireEvent.press(screen.getByText('Pokaż więcej wyzwalaczy (39)'));
+    expect(screen.getByRole('button', { name: 'Pokaż mniej' })).toBeExpanded();
     fireEvent.press(screen.getByText('Tłum'));
     fireEvent.press(screen.getByText('Pokaż mniej'));
     expect(screen.queryByText('Tłum')).toBeNull();
