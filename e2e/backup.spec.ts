@@ -4,19 +4,15 @@ import type { Page } from '@playwright/test';
 
 import { buildBackup } from '../src/features/backup/format';
 import { COLLECTION_KEYS, EMPTY_COLLECTIONS } from '../src/store/collections';
-import { alertDialog, expect, stored, storedText, test } from './fixtures';
+import { alertDialog, expect, journalRecord, stored, storedText, test } from './fixtures';
 
-const ENTRY = {
-  id: '1741190400000',
-  timestamp: 1741190400000,
+const ENTRY = journalRecord(1741190400000, {
   date: '2025-03-05',
   mood: 'calm',
-  moods: ['calm'],
   moodLabel: 'Spokojnie',
   moodColor: '#06B6D4',
-  triggers: [],
   note: 'Pierwszy tydzień bez picia.',
-};
+});
 const DAYS = { '2025-03-04': 'sober', '2025-03-05': 'sober' } as const;
 const PHONE = {
   journalEntries: JSON.stringify([ENTRY]),

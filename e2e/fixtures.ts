@@ -117,3 +117,31 @@ export async function stored<T = unknown>(page: Page, key: string): Promise<T | 
 }
 
 export const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
+
+/** A journal entry as the app keeps it in local storage. */
+export interface StoredJournalEntry {
+  id: string;
+  timestamp: number;
+  date: string;
+  mood: string;
+  moods?: string[];
+  moodLabel: string;
+  moodColor: string;
+  triggers: string[];
+  note: string;
+}
+
+/** A stored journal entry with the given id (also its timestamp); unnamed fields take plain defaults. */
+export function journalRecord(id: number, fields: Partial<StoredJournalEntry> & { mood: string }): StoredJournalEntry {
+  return {
+    id: String(id),
+    timestamp: id,
+    date: '2025-05-01',
+    moods: [fields.mood],
+    moodLabel: '',
+    moodColor: '#40C4FF',
+    triggers: [],
+    note: '',
+    ...fields,
+  };
+}

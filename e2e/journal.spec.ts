@@ -1,32 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, stored, test } from './fixtures';
-
-interface StoredJournalEntry {
-  id: string;
-  timestamp: number;
-  date: string;
-  mood: string;
-  moods?: string[];
-  moodLabel: string;
-  moodColor: string;
-  triggers: string[];
-  note: string;
-}
-
-function journalRecord(id: number, fields: Partial<StoredJournalEntry> & { mood: string }): StoredJournalEntry {
-  return {
-    id: String(id),
-    timestamp: id,
-    date: '2025-05-01',
-    moods: [fields.mood],
-    moodLabel: '',
-    moodColor: '#40C4FF',
-    triggers: [],
-    note: '',
-    ...fields,
-  };
-}
+import { alertDialog, expect, journalRecord, stored, type StoredJournalEntry, test } from './fixtures';
 
 const OLDER = journalRecord(1_746_000_000_000, { mood: 'sad', note: 'Starszy wpis' });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, journalRecord, test } from './fixtures';
 
 // Every screen on the two common phone widths, filled with enough data to show its lists.
 const WIDTHS = [360, 412] as const;
@@ -17,17 +17,15 @@ const SCREENS = [
   '/badges',
 ] as const;
 
-const journal = Array.from({ length: 8 }, (_, i) => ({
-  id: String(1_746_000_000_000 + i),
-  timestamp: 1_746_000_000_000 + i,
-  date: '2025-03-04',
-  mood: 'calm',
-  moods: ['calm', 'great'],
-  moodLabel: '',
-  moodColor: '#40C4FF',
-  triggers: ['Praca', 'Rodzina'],
-  note: `Wpis numer ${i + 1} z dłuższą notatką o tym, jak minął dzień i co pomogło.`,
-}));
+const journal = Array.from({ length: 8 }, (_, i) =>
+  journalRecord(1_746_000_000_000 + i, {
+    date: '2025-03-04',
+    mood: 'calm',
+    moods: ['calm', 'great'],
+    triggers: ['Praca', 'Rodzina'],
+    note: `Wpis numer ${i + 1} z dłuższą notatką o tym, jak minął dzień i co pomogło.`,
+  }),
+);
 
 const STORAGE = {
   supportContacts: JSON.stringify([

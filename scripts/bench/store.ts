@@ -66,8 +66,31 @@ function cases(store: Store): Case[] {
       for (const key of changed) void storage.setItem(key, JSON.stringify(snap()[key]));
     },
   });
-  const oldestJournal = snap().journalEntries[0].id;
-  const oldestGratitude = snap().gratitudeEntries[0].id;
+  /**
+   * Adding an entry on top and deleting the top one, each prepared by undoing the other so
+   * the list is back at the loaded records plus at most the one new entry.
+   */
+  const addAndDelete = (
+    kind: 'Journal' | 'Gratitude',
+    key: 'journalEntries' | 'gratitudeEntries',
+    add: () => void,
+    remove: (id: string) => void,
+  ): Case[] => {
+    const oldest = snap()[key][0].id;
+    const top = () => snap()[key][0].id;
+    return [
+      {
+        name: `add${kind}Entry`,
+        measure: { prepare: () => top() !== oldest && remove(top()), run: add },
+        ...floor(key, writeBack(key)),
+      },
+      {
+        name: `delete${kind}Entry`,
+        measure: { prepare: () => top() === oldest && add(), run: () => remove(top()) },
+        ...floor(key, writeBack(key)),
+      },
+    ];
+  };
   const fiveYearsAgo = keys[1826];
   const planDay = keys[200];
   const planId = snap().dayPlans[planDay][0].id;
@@ -76,38 +99,13 @@ function cases(store: Store): Case[] {
   let untouched: Store = store;
 
   return [
-    {
-      name: 'addJournalEntry',
-      measure: {
-        prepare: () => snap().journalEntries[0].id !== oldestJournal && store.deleteJournalEntry(snap().journalEntries[0].id),
-        run: () => store.addJournalEntry(newJournal),
-      },
-      ...floor('journalEntries', writeBack('journalEntries')),
-    },
-    {
-      name: 'deleteJournalEntry',
-      measure: {
-        prepare: () => snap().journalEntries[0].id === oldestJournal && store.addJournalEntry(newJournal),
-        run: () => store.deleteJournalEntry(snap().journalEntries[0].id),
-      },
-      ...floor('journalEntries', writeBack('journalEntries')),
-    },
-    {
-      name: 'addGratitudeEntry',
-      measure: {
-        prepare: () => snap().gratitudeEntries[0].id !== oldestGratitude && store.deleteGratitudeEntry(snap().gratitudeEntries[0].id),
-        run: () => store.addGratitudeEntry(newGratitude),
-      },
-      ...floor('gratitudeEntries', writeBack('gratitudeEntries')),
-    },
-    {
-      name: 'deleteGratitudeEntry',
-      measure: {
-        prepare: () => snap().gratitudeEntries[0].id === oldestGratitude && store.addGratitudeEntry(newGratitude),
-        run: () => store.deleteGratitudeEntry(snap().gratitudeEntries[0].id),
-      },
-      ...floor('gratitudeEntries', writeBack('gratitudeEntries')),
-    },
+    ...addAndDelete('Journal', 'journalEntries', () => store.addJournalEntry(newJournal), (id) => store.deleteJournalEntry(id)),
+    ...addAndDelete(
+      'Gratitude',
+      'gratitudeEntries',
+      () => store.addGratitudeEntry(newGratitude),
+      (id) => store.deleteGratitudeEntry(id),
+    ),
     {
       name: 'setSobrietyDayStatus: today sober, run of 3,649 before',
       measure: { prepare: () => store.setSobrietyDayStatus(today, null), run: () => store.setSobrietyDayStatus(today, 'sober') },

@@ -1,16 +1,4 @@
 export { theme } from './theme';
-export { countWithForm, polishPlural } from './plural';
-export type { PolishForms } from './plural';
-export {
-  CHOSEN,
-  DAYS,
-  DAYS_IN_A_ROW,
-  DAYS_TO_GO,
-  ENTRIES_IN_TOTAL,
-  SAVED_PEOPLE,
-  SYMPTOMS,
-  WARNING_SIGNS,
-} from './counts';
 export type { Theme } from './theme';
 export { APP_CONFIG } from './config';
 export { MOOD_OPTIONS } from './moods';

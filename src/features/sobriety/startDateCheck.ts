@@ -1,3 +1,4 @@
+import { DAYS } from '@/content/counts';
 import { countWithForm, polishPlural, type PolishForms } from '@/content/plural';
 import { addDaysToKey } from '@/store/dates';
 import type { DateKey, SobrietyDays } from '@/store/types';
@@ -28,7 +29,6 @@ export function daysToMark(days: SobrietyDays, startKey: DateKey, todayKey: Date
 }
 
 const VERB: PolishForms = { one: 'Zostanie zaznaczony', few: 'Zostaną zaznaczone', many: 'Zostanie zaznaczonych' };
-const DAYS: PolishForms = { one: 'dzień', few: 'dni', many: 'dni' };
 
 /** "Zostanie zaznaczonych 29 dni.", with the verb agreeing with the count. */
 export function willBeMarkedText(count: number): string {
