@@ -1,5 +1,6 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 
+import { CHAT_LIMIT } from '@/features/community/chat';
 import { getSupabaseClient } from '@/template/backend/client';
 
 import { parseChatMessage } from './parse';
@@ -7,7 +8,6 @@ import type { ChatMessage, ChatPostResult, ChatReadResult } from './types';
 
 export type { ChatMessage, ChatPostResult, ChatReadResult } from './types';
 
-const CHAT_LIMIT = 30;
 const COLUMNS = 'id, text, author_nickname, created_at';
 const UNKNOWN_ERROR = 'Nieznany błąd';
 
