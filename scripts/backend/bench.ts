@@ -5,14 +5,13 @@
 // has its own id, the table never holds more than 30 rows, and the 30 left are the newest.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { createClient } from '@supabase/supabase-js';
 import { Pool } from 'pg';
 
 import { provideUnusedWebSocket } from './nodeWebSocket';
-import { buildSetting } from './settings';
+import { buildSetting, keptBackendDir } from './settings';
 
 const CLIENTS = 50;
 const RUN_MS = 20_000;
@@ -66,7 +65,7 @@ async function main() {
   const url = `http://127.0.0.1:${port}`;
   let backend = await startBackendProcess(port, pgPort);
   // The backend's own database, reached on its socket, to watch the table from outside.
-  const admin = new Pool({ host: join(tmpdir(), `lunawa-backend-${pgPort}`, 'run'), port: pgPort, user: 'postgres', database: 'postgres', max: 1 });
+  const admin = new Pool({ host: join(keptBackendDir(pgPort), 'run'), port: pgPort, user: 'postgres', database: 'postgres', max: 1 });
   admin.on('error', () => undefined);
   await admin.query('truncate public.chat_messages');
   const latencies = { post: [] as number[], read: [] as number[] };

@@ -1,13 +1,10 @@
 // npm run backend: the local backend in the foreground until Ctrl+C.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { startLocalBackend } from './index';
-import { backendSettings } from './settings';
+import { backendSettings, keptBackendDir } from './settings';
 
 async function main() {
   const settings = backendSettings();
-  const backend = await startLocalBackend({ ...settings, baseDir: join(tmpdir(), `lunawa-backend-${settings.pgPort}`) });
+  const backend = await startLocalBackend({ ...settings, baseDir: keptBackendDir(settings.pgPort) });
   console.log(`Local backend ready at ${backend.url}`);
   let stopping = false;
   const stop = () => {

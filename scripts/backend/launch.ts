@@ -1,11 +1,8 @@
 // For launchers of the app (npm run web): when the app is configured for this machine's backend,
 // start it first; otherwise leave the hosted one alone. Also hands back the two build settings,
 // so that a fresh clone without a .env builds against the development backend of .env.example.
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { startLocalBackend } from './index';
-import { buildSetting, localBackendPort } from './settings';
+import { buildSetting, keptBackendDir, localBackendPort } from './settings';
 
 export interface AppBackend {
   /** The backend's build settings, to put in the app's environment. */
@@ -26,7 +23,7 @@ export async function startBackendForApp(log: (line: string) => void = console.l
   }
   const pgPort = Number(process.env.BACKEND_PG_PORT || port + 1);
   try {
-    const backend = await startLocalBackend({ port, pgPort, anonKey, baseDir: join(tmpdir(), `lunawa-backend-${pgPort}`) });
+    const backend = await startLocalBackend({ port, pgPort, anonKey, baseDir: keptBackendDir(pgPort) });
     log(`Local backend ready at ${backend.url}`);
     return { env, stop: () => backend.stop() };
   } catch (error) {

@@ -2,7 +2,8 @@
 // environment variables so parallel runs and CI never collide; the key comes from the
 // environment, else from .env, else the development key of .env.example.
 import { existsSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '../..');
 
@@ -45,6 +46,12 @@ export function backendSettings(): BackendSettings {
   if (!anonKey) throw new Error('EXPO_PUBLIC_SUPABASE_ANON_KEY is empty: the local backend needs the key the app sends.');
   return { port: port('BACKEND_PORT', 54321), pgPort: port('BACKEND_PG_PORT', 54322), anonKey };
 }
+
+/**
+ * Where a backend started for development keeps its database between runs: one directory per
+ * Postgres port, so the launchers and the tools that look inside the database agree on it.
+ */
+export const keptBackendDir = (pgPort: number): string => join(tmpdir(), `lunawa-backend-${pgPort}`);
 
 /** The port of a configured backend address when it is this machine's, else undefined. */
 export function localBackendPort(address: string): number | undefined {

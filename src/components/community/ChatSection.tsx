@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { theme } from '@/content/theme';
+import { CHAT_LIMIT } from '@/features/community/chat';
 import type { ChatMessage } from '@/services/chat/types';
 
 import { MessageInput } from './MessageInput';
@@ -35,7 +36,7 @@ export function ChatSection({ confirmed, onNicknameChange, onConfirm, messages, 
     <KeyboardAvoidingView behavior="padding" style={styles.fill}>
       <View style={styles.info}>
         <MaterialIcons name="cloud-done" size={14} color={theme.success} />
-        <Text style={styles.infoText}>Czat zsynchronizowany. Maks. 30 wiadomości.</Text>
+        <Text style={styles.infoText}>{`Czat zsynchronizowany. Maks. ${CHAT_LIMIT} wiadomości.`}</Text>
       </View>
       <MessageList messages={messages} nickname={nickname} scrollRef={scrollRef} />
       <MessageInput text={typed} canSend={canSend} onChange={onType} onSend={onSend} />

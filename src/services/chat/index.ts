@@ -1,5 +1,4 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
-
+import { CHAT_LIMIT } from '@/features/community/chat';
 import { getSupabaseClient } from '@/template/backend/client';
 
 import { parseChatMessage } from './parse';
@@ -7,20 +6,8 @@ import type { ChatMessage, ChatPostResult, ChatReadResult } from './types';
 
 export type { ChatMessage, ChatPostResult, ChatReadResult } from './types';
 
-const CHAT_LIMIT = 30;
 const COLUMNS = 'id, text, author_nickname, created_at';
 const UNKNOWN_ERROR = 'Nieznany błąd';
-
-// The client is taken once, when the chat is first loaded. Should that fail, each call asks
-// again and reports the failure as its error.
-let client: SupabaseClient | undefined;
-try {
-  client = getSupabaseClient();
-} catch {
-  client = undefined;
-}
-
-const sharedClient = () => (client ??= getSupabaseClient());
 
 function messageOf(failure: unknown): string {
   if (failure instanceof Error && failure.message) return failure.message;
@@ -37,7 +24,7 @@ function messageOf(failure: unknown): string {
  */
 export async function fetchChatMessages(): Promise<ChatReadResult> {
   try {
-    const { data, error } = await sharedClient()
+    const { data, error } = await getSupabaseClient()
       .from('chat_messages')
       .select(COLUMNS)
       .order('created_at', { ascending: false })
@@ -59,7 +46,7 @@ export async function fetchChatMessages(): Promise<ChatReadResult> {
 /** Posts a message as given; the screen has already checked it. */
 export async function sendChatMessage(text: string, author_nickname: string): Promise<ChatPostResult> {
   try {
-    const { data, error } = await sharedClient().from('chat_messages').insert({ text, author_nickname }).select(COLUMNS).single();
+    const { data, error } = await getSupabaseClient().from('chat_messages').insert({ text, author_nickname }).select(COLUMNS).single();
     if (error) return { data: null, error: messageOf(error) };
     const message = parseChatMessage(data);
     return message ? { data: message, error: null } : { data: null, error: UNKNOWN_ERROR };
