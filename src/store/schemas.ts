@@ -170,8 +170,7 @@ const checkStatus = (status: unknown): Checked<DayStatus | undefined> =>
 
 function checkStartDate(value: unknown): Checked<string | null> {
   if (value === null) return { value: null, dropped: 0 };
-  const result = dateKeySchema.safeParse(value);
-  return result.success ? { value: result.data, dropped: 0 } : { value: null, dropped: 1 };
+  return passesDateKey(value) ? { value: value as string, dropped: 0 } : { value: null, dropped: 1 };
 }
 
 function checkBadges(value: unknown): Checked<number[]> {
