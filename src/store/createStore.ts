@@ -66,7 +66,7 @@ const defaultRetryDelay = (attempt: number) => Math.min(500 * 2 ** (attempt - 1)
  * Where the raw text of a stored value with unreadable parts is kept before it is first
  * replaced; texts kept on different runs follow one another, one per line.
  */
-export const damagedKey = (key: CollectionKey) => `${key}.damaged`;
+const damagedKey = (key: CollectionKey) => `${key}.damaged`;
 
 /**
  * The app's single owner of everything the user records. Plain TypeScript, no React:

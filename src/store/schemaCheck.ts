@@ -4,7 +4,8 @@ import type { $ZodCheck, $ZodType, $ZodTypes } from 'zod/v4/core';
 /** Whether a value passes a schema, answered without building a parsed copy or issues. */
 export type Passes = (value: unknown) => boolean;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
+/** A JSON object: not null and not an array. */
+export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
@@ -76,7 +77,7 @@ function compileType(schema: $ZodTypes): Passes | null {
       const optional = keys.map((key) => def.shape[key]._zod.optin !== undefined);
       const passes = keys.map((key) => compilePasses(def.shape[key]));
       return (value) => {
-        if (!isObject(value)) return false;
+        if (!isPlainObject(value)) return false;
         for (let index = 0; index < keys.length; index += 1) {
           const field = value[keys[index]];
           // An absent field is the only case that needs the slower `in`.

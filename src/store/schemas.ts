@@ -6,7 +6,7 @@ import { CRAVING_SYMPTOMS } from '@/content/cravings';
 
 import { EMPTY_COLLECTIONS } from './collections';
 import { BADGE_THRESHOLDS } from './computations';
-import { compilePasses, type Passes } from './schemaCheck';
+import { compilePasses, isPlainObject, type Passes } from './schemaCheck';
 import type { CollectionKey, Collections, DayPlanItem, DayStatus } from './types';
 
 /**
@@ -71,9 +71,6 @@ export interface CheckedCollection<K extends CollectionKey> {
   /** True when the stored value held anything unreadable that `value` leaves out. */
   readonly damaged: boolean;
 }
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface Checked<T> {
   readonly value: T;
@@ -173,8 +170,7 @@ const checkStatus = (status: unknown): Checked<DayStatus | undefined> =>
 
 function checkStartDate(value: unknown): Checked<string | null> {
   if (value === null) return { value: null, dropped: 0 };
-  const result = dateKeySchema.safeParse(value);
-  return result.success ? { value: result.data, dropped: 0 } : { value: null, dropped: 1 };
+  return passesDateKey(value) ? { value: value as string, dropped: 0 } : { value: null, dropped: 1 };
 }
 
 function checkBadges(value: unknown): Checked<number[]> {

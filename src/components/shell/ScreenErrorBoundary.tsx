@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/content/theme';
 
+import { noticeStyle } from './noticeStyle';
+
 interface State {
   failed: boolean;
   /** Changes on "try again", so the screen is drawn afresh rather than from its broken state. */
@@ -31,12 +33,12 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
   render() {
     if (!this.state.failed) return <View key={this.state.attempt} style={styles.fill}>{this.props.children}</View>;
     return (
-      <View style={[styles.fill, styles.center]}>
+      <View style={noticeStyle.screen}>
         <MaterialIcons name="sentiment-satisfied" size={40} color={theme.primary} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={noticeStyle.title} accessibilityRole="header">
           Nie udało się pokazać tego ekranu
         </Text>
-        <Text style={styles.body}>Twoje wpisy są bezpieczne. Spróbuj ponownie albo przejdź do innej zakładki.</Text>
+        <Text style={noticeStyle.body}>Twoje wpisy są bezpieczne. Spróbuj ponownie albo przejdź do innej zakładki.</Text>
         <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
           <Text style={styles.buttonText}>Spróbuj ponownie</Text>
         </Pressable>
@@ -52,9 +54,6 @@ export function screenLayout({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl, gap: theme.spacing.md, backgroundColor: theme.background },
-  title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary, textAlign: 'center' },
-  body: { fontSize: theme.fontSize.md, color: theme.textSecondary, textAlign: 'center', lineHeight: 22 },
   button: { marginTop: theme.spacing.sm, paddingVertical: theme.spacing.md, paddingHorizontal: theme.spacing.xl, borderRadius: theme.radius.full, backgroundColor: theme.primary },
   buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: theme.fontSize.md },
 });

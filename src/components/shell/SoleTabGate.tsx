@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/content/theme';
 
+import { noticeStyle } from './noticeStyle';
 import { SHARES_STORAGE, claimSoleTab } from './soleTab';
 
 type Claim = 'waiting' | 'busy' | 'granted';
@@ -27,12 +28,12 @@ export function SoleTabGate({ children }: { children: ReactNode }) {
   if (claim === 'granted') return children;
   if (claim === 'waiting') return null;
   return (
-    <View style={styles.screen} accessibilityRole="alert">
+    <View style={noticeStyle.screen} accessibilityRole="alert">
       <MaterialIcons name="tab" size={40} color={theme.primary} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={noticeStyle.title} accessibilityRole="header">
         Lunawa jest otwarta w innej karcie
       </Text>
-      <Text style={styles.body}>
+      <Text style={[noticeStyle.body, styles.readable]}>
         Korzystaj z tamtej karty, żeby nic się nie pomieszało. Tutaj nic nie zostanie zapisane. Gdy ją zamkniesz, ta karta otworzy
         aplikację sama.
       </Text>
@@ -41,7 +42,6 @@ export function SoleTabGate({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl, gap: theme.spacing.md, backgroundColor: theme.background },
-  title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary, textAlign: 'center' },
-  body: { fontSize: theme.fontSize.md, color: theme.textSecondary, textAlign: 'center', lineHeight: 22, maxWidth: 420 },
+  // This message is shown only in a browser, where a line across a wide window is hard to follow.
+  readable: { maxWidth: 420 },
 });

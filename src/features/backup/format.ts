@@ -1,6 +1,7 @@
 import { formatDateStr } from '@/store/dates';
 import type { CollectionKey, Collections } from '@/store/types';
 import { COLLECTION_KEYS } from '@/store/collections';
+import { isPlainObject } from '@/store/schemaCheck';
 import { checkCollection } from '@/store/schemas';
 
 export const BACKUP_FORMAT = 'lunawa-backup';
@@ -66,9 +67,6 @@ export function buildBackup(collections: Collections, createdAt: Date, appVersio
 export function backupFileName(createdAt: Date): string {
   return `lunawa-kopia-${formatDateStr(createdAt)}.json`;
 }
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * All eight collections, each checked record by record as the store checks its own storage;

@@ -1,5 +1,6 @@
 import { countWithForm, type PolishForms } from '@/content/plural';
 import type { Collections, SupportContact } from '@/store';
+import { MAX_SUPPORT_CONTACTS } from '@/store/computations';
 
 import type { BackupProblem } from './format';
 
@@ -59,7 +60,7 @@ export const RESTORE_PROBLEMS: { readonly [P in BackupProblem | 'readFailed']: {
 /** Names the contacts that did not fit, so the user can add them by hand. */
 export function describeLeftOutContacts(contacts: readonly SupportContact[]): string {
   const names = contacts.map((c) => `${c.name} (${c.phone})`).join(', ');
-  return `Na telefonie mieści się najwyżej 5 osób wspierających, więc nie dodano: ${names}.`;
+  return `Na telefonie mieści się najwyżej ${MAX_SUPPORT_CONTACTS} osób wspierających, więc nie dodano: ${names}.`;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

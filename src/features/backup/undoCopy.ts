@@ -1,4 +1,5 @@
 import type { Collections } from '@/store';
+import { isPlainObject } from '@/store/schemaCheck';
 
 import { checkCollections } from './format';
 
@@ -19,7 +20,7 @@ export function parseUndoCopy(text: string | null): UndoCopy | null {
   } catch {
     return null;
   }
-  if (typeof parsed !== 'object' || parsed === null || !('before' in parsed) || !('applied' in parsed)) return null;
+  if (!isPlainObject(parsed)) return null;
   const before = checkCollections(parsed.before);
   const applied = checkCollections(parsed.applied);
   return before && applied ? { before, applied } : null;
