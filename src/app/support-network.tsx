@@ -1,3 +1,4 @@
 import { deferredScreen } from '@/components/navigation/deferredScreen';
+import { screenLoaders } from '@/components/navigation/screenLoaders';
 
-export default deferredScreen(() => import('@/components/support/SupportNetworkScreen'));
+export default deferredScreen(screenLoaders.supportNetwork);
