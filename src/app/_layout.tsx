@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { usePreloadedScreens } from '@/components/navigation/deferredScreen';
 import { useRouteChanges } from '@/components/navigation/useRouteChanges';
 import { screenLayout } from '@/components/shell/ScreenErrorBoundary';
 import { SoleTabGate } from '@/components/shell/SoleTabGate';
@@ -24,7 +23,6 @@ export default function RootLayout() {
     void reportPageHit(path);
   }, []);
   useRouteChanges(onRouteChange);
-  usePreloadedScreens();
 
   return (
     <AlertProvider>
