@@ -3,10 +3,15 @@ import { expect, test } from './fixtures';
 const tab = (page: import('@playwright/test').Page, name: string) => page.getByRole('tab', { name });
 
 test('once Home is up, every other screen opens with the network gone', async ({ page, openApp }) => {
+  const fetchedScreens = new Set<string>();
+  page.on('requestfinished', (request) => {
+    const screen = /\/(\w+Screen)-\w+\.js$/.exec(request.url());
+    if (screen) fetchedScreens.add(screen[1]);
+  });
   await openApp();
   await expect(page.getByText('Plan dnia')).toBeVisible();
-  // The other screens' code is fetched in the background right after Home is drawn.
-  await page.waitForLoadState('networkidle');
+  // The other nine screens' code is fetched in the background right after Home is drawn.
+  await expect.poll(() => fetchedScreens.size).toBe(9);
   await page.route('**/*.js', (route) => route.abort());
   await tab(page, 'Głody').click();
   await expect(page.getByText('Tygodniowa obserwacja objawów')).toBeVisible();
