@@ -98,7 +98,7 @@ function cases(store: Store): Case[] {
   let flip = false;
   let untouched: Store = store;
 
-  return [
+  return idleFirst([
     ...addAndDelete('Journal', 'journalEntries', () => store.addJournalEntry(newJournal), (id) => store.deleteJournalEntry(id)),
     ...addAndDelete(
       'Gratitude',
@@ -243,7 +243,21 @@ function cases(store: Store): Case[] {
       },
       goal: 1.5,
     },
-  ];
+  ]);
+
+  /** Each call timed with no write of the store still going out, as its floor starts. */
+  function idleFirst(list: Case[]): Case[] {
+    return list.map((c) => ({
+      ...c,
+      measure: {
+        async prepare() {
+          await c.measure.prepare?.();
+          await store.flush();
+        },
+        run: c.measure.run,
+      },
+    }));
+  }
 
   function readSobrietyFigures() {
     sink = store.getCurrentStreak() + store.getLongestStreak() + store.getTotalSobrietyDays() + store.getTotalRelapseDays();

@@ -310,7 +310,9 @@ export function withDayStatus(days: SobrietyDays, key: DateKey, status: DayStatu
 export function fillFromStartDate(days: SobrietyDays, startKey: DateKey, today: Date): SobrietyDays {
   const todayKey = formatDateStr(today);
   if (startKey > todayKey) return days;
-  const first = dayNumberOfKey(formatDateStr(dateFromKey(startKey)));
+  // Read from the key's digits: a Date built in local time costs more on Hermes than
+  // the rest of a short fill, and a valid key's overflow counts on just as a Date's does.
+  const first = dayNumberOfKey(startKey);
   const last = dayNumberOfKey(todayKey);
   const summary = knownSummary(days);
   // With the marked days known as runs, the unmarked ones are what lies between them;
@@ -428,8 +430,12 @@ function pushSoberMembers(first: number, last: number, out: string[]): void {
   for (let left = last - first + 1; left > 0; ) {
     const pieces = piecesOfYear(year);
     const to = Math.min(pieces.length - 1, from + left - 1);
-    const span = pieces.slice(from - 1, to + 1);
-    span[0] = '';
+    // A whole year is joined as it is: Hermes copies a list of hundreds slowly.
+    let span = pieces;
+    if (from > 1 || to < pieces.length - 1) {
+      span = pieces.slice(from - 1, to + 1);
+      span[0] = '';
+    }
     out.push(span.join(yearText));
     left -= to - from + 1;
     from = 1;
