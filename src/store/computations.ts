@@ -1,4 +1,4 @@
-import { addDaysToKey, dateFromKey, dayNumberOfKey, formatDateStr } from './dates';
+import { addDaysToKey, dateFromKey, dayNumberOfDate, dayNumberOfKey } from './dates';
 import type { Cravings, DateKey, DayStatus, SobrietyDays, WeeklySymptomCount } from './types';
 
 /** The most support contacts a user keeps; a further one is refused. */
@@ -45,8 +45,8 @@ type Origin =
       /** The added days as runs of day numbers. */
       readonly addedRuns: readonly number[];
       readonly added: number;
-      /** The added days' members as the stored text holds them, in order, comma-separated. */
-      readonly members: string;
+      /** The added days' members as the stored text holds them, in order, comma-separated, in pieces to join. */
+      readonly members: readonly string[];
     };
 
 const origins = new WeakMap<SobrietyDays, Origin>();
@@ -214,7 +214,7 @@ const streaks = new WeakMap<SobrietyDays, Streak>();
 
 /** Consecutive sober days ending today; 0 when today itself is not sober. */
 export function currentStreak(days: SobrietyDays, today: Date): number {
-  const day = dayNumberOfKey(formatDateStr(today));
+  const day = dayNumberOfDate(today);
   const summary = summaries.get(days);
   if (summary) {
     const { runs } = summary;
@@ -308,24 +308,24 @@ export function withDayStatus(days: SobrietyDays, key: DateKey, status: DayStatu
  * marked days keep their status. The same map when nothing changes.
  */
 export function fillFromStartDate(days: SobrietyDays, startKey: DateKey, today: Date): SobrietyDays {
-  const todayKey = formatDateStr(today);
-  if (startKey > todayKey) return days;
   // Read from the key's digits: a Date built in local time costs more on Hermes than
   // the rest of a short fill, and a valid key's overflow counts on just as a Date's does.
   const first = dayNumberOfKey(startKey);
-  const last = dayNumberOfKey(todayKey);
+  const last = dayNumberOfDate(today);
+  if (first > last) return days;
   const summary = knownSummary(days);
   // With the marked days known as runs, the unmarked ones are what lies between them;
   // otherwise every day of the span is looked up.
   const gaps = summary ? gapsBetween(summary.marked, first, last) : unmarkedRuns(days, first, last);
   if (gaps.length === 0) return days;
   let added = 0;
-  const chunks: string[] = [];
+  const members = ['"'];
   for (let i = 0; i < gaps.length; i += 2) {
     added += gaps[i + 1] - gaps[i] + 1;
-    pushSoberMembers(gaps[i], gaps[i + 1], chunks);
+    pushSoberMembers(gaps[i], gaps[i + 1], members);
   }
-  const members = `"${chunks.join('').slice(0, -2)}`;
+  // Joined, the years' texts would end with a spare `,"`.
+  members[members.length - 1] = members[members.length - 1].slice(0, -2);
   const origin: Origin = { from: days, addedRuns: gaps, added, members };
   // Hermes interprets a loop over the days slowly but parses natively: when the fill
   // is most of the new map, parsing the new stored text builds the map far faster.
@@ -419,8 +419,8 @@ function piecesOfYear(year: number): string[] {
 
 /**
  * Adds the members of the sober days from one day number to another (both included), one
- * text per calendar year. Joined, the texts lack the first opening quote and end with a
- * spare `,"`.
+ * text per calendar year, each without its first opening quote and with the next one's;
+ * the texts of consecutive calls join up in the same way.
  */
 function pushSoberMembers(first: number, last: number, out: string[]): void {
   let year = new Date(first * 86_400_000).getUTCFullYear();
@@ -478,7 +478,7 @@ function editText(before: string, origin: Origin, days: SobrietyDays): string {
   if (!PLAIN_KEY.test(key)) return JSON.stringify(days);
   const was = origin.from[key];
   const now = days[key];
-  if (was === undefined) return now === undefined ? before : appendMembers(before, `"${key}":"${now}"`);
+  if (was === undefined) return now === undefined ? before : appendMembers(before, [`"${key}":"${now}"`]);
   const member = `"${key}":"${was}"`;
   const at = before.indexOf(member);
   if (at < 0) return JSON.stringify(days);
@@ -487,9 +487,9 @@ function editText(before: string, origin: Origin, days: SobrietyDays): string {
   return before.slice(0, at > 1 ? at - 1 : at) + before.slice(at + member.length);
 }
 
-/** A map's stored text with members added at its end. */
-function appendMembers(text: string, members: string): string {
-  return `${text.slice(0, -1)}${text.length > 2 ? ',' : ''}${members}}`;
+/** A map's stored text with members added at its end, made in one join: each step would copy the whole text. */
+function appendMembers(text: string, members: readonly string[]): string {
+  return [text.length > 2 ? `${text.slice(0, -1)},` : '{', ...members, '}'].join('');
 }
 
 /** Per symptom, on how many of the seven days from the given one it was marked; most frequent first. */
