@@ -115,7 +115,12 @@ describe('the day map, changed over and over', () => {
 
   // Fills are written a calendar year at a time; spans of years cross leap days, the
   // century years and the year's own ends, from nothing or around days already marked.
-  it('stores a fill over years exactly as a whole serialisation, with the same figures', async () => {
+  // On Hermes a large fill is parsed from its text instead: that path runs here too.
+  it.each([
+    ['as on V8', () => Promise.resolve(createStore)],
+    ['as on Hermes', asOnHermes],
+  ])('stores a fill over years exactly as a whole serialisation, with the same figures, %s', async (_engine, load) => {
+    const create = await load();
     const today = new Date(2026, 11, 30, 12, 0);
     const todayKey = formatDateStr(today);
     const daysBack = fc.integer({ min: 0, max: 12_000 });
@@ -127,7 +132,7 @@ describe('the day map, changed over and over', () => {
       fc.asyncProperty(marks, daysBack, fc.boolean(), async (marked, back, readFirst) => {
         const initial: Days = Object.fromEntries(marked.map((m) => [addDaysToKey(todayKey, -m.back), m.status]));
         const { storage, data } = memoryStorage({ sobrietyDays: JSON.stringify(initial) });
-        const store = createStore({ storage, now: () => today });
+        const store = create({ storage, now: () => today });
         await store.load();
         // With the figures read first, the fill works from the runs of marked days; without, it looks each day up.
         if (readFirst) store.getLongestStreak();
@@ -145,3 +150,18 @@ describe('the day map, changed over and over', () => {
     );
   });
 });
+
+/** The store as loaded where the engine's own global tells Hermes apart. */
+async function asOnHermes(): Promise<typeof createStore> {
+  let loaded: typeof createStore | undefined;
+  const global = globalThis as { HermesInternal?: object };
+  global.HermesInternal = {};
+  try {
+    await jest.isolateModulesAsync(async () => {
+      loaded = (await import('../createStore')).createStore;
+    });
+  } finally {
+    delete global.HermesInternal;
+  }
+  return loaded!;
+}
