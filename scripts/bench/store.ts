@@ -61,9 +61,11 @@ const newGratitude: NewGratitudeEntry = { date: today, items: ['Spokój'], note:
 function cases(store: Store): Case[] {
   const snap = () => store.getSnapshot();
   /** The write-back an operation cannot avoid: each changed collection serialised and handed to storage. */
-  const writeBack = (...changed: CollectionKey[]) => ({
+  const writeBack = (...changed: CollectionKey[]) => writeBackOf(() => store, ...changed);
+  const writeBackOf = (of: () => Store, ...changed: CollectionKey[]) => ({
     run() {
-      for (const key of changed) void storage.setItem(key, JSON.stringify(snap()[key]));
+      const values = of().getSnapshot();
+      for (const key of changed) void storage.setItem(key, JSON.stringify(values[key]));
     },
   });
   /**
@@ -146,7 +148,11 @@ function cases(store: Store): Case[] {
         },
         run: () => untouched.setSobrietyStartDate(firstDay),
       },
-      ...floor('sobrietyDays, sobrietyStartDate', writeBack('sobrietyDays', 'sobrietyStartDate')),
+      // Ten years of sober days earn every badge: the new store's filled days, start date and badges.
+      ...floor(
+        'sobrietyDays, sobrietyStartDate, earnedBadges',
+        writeBackOf(() => untouched, 'sobrietyDays', 'sobrietyStartDate', 'earnedBadges'),
+      ),
     },
     {
       name: 'clearSobrietyStartDate',
