@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/content/theme';
@@ -9,21 +9,36 @@ import { SHARES_STORAGE, claimSoleTab } from './soleTab';
 
 type Claim = 'waiting' | 'busy' | 'granted';
 
+let claim: Claim = SHARES_STORAGE ? 'waiting' : 'granted';
+const listeners = new Set<() => void>();
+const settle = (next: Claim) => {
+  claim = next;
+  listeners.forEach((listener) => listener());
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const currentClaim = () => claim;
+
+// Asked for as soon as the app's code runs, not after its first draw: the answer is then
+// usually in by the time the screens would draw. The tab holds it for as long as it is open.
+if (SHARES_STORAGE) {
+  claimSoleTab(
+    () => settle('granted'),
+    () => settle('busy'),
+  );
+}
+
 /**
  * Runs the app in one browser tab at a time, so two tabs never write over each other's
  * records. A second tab explains itself and writes nothing; once the first is closed it
  * starts by itself, with everything the first one saved.
  */
 export function SoleTabGate({ children }: { children: ReactNode }) {
-  const [claim, setClaim] = useState<Claim>(SHARES_STORAGE ? 'waiting' : 'granted');
-
-  useEffect(() => {
-    if (!SHARES_STORAGE) return;
-    return claimSoleTab(
-      () => setClaim('granted'),
-      () => setClaim('busy'),
-    );
-  }, []);
+  const claim = useSyncExternalStore(subscribe, currentClaim, currentClaim);
 
   if (claim === 'granted') return children;
   if (claim === 'waiting') return null;

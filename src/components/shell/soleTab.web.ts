@@ -5,31 +5,25 @@ const LOCK = 'lunawa-records';
 
 /**
  * Calls `onBusy` at once when another tab holds the app, and `onGranted` once this tab may
- * run it: at once, or when the other tab is closed. The returned function lets go.
- * Where the browser has no locks, the tab runs at once.
+ * run it: at once, or when the other tab is closed. The tab then holds the app until it is
+ * closed. Where the browser has no locks, the tab runs at once.
  */
-export function claimSoleTab(onGranted: () => void, onBusy: () => void = () => undefined): () => void {
+export function claimSoleTab(onGranted: () => void, onBusy: () => void): void {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (!locks) {
     onGranted();
-    return () => undefined;
+    return;
   }
-  const controller = new AbortController();
-  let release: (() => void) | undefined;
-  const hold = () =>
-    new Promise<void>((resolve) => {
-      release = resolve;
-      onGranted();
-    });
+  // The lock is held while its callback's promise is pending, and this one never settles.
+  const hold = () => {
+    onGranted();
+    return new Promise<void>(() => undefined);
+  };
   locks
     .request(LOCK, { ifAvailable: true }, (lock) => {
       if (lock) return hold();
       onBusy();
-      return locks.request(LOCK, { signal: controller.signal }, hold);
+      return locks.request(LOCK, hold);
     })
     .catch(() => undefined);
-  return () => {
-    controller.abort();
-    release?.();
-  };
 }
