@@ -44,20 +44,21 @@ async function post(page: Page, text: string) {
 
 test.describe('the community chat', () => {
   test('loads the backend client only once the chat is first needed', async ({ page, openApp }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    // Told apart by content: the other screens' code is fetched in the background too.
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') scripts.push(response.text());
     });
+    const backendClientLoaded = async () => (await Promise.all(scripts)).some((code) => code.includes('supabase-js'));
     await openApp({ path: '/community' });
     await expect(page.getByText('Porady i Wiedza')).toBeVisible();
     await page.getByRole('tab', { name: 'Czat' }).click();
     await expect(page.getByText('Wybierz pseudonim')).toBeVisible();
-    const atStart = [...scripts];
-    expect(atStart).toHaveLength(1);
+    expect(await backendClientLoaded()).toBe(false);
     await page.getByLabel('Pseudonim').fill('Ola');
     await page.getByRole('button', { name: 'Rozpocznij czat' }).click();
     await expect(page.getByText('Brak wiadomości. Rozpocznij rozmowę!')).toBeVisible();
-    expect(scripts.length).toBe(atStart.length + 1);
+    expect(await backendClientLoaded()).toBe(true);
   });
 
   test('refuses a one-letter nickname, accepts two letters inside blanks, and shows the empty chat', async ({ page, openApp }) => {

@@ -75,12 +75,6 @@ export async function coldLoad(browser: Browser, url: string, text: string, prep
     await page.goto(new URL('/metadata.json', url).href);
     await prepare(page);
   }
-  const scripts: string[] = [];
-  let shown = false;
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (!shown && path.endsWith('.js')) scripts.push(path);
-  });
   await page.addInitScript((wanted: string) => {
     const w = window as unknown as { __shownAt?: number };
     const observer = new MutationObserver(() => {
@@ -95,8 +89,17 @@ export async function coldLoad(browser: Browser, url: string, text: string, prep
   const handle = await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt, undefined, {
     timeout: 30_000,
   });
-  shown = true;
   const ms = (await handle.jsonValue()) as number;
+  // Requested before the text showed, by the page's own clock: what the app fetches once
+  // it is up (screens loaded ahead of time) is not part of its first load.
+  const scripts = await page.evaluate(
+    (shownAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    ms,
+  );
   await context.close();
   return { ms, scripts };
 }

@@ -61,9 +61,11 @@ const newGratitude: NewGratitudeEntry = { date: today, items: ['Spokój'], note:
 function cases(store: Store): Case[] {
   const snap = () => store.getSnapshot();
   /** The write-back an operation cannot avoid: each changed collection serialised and handed to storage. */
-  const writeBack = (...changed: CollectionKey[]) => ({
+  const writeBack = (...changed: CollectionKey[]) => writeBackOf(() => store, ...changed);
+  const writeBackOf = (of: () => Store, ...changed: CollectionKey[]) => ({
     run() {
-      for (const key of changed) void storage.setItem(key, JSON.stringify(snap()[key]));
+      const values = of().getSnapshot();
+      for (const key of changed) void storage.setItem(key, JSON.stringify(values[key]));
     },
   });
   /**
@@ -98,7 +100,7 @@ function cases(store: Store): Case[] {
   let flip = false;
   let untouched: Store = store;
 
-  return [
+  return idleFirst([
     ...addAndDelete('Journal', 'journalEntries', () => store.addJournalEntry(newJournal), (id) => store.deleteJournalEntry(id)),
     ...addAndDelete(
       'Gratitude',
@@ -146,7 +148,11 @@ function cases(store: Store): Case[] {
         },
         run: () => untouched.setSobrietyStartDate(firstDay),
       },
-      ...floor('sobrietyDays, sobrietyStartDate', writeBack('sobrietyDays', 'sobrietyStartDate')),
+      // Ten years of sober days earn every badge: the new store's filled days, start date and badges.
+      ...floor(
+        'sobrietyDays, sobrietyStartDate, earnedBadges',
+        writeBackOf(() => untouched, 'sobrietyDays', 'sobrietyStartDate', 'earnedBadges'),
+      ),
     },
     {
       name: 'clearSobrietyStartDate',
@@ -243,7 +249,21 @@ function cases(store: Store): Case[] {
       },
       goal: 1.5,
     },
-  ];
+  ]);
+
+  /** Each call timed with no write of the store still going out, as its floor starts. */
+  function idleFirst(list: Case[]): Case[] {
+    return list.map((c) => ({
+      ...c,
+      measure: {
+        async prepare() {
+          await c.measure.prepare?.();
+          await store.flush();
+        },
+        run: c.measure.run,
+      },
+    }));
+  }
 
   function readSobrietyFigures() {
     sink = store.getCurrentStreak() + store.getLongestStreak() + store.getTotalSobrietyDays() + store.getTotalRelapseDays();

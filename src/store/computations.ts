@@ -1,4 +1,4 @@
-import { addDaysToKey, dateFromKey, dayNumberOfKey, formatDateStr } from './dates';
+import { addDaysToKey, dateFromKey, dayNumberOfDate, dayNumberOfKey } from './dates';
 import type { Cravings, DateKey, DayStatus, SobrietyDays, WeeklySymptomCount } from './types';
 
 /** The most support contacts a user keeps; a further one is refused. */
@@ -9,7 +9,11 @@ export const BADGE_THRESHOLDS: readonly number[] = [1, 7, 14, 30, 90, 182, 365];
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 const monthPrefix = (year: number, month: number) => `${String(year).padStart(4, '0')}-${twoDigits(month)}-`;
-const daysInMonth = (year: number, month: number) => new Date(year, month, 0).getDate();
+/** Days in each month of a common year (index 1 = January). */
+const MONTH_LENGTHS = [0, 31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+/** Worked out, not asked of a Date: Hermes builds a local Date slowly, and this runs once a month of a walk. */
+const daysInMonth = (year: number, month: number) => (month === 2 && isLeapYear(year) ? 29 : MONTH_LENGTHS[month]);
 /** The day of the month as it stands in a key, by number: no text is built per day. */
 const DAY_TEXT = Array.from({ length: 32 }, (_, day) => twoDigits(day));
 
@@ -32,14 +36,18 @@ const summaries = new WeakMap<SobrietyDays, SobrietySummary>();
 
 /**
  * How a map was made from an earlier one, kept only while it may still be needed: the
- * earlier map and the days that changed, in the order they were set.
+ * earlier map, and either the one day that was set or the sober days a fill added.
  */
-interface Origin {
-  readonly from: SobrietyDays;
-  readonly changed: readonly DateKey[];
-  /** The days newly marked sober as runs, when the change only added sober days. */
-  readonly addedRuns?: readonly number[];
-}
+type Origin =
+  | { readonly from: SobrietyDays; readonly changed: DateKey }
+  | {
+      readonly from: SobrietyDays;
+      /** The added days as runs of day numbers. */
+      readonly addedRuns: readonly number[];
+      readonly added: number;
+      /** The added days' members as the stored text holds them, in order, comma-separated, in pieces to join. */
+      readonly members: readonly string[];
+    };
 
 const origins = new WeakMap<SobrietyDays, Origin>();
 
@@ -72,18 +80,19 @@ function madeFrom(days: SobrietyDays, origin: Origin): void {
   if (before) summaries.set(days, derive(before, origin, days));
 }
 
+const onHermes = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
 /**
  * A copy to change. Hermes, the phone's engine, copies a spread natively, several times
  * faster than a loop; V8 copies a map of thousands of members faster key by key.
  */
-const copyDays: (days: SobrietyDays) => Record<DateKey, DayStatus> =
-  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object'
-    ? (days) => ({ ...days })
-    : (days) => {
-        const copy: Record<DateKey, DayStatus> = {};
-        for (const k in days) copy[k] = days[k];
-        return copy;
-      };
+const copyDays: (days: SobrietyDays) => Record<DateKey, DayStatus> = onHermes
+  ? (days) => ({ ...days })
+  : (days) => {
+      const copy: Record<DateKey, DayStatus> = {};
+      for (const k in days) copy[k] = days[k];
+      return copy;
+    };
 
 function summarise(days: SobrietyDays): SobrietySummary {
   let sober = 0;
@@ -119,13 +128,12 @@ function runsOf(days: number[]): number[] {
 }
 
 function derive(before: SobrietySummary, origin: Origin, days: SobrietyDays): SobrietySummary {
-  const { addedRuns } = origin;
-  if (addedRuns) {
-    const runs = unionRuns(before.runs, addedRuns);
-    const marked = unionRuns(before.marked, addedRuns);
-    return { sober: before.sober + origin.changed.length, relapse: before.relapse, runs, marked, longest: longestRun(runs) };
+  if ('addedRuns' in origin) {
+    const runs = unionRuns(before.runs, origin.addedRuns);
+    const marked = unionRuns(before.marked, origin.addedRuns);
+    return { sober: before.sober + origin.added, relapse: before.relapse, runs, marked, longest: longestRun(runs) };
   }
-  const [key] = origin.changed;
+  const key = origin.changed;
   const was = origin.from[key];
   const now = days[key];
   const sober = before.sober + (now === 'sober' ? 1 : 0) - (was === 'sober' ? 1 : 0);
@@ -206,7 +214,7 @@ const streaks = new WeakMap<SobrietyDays, Streak>();
 
 /** Consecutive sober days ending today; 0 when today itself is not sober. */
 export function currentStreak(days: SobrietyDays, today: Date): number {
-  const day = dayNumberOfKey(formatDateStr(today));
+  const day = dayNumberOfDate(today);
   const summary = summaries.get(days);
   if (summary) {
     const { runs } = summary;
@@ -228,9 +236,10 @@ export function currentStreak(days: SobrietyDays, today: Date): number {
  */
 function streakAfterChange(days: SobrietyDays, today: number): number | undefined {
   const origin = origins.get(days);
-  const before = origin && !origin.addedRuns ? streaks.get(origin.from) : undefined;
-  if (!origin || before?.today !== today) return undefined;
-  const [key] = origin.changed;
+  if (!origin || 'addedRuns' in origin) return undefined;
+  const before = streaks.get(origin.from);
+  if (before?.today !== today) return undefined;
+  const key = origin.changed;
   const day = dayNumberOfKey(key);
   if (Number.isNaN(day)) return undefined;
   const streak = before.length;
@@ -290,7 +299,7 @@ export function withDayStatus(days: SobrietyDays, key: DateKey, status: DayStatu
   const next = copyDays(days);
   if (status) next[key] = status;
   else delete next[key];
-  madeFrom(next, { from: days, changed: [key] });
+  madeFrom(next, { from: days, changed: key });
   return next;
 }
 
@@ -299,22 +308,41 @@ export function withDayStatus(days: SobrietyDays, key: DateKey, status: DayStatu
  * marked days keep their status. The same map when nothing changes.
  */
 export function fillFromStartDate(days: SobrietyDays, startKey: DateKey, today: Date): SobrietyDays {
-  if (startKey > formatDateStr(today)) return days;
-  const start = dateFromKey(startKey);
-  const first = dayNumberOfKey(formatDateStr(start));
-  const last = dayNumberOfKey(formatDateStr(today));
+  // Read from the key's digits: a Date built in local time costs more on Hermes than
+  // the rest of a short fill, and a valid key's overflow counts on just as a Date's does.
+  const first = dayNumberOfKey(startKey);
+  const last = dayNumberOfDate(today);
+  if (first > last) return days;
   const summary = knownSummary(days);
   // With the marked days known as runs, the unmarked ones are what lies between them;
   // otherwise every day of the span is looked up.
-  const gaps = summary ? gapsBetween(summary.marked, first, last) : unmarkedRuns(days, start, first, last);
+  const gaps = summary ? gapsBetween(summary.marked, first, last) : unmarkedRuns(days, first, last);
   if (gaps.length === 0) return days;
-  const filled: DateKey[] = [];
+  let added = 0;
+  const members = ['"'];
   for (let i = 0; i < gaps.length; i += 2) {
-    forEachKey(dateOfDayNumber(gaps[i]), gaps[i + 1] - gaps[i] + 1, (key) => filled.push(key));
+    added += gaps[i + 1] - gaps[i] + 1;
+    pushSoberMembers(gaps[i], gaps[i + 1], members);
+  }
+  // Joined, the years' texts would end with a spare `,"`.
+  members[members.length - 1] = members[members.length - 1].slice(0, -2);
+  const origin: Origin = { from: days, addedRuns: gaps, added, members };
+  // Hermes interprets a loop over the days slowly but parses natively: when the fill
+  // is most of the new map, parsing the new stored text builds the map far faster.
+  if (onHermes && summary && added >= summary.sober + summary.relapse) {
+    const text = appendMembers(knownText(days) ?? JSON.stringify(days), members);
+    const parsed = JSON.parse(text) as SobrietyDays;
+    texts.set(parsed, text);
+    madeFrom(parsed, origin);
+    return parsed;
   }
   const next = copyDays(days);
-  for (const key of filled) next[key] = 'sober';
-  madeFrom(next, { from: days, changed: filled, addedRuns: gaps });
+  for (let i = 0; i < gaps.length; i += 2) {
+    forEachMonth(gaps[i], gaps[i + 1], (prefix, from, to) => {
+      for (let day = from; day <= to; day += 1) next[prefix + DAY_TEXT[day]] = 'sober';
+    });
+  }
+  madeFrom(next, origin);
   return next;
 }
 
@@ -330,49 +358,89 @@ function gapsBetween(runs: readonly number[], first: number, last: number): numb
   return gaps;
 }
 
-function unmarkedRuns(days: SobrietyDays, start: Date, first: number, last: number): number[] {
+function unmarkedRuns(days: SobrietyDays, first: number, last: number): number[] {
   const gaps: number[] = [];
-  let day = first;
-  forEachKey(start, last - first + 1, (key) => {
-    if (days[key] === undefined) {
+  let dayNumber = first;
+  forEachMonth(first, last, (prefix, from, to) => {
+    for (let day = from; day <= to; day += 1, dayNumber += 1) {
+      if (days[prefix + DAY_TEXT[day]] !== undefined) continue;
       const end = gaps.length - 1;
-      if (end > 0 && gaps[end] === day - 1) gaps[end] = day;
-      else gaps.push(day, day);
+      if (end > 0 && gaps[end] === dayNumber - 1) gaps[end] = dayNumber;
+      else gaps.push(dayNumber, dayNumber);
     }
-    day += 1;
   });
   return gaps;
 }
 
-/** The local date of a day number. */
-function dateOfDayNumber(day: number): Date {
-  const utc = new Date(day * 86_400_000);
-  const date = new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
-  // Years below 100 would otherwise be read as 19xx by the Date constructor.
-  if (utc.getUTCFullYear() < 100) date.setFullYear(utc.getUTCFullYear());
-  return date;
+/**
+ * The days from one day number to another (both included) month by month: each month's key
+ * prefix and its first and last day of the month in the span. Stepped as numbers, with no
+ * Date per day or month, which on Hermes would cost far more than the rest of the work.
+ */
+function forEachMonth(first: number, last: number, visit: (prefix: string, from: number, to: number) => void): void {
+  const start = new Date(first * 86_400_000);
+  let year = start.getUTCFullYear();
+  let month = start.getUTCMonth() + 1;
+  let from = start.getUTCDate();
+  for (let left = last - first + 1; left > 0; ) {
+    const to = Math.min(daysInMonth(year, month), from + left - 1);
+    visit(monthPrefix(year, month), from, to);
+    left -= to - from + 1;
+    from = 1;
+    month += 1;
+    if (month > 12) {
+      month = 1;
+      year += 1;
+    }
+  }
 }
 
-/** The keys of `count` days from the given one, stepped as numbers: a Date per day costs far more. */
-function forEachKey(from: Date, count: number, visit: (key: DateKey) => void): void {
-  let year = from.getFullYear();
-  let month = from.getMonth() + 1;
-  let date = from.getDate();
-  let prefix = monthPrefix(year, month);
-  let monthLength = daysInMonth(year, month);
-  for (let i = 0; i < count; i += 1) {
-    visit(prefix + DAY_TEXT[date]);
-    date += 1;
-    if (date > monthLength) {
-      date = 1;
-      month += 1;
-      if (month > 12) {
-        month = 1;
-        year += 1;
-      }
-      prefix = monthPrefix(year, month);
-      monthLength = daysInMonth(year, month);
+/**
+ * A fill writes thousands of sober members. They are made by joining fixed pieces with a
+ * year's digits between them, natively, instead of building a text per day. Each piece is a
+ * member without its key's year, followed by the next member's opening quote
+ * (`-MM-DD":"sober","`), after an empty one; one list for a common year and one for a leap
+ * year, made on first use.
+ */
+const soberYearPieces: (string[] | undefined)[] = [];
+
+function piecesOfYear(year: number): string[] {
+  const leap = isLeapYear(year) ? 1 : 0;
+  let pieces = soberYearPieces[leap];
+  if (!pieces) {
+    pieces = [''];
+    for (let month = 1; month <= 12; month += 1) {
+      for (let day = 1; day <= daysInMonth(year, month); day += 1) pieces.push(`-${twoDigits(month)}-${DAY_TEXT[day]}":"sober","`);
     }
+    soberYearPieces[leap] = pieces;
+  }
+  return pieces;
+}
+
+/**
+ * Adds the members of the sober days from one day number to another (both included), one
+ * text per calendar year, each without its first opening quote and with the next one's;
+ * the texts of consecutive calls join up in the same way.
+ */
+function pushSoberMembers(first: number, last: number, out: string[]): void {
+  let year = new Date(first * 86_400_000).getUTCFullYear();
+  let yearText = String(year).padStart(4, '0');
+  // Pieces are numbered by the day of the year, from 1.
+  let from = first - dayNumberOfKey(`${yearText}-01-01`) + 1;
+  for (let left = last - first + 1; left > 0; ) {
+    const pieces = piecesOfYear(year);
+    const to = Math.min(pieces.length - 1, from + left - 1);
+    // A whole year is joined as it is: Hermes copies a list of hundreds slowly.
+    let span = pieces;
+    if (from > 1 || to < pieces.length - 1) {
+      span = pieces.slice(from - 1, to + 1);
+      span[0] = '';
+    }
+    out.push(span.join(yearText));
+    left -= to - from + 1;
+    from = 1;
+    year += 1;
+    yearText = String(year).padStart(4, '0');
   }
 }
 
@@ -386,40 +454,42 @@ export function sobrietyDaysText(days: SobrietyDays): string {
   let text = texts.get(days);
   if (text !== undefined) return text;
   const origin = origins.get(days);
-  const before = origin && texts.get(origin.from);
+  const before = origin && knownText(origin.from);
   text = before !== undefined && origin ? editText(before, origin, days) : JSON.stringify(days);
   texts.set(days, text);
   return text;
 }
 
 const texts = new WeakMap<SobrietyDays, string>();
+
+/** The stored text of a map when it is known without serialising: worked out before, or of an empty map. */
+function knownText(days: SobrietyDays): string | undefined {
+  const text = texts.get(days);
+  if (text !== undefined) return text;
+  for (const _ in days) return undefined;
+  return '{}';
+}
 const PLAIN_KEY = /^\d{4}-\d{2}-\d{2}$/;
 
-/** Past this many changed days, serialising the whole map is cheaper than editing. */
-const MOST_EDITS = 32;
+function editText(before: string, origin: Origin, days: SobrietyDays): string {
+  if ('addedRuns' in origin) return appendMembers(before, origin.members);
+  const key = origin.changed;
+  // Anything but a plain date key could need escaping or match inside another member.
+  if (!PLAIN_KEY.test(key)) return JSON.stringify(days);
+  const was = origin.from[key];
+  const now = days[key];
+  if (was === undefined) return now === undefined ? before : appendMembers(before, [`"${key}":"${now}"`]);
+  const member = `"${key}":"${was}"`;
+  const at = before.indexOf(member);
+  if (at < 0) return JSON.stringify(days);
+  if (now !== undefined) return before.slice(0, at) + `"${key}":"${now}"` + before.slice(at + member.length);
+  if (before[at + member.length] === ',') return before.slice(0, at) + before.slice(at + member.length + 1);
+  return before.slice(0, at > 1 ? at - 1 : at) + before.slice(at + member.length);
+}
 
-function editText(before: string, { from, changed }: Origin, days: SobrietyDays): string {
-  if (changed.length > MOST_EDITS) return JSON.stringify(days);
-  let text = before;
-  const appended: string[] = [];
-  for (const key of changed) {
-    // Anything but a plain date key could need escaping or match inside another member.
-    if (!PLAIN_KEY.test(key)) return JSON.stringify(days);
-    const was = from[key];
-    const now = days[key];
-    if (was === undefined) {
-      if (now !== undefined) appended.push(`"${key}":"${now}"`);
-      continue;
-    }
-    const member = `"${key}":"${was}"`;
-    const at = text.indexOf(member);
-    if (at < 0) return JSON.stringify(days);
-    if (now !== undefined) text = text.slice(0, at) + `"${key}":"${now}"` + text.slice(at + member.length);
-    else if (text[at + member.length] === ',') text = text.slice(0, at) + text.slice(at + member.length + 1);
-    else text = text.slice(0, at > 1 ? at - 1 : at) + text.slice(at + member.length);
-  }
-  if (appended.length === 0) return text;
-  return `${text.slice(0, -1)}${text.length > 2 ? ',' : ''}${appended.join(',')}}`;
+/** A map's stored text with members added at its end, made in one join: each step would copy the whole text. */
+function appendMembers(text: string, members: readonly string[]): string {
+  return [text.length > 2 ? `${text.slice(0, -1)},` : '{', ...members, '}'].join('');
 }
 
 /** Per symptom, on how many of the seven days from the given one it was marked; most frequent first. */

@@ -102,9 +102,10 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   const emit = () => listeners.forEach((listener) => listener());
 
   const refreshHealth = () => {
-    const next = { loading: failingReads.size > 0, unsaved: failedWrites.size > 0 };
-    if (next.loading === health.loading && next.unsaved === health.unsaved) return;
-    health = next;
+    const loading = failingReads.size > 0;
+    const unsaved = failedWrites.size > 0;
+    if (loading === health.loading && unsaved === health.unsaved) return;
+    health = { loading, unsaved };
     emit();
   };
 
@@ -126,25 +127,33 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     state = { ...state, [key]: value };
   };
 
-  const sendOne = async (key: CollectionKey, text: string) => {
-    const raw = damagedText.get(key);
-    if (raw !== undefined) {
-      // A text kept aside on an earlier run stays too: the new one is added after it.
-      const earlier = await storage.getItem(damagedKey(key));
-      const alreadyKept = earlier !== null && (earlier === raw || earlier.endsWith(`\n${raw}`));
-      if (!alreadyKept) await storage.setItem(damagedKey(key), earlier === null ? raw : `${earlier}\n${raw}`);
-      damagedText.delete(key);
-    }
+  const keepDamagedThenSend = async (key: CollectionKey, raw: string, text: string) => {
+    // A text kept aside on an earlier run stays too: the new one is added after it.
+    const earlier = await storage.getItem(damagedKey(key));
+    const alreadyKept = earlier !== null && (earlier === raw || earlier.endsWith(`\n${raw}`));
+    if (!alreadyKept) await storage.setItem(damagedKey(key), earlier === null ? raw : `${earlier}\n${raw}`);
+    damagedText.delete(key);
     await storage.setItem(key, text);
   };
 
-  const send = (key: CollectionKey) => {
-    const text = queuedText.get(key)!;
-    queuedText.delete(key);
+  const sendOne = (key: CollectionKey, text: string): Promise<void> => {
+    const raw = damagedText.get(key);
+    if (raw !== undefined) return keepDamagedThenSend(key, raw, text);
+    // Handed over at once, not through an async function: its promise machinery would cost
+    // several times a short write, most of all on Hermes. A storage that throws instead of
+    // rejecting still fails only the write.
+    try {
+      return storage.setItem(key, text);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
+
+  const send = (key: CollectionKey, text: string) => {
     const settled = sendOne(key, text).then(
       () => {
         inFlight.delete(key);
-        if (queuedText.has(key)) return send(key);
+        if (sendQueued(key)) return;
         failedWrites.delete(key);
         refreshHealth();
       },
@@ -154,18 +163,30 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
         failedWrites.set(key, attempt);
         refreshHealth();
         // A later change goes out at once; without one, the same value is tried again.
-        if (queuedText.has(key)) return send(key);
+        if (sendQueued(key)) return;
         retryLater(`write:${key}`, attempt, () => write(key));
       },
     );
     inFlight.set(key, settled);
   };
 
+  /** Sends the text that waited for the key's last write to settle, if one did. */
+  const sendQueued = (key: CollectionKey) => {
+    const text = queuedText.get(key);
+    if (text === undefined) return false;
+    queuedText.delete(key);
+    send(key, text);
+    return true;
+  };
+
   const write = (key: CollectionKey) => {
-    queuedText.set(key, key === 'sobrietyDays' ? sobrietyDaysText(state.sobrietyDays) : JSON.stringify(state[key]));
-    if (inFlight.has(key)) return;
-    cancelRetry(`write:${key}`);
-    send(key);
+    const text = key === 'sobrietyDays' ? sobrietyDaysText(state.sobrietyDays) : JSON.stringify(state[key]);
+    if (inFlight.has(key)) {
+      queuedText.set(key, text);
+      return;
+    }
+    if (retries.size > 0) cancelRetry(`write:${key}`);
+    send(key, text);
   };
 
   const update = <K extends CollectionKey>(key: K, updater: Updater<K>): void => {

@@ -64,3 +64,12 @@ const EPOCH_DAY = daysSinceYearZero('1970-01-01');
 export function dayNumberOfKey(key: DateKey): number {
   return daysSinceYearZero(key) - EPOCH_DAY;
 }
+
+/**
+ * The day number (as `dayNumberOfKey` counts them) of a moment's local calendar date. The
+ * local time is the moment less its zone offset: one zone lookup where reading the year,
+ * month and day takes three, each of them costly on Hermes.
+ */
+export function dayNumberOfDate(moment: Date): number {
+  return Math.floor((moment.getTime() - moment.getTimezoneOffset() * 60_000) / 86_400_000);
+}

@@ -1,5 +1,5 @@
 import { currentStreak, fillFromStartDate, longestStreak, sobrietyDaysText, weeklySummary, withDayStatus } from '../computations';
-import { addDaysToKey, calendarDaysBetween, dateFromKey, dayNumberOfKey, formatDateStr } from '../dates';
+import { addDaysToKey, calendarDaysBetween, dateFromKey, dayNumberOfDate, dayNumberOfKey, formatDateStr } from '../dates';
 import type { DayStatus, SobrietyDays } from '../types';
 
 const sober = (...keys: string[]): SobrietyDays => Object.fromEntries(keys.map((k) => [k, 'sober']));
@@ -21,6 +21,24 @@ describe('date keys', () => {
     ['2025-11-01', 2, '2025-11-03'],
   ])('%s plus %i days is %s', (key, days, expected) => {
     expect(addDaysToKey(key, days)).toBe(expected);
+  });
+
+  // Just before and after local midnight, on both sides of each clock change in Europe and America.
+  it.each([
+    new Date(2025, 2, 5, 23, 59, 59, 999),
+    new Date(2025, 2, 6, 0, 0),
+    new Date(2025, 2, 9, 1, 30),
+    new Date(2025, 2, 9, 3, 30),
+    new Date(2025, 2, 30, 1, 59),
+    new Date(2025, 2, 30, 3, 0),
+    new Date(2025, 9, 26, 0, 0),
+    new Date(2025, 9, 26, 23, 59),
+    new Date(2025, 10, 2, 0, 30),
+    new Date(2025, 10, 2, 23, 30),
+    new Date(1970, 0, 1, 0, 0),
+    new Date(1969, 11, 31, 23, 59),
+  ])('number the local day of %s as its key does', (moment) => {
+    expect(dayNumberOfDate(moment)).toBe(dayNumberOfKey(formatDateStr(moment)));
   });
 
   it('counts calendar days across clock changes, whatever the hour', () => {

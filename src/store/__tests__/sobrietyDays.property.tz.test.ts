@@ -112,4 +112,56 @@ describe('the day map, changed over and over', () => {
       { numRuns: 300 },
     );
   });
+
+  // Fills are written a calendar year at a time; spans of years cross leap days, the
+  // century years and the year's own ends, from nothing or around days already marked.
+  // On Hermes a large fill is parsed from its text instead: that path runs here too.
+  it.each([
+    ['as on V8', () => Promise.resolve(createStore)],
+    ['as on Hermes', asOnHermes],
+  ])('stores a fill over years exactly as a whole serialisation, with the same figures, %s', async (_engine, load) => {
+    const create = await load();
+    const today = new Date(2026, 11, 30, 12, 0);
+    const todayKey = formatDateStr(today);
+    const daysBack = fc.integer({ min: 0, max: 12_000 });
+    const marks = fc.uniqueArray(fc.record({ back: daysBack, status: fc.constantFrom<DayStatus>('sober', 'relapse') }), {
+      selector: (d) => d.back,
+      maxLength: 12,
+    });
+    await fc.assert(
+      fc.asyncProperty(marks, daysBack, fc.boolean(), async (marked, back, readFirst) => {
+        const initial: Days = Object.fromEntries(marked.map((m) => [addDaysToKey(todayKey, -m.back), m.status]));
+        const { storage, data } = memoryStorage({ sobrietyDays: JSON.stringify(initial) });
+        const store = create({ storage, now: () => today });
+        await store.load();
+        // With the figures read first, the fill works from the runs of marked days; without, it looks each day up.
+        if (readFirst) store.getLongestStreak();
+        const start = addDaysToKey(todayKey, -back);
+        store.setSobrietyStartDate(start);
+        const days = reference.fill(initial, start, todayKey);
+        await store.flush();
+        expect(data.get('sobrietyDays')).toBe(JSON.stringify(days));
+        expect(store.getSnapshot().sobrietyDays).toEqual(days);
+        expect(store.getCurrentStreak()).toBe(reference.streak(days, todayKey));
+        expect(store.getLongestStreak()).toBe(reference.longest(days));
+        expect(store.getTotalSobrietyDays()).toBe(reference.count(days, 'sober'));
+      }),
+      { numRuns: 40 },
+    );
+  });
 });
+
+/** The store as loaded where the engine's own global tells Hermes apart. */
+async function asOnHermes(): Promise<typeof createStore> {
+  let loaded: typeof createStore | undefined;
+  const global = globalThis as { HermesInternal?: object };
+  global.HermesInternal = {};
+  try {
+    await jest.isolateModulesAsync(async () => {
+      loaded = (await import('../createStore')).createStore;
+    });
+  } finally {
+    delete global.HermesInternal;
+  }
+  return loaded!;
+}

@@ -1,0 +1,36 @@
+import { expect, test } from './fixtures';
+
+const tab = (page: import('@playwright/test').Page, name: string) => page.getByRole('tab', { name });
+
+test('once Home is up, every other screen opens with the network gone', async ({ page, openApp }) => {
+  const fetchedScreens = new Set<string>();
+  page.on('requestfinished', (request) => {
+    const screen = /\/(\w+Screen)-\w+\.js$/.exec(request.url());
+    if (screen) fetchedScreens.add(screen[1]);
+  });
+  await openApp();
+  await expect(page.getByText('Plan dnia')).toBeVisible();
+  // The other nine screens' code is fetched in the background right after Home is drawn.
+  await expect.poll(() => fetchedScreens.size).toBe(9);
+  await page.route('**/*.js', (route) => route.abort());
+  await tab(page, 'Głody').click();
+  await expect(page.getByText('Tygodniowa obserwacja objawów')).toBeVisible();
+  await tab(page, 'Trzeźwość').click();
+  await expect(page.getByText('DNI Z RZĘDU')).toBeVisible();
+  await tab(page, 'Dziennik').click();
+  await expect(page.getByText('Dodaj wpis')).toBeVisible();
+  await tab(page, 'Społeczność').click();
+  await expect(page.getByText('Porady i Wiedza')).toBeVisible();
+});
+
+test('a screen whose code cannot be fetched says so, and opens on "Spróbuj ponownie" once it can', async ({ page, openApp, pageErrors }) => {
+  await page.route('**/JournalScreen-*.js', (route) => route.abort());
+  await openApp({ path: '/journal' });
+  await expect(page.getByText('Nie udało się pokazać tego ekranu')).toBeVisible();
+  await expect(page.getByText('Dodaj wpis')).toHaveCount(0);
+  await page.unroute('**/JournalScreen-*.js');
+  await page.getByRole('button', { name: 'Spróbuj ponownie' }).click();
+  await expect(page.getByText('Dodaj wpis')).toBeVisible();
+  // The refused fetch and the screen's failure are reported in the console, nothing else.
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !/JournalScreen|ERR_FAILED|Loading module/i.test(e)));
+});

@@ -1,0 +1,87 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+
+import { EditorFrame } from '@/components/journal/EditorFrame';
+import { EditorSection } from '@/components/journal/EditorSection';
+import { MoodGrid } from '@/components/journal/MoodGrid';
+import { NoteField } from '@/components/journal/NoteField';
+import { TriggerChips } from '@/components/journal/TriggerChips';
+import { WideSaveButton } from '@/components/journal/WideSaveButton';
+import { buildJournalEntry, toggleInList } from '@/features/journal/entries';
+import { selectionHaptic, successHaptic } from '@/services/haptics';
+import { todayKey, useApp } from '@/store';
+import { useAlert } from '@/template/alert';
+import { CHOSEN } from '@/content/counts';
+import { countWithForm } from '@/content/plural';
+
+export default function JournalEntryScreen() {
+  const router = useRouter();
+  const { addJournalEntry } = useApp();
+  const { showAlert } = useAlert();
+  const [moods, setMoods] = useState<readonly string[]>([]);
+  const [triggers, setTriggers] = useState<readonly string[]>([]);
+  const [note, setNote] = useState('');
+  const [expanded, setExpanded] = useState(false);
+
+  const toggleMood = useCallback((id: string) => {
+    setMoods((current) => toggleInList(current, id));
+    selectionHaptic();
+  }, []);
+
+  const toggleTrigger = useCallback((text: string) => {
+    setTriggers((current) => toggleInList(current, text));
+    selectionHaptic();
+  }, []);
+
+  const toggleExpanded = useCallback(() => setExpanded((value) => !value), []);
+
+  const handleSave = () => {
+    // The day is read now, not when the screen opened: an entry saved after midnight is the new day's.
+    const entry = buildJournalEntry({ moods, triggers, note }, todayKey());
+    if (!entry) {
+      showAlert('Wybierz nastrój', 'Zaznacz jak się dziś czujesz, aby zapisać wpis.');
+      return;
+    }
+    addJournalEntry(entry);
+    successHaptic();
+    router.back();
+  };
+
+  const canSave = moods.length > 0;
+
+  return (
+    <EditorFrame title="Nowy wpis uczuć" onSave={handleSave} canSave={canSave}>
+      <EditorSection
+        title="Jak się dziś czujesz?"
+        subtitle={`Wybierz jeden lub więcej nastrojów (${countWithForm(moods.length, CHOSEN)})`}
+        delay={100}
+      >
+        <MoodGrid selected={moods} onToggle={toggleMood} />
+      </EditorSection>
+      <EditorSection
+        title="Co mogło wpłynąć na nastrój?"
+        subtitle={`Wybierz wyzwalacze (${countWithForm(triggers.length, CHOSEN)})`}
+        delay={200}
+      >
+        <TriggerChips
+          selected={triggers}
+          expanded={expanded}
+          onToggle={toggleTrigger}
+          onToggleExpanded={toggleExpanded}
+        />
+      </EditorSection>
+      <EditorSection title="Opisz swoje myśli" delay={300}>
+        <NoteField
+          value={note}
+          onChangeText={setNote}
+          placeholder="Jak minął dzień? Co czujesz? O czym myślisz?"
+          lines={6}
+          minHeight={120}
+        />
+      </EditorSection>
+      <EditorSection delay={400}>
+        <WideSaveButton icon="check" label="Zapisz wpis" onPress={handleSave} enabled={canSave} />
+      </EditorSection>
+    </EditorFrame>
+  );
+}

@@ -1,0 +1,91 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '@/content/theme';
+
+import { SCREEN_CODE_IS_BUNDLED } from './screenCode';
+import { screenLoaders, type ScreenModule } from './screenLoaders';
+
+type Loader = () => Promise<ScreenModule>;
+
+interface ScreenCode {
+  component: ComponentType | null;
+  loading: Promise<ComponentType> | null;
+}
+
+const codeOf = new Map<Loader, ScreenCode>();
+
+function screenCode(load: Loader): ScreenCode {
+  let code = codeOf.get(load);
+  if (!code) {
+    code = { component: null, loading: null };
+    codeOf.set(load, code);
+  }
+  return code;
+}
+
+function loadScreen(load: Loader): Promise<ComponentType> {
+  const code = screenCode(load);
+  code.loading ??= load().then(
+    (module) => (code.component = module.default),
+    (error: unknown) => {
+      // A failed fetch (offline) is tried again the next time the screen is drawn.
+      code.loading = null;
+      throw error;
+    },
+  );
+  return code.loading;
+}
+
+/**
+ * A screen whose code is loaded apart from the app's first bundle, so the browser's first
+ * load carries only what Home draws. `usePreloadedScreens` fetches them all once the first
+ * screen is up, so a later screen change does not wait on the network. Where the app is one
+ * bundle (the phone), the code is already there and the screen draws at once.
+ */
+export function deferredScreen(load: Loader): ComponentType {
+  // Taken before the first draw, so the screen never shows its placeholder.
+  if (SCREEN_CODE_IS_BUNDLED) loadScreen(load).catch(() => undefined);
+
+  return function DeferredScreen() {
+    const [Screen, setScreen] = useState<ComponentType | null>(() => screenCode(load).component);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+
+    useEffect(() => {
+      if (Screen) return;
+      let mounted = true;
+      loadScreen(load).then(
+        (component) => mounted && setScreen(() => component),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+
+    // Handed to the screen's error boundary, whose "try again" draws this afresh.
+    if (failure) throw failure.error;
+    return Screen ? <Screen /> : <View style={styles.placeholder} />;
+  };
+}
+
+/**
+ * Loads every deferred screen once the first screen has been painted, so that paint never
+ * waits on them. One that fails to load is tried again when it is opened.
+ */
+export function usePreloadedScreens() {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => Object.values(screenLoaders).forEach((load) => loadScreen(load).catch(() => undefined)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, backgroundColor: theme.background },
+});

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ModalHeader } from '@/components/common/ModalHeader';
+import Animated, { FadeInDown } from '@/components/common/animated';
+import { AddContactForm } from '@/components/support/AddContactForm';
+import { ContactCard } from '@/components/support/ContactCard';
+import { ContactEditForm } from '@/components/support/ContactEditForm';
+import { HelpLinesCard } from '@/components/support/HelpLinesCard';
+import { InfoCard } from '@/components/support/InfoCard';
+import { theme } from '@/content/theme';
+import { cleanContact, telUrl, type HelpLine } from '@/features/support/contacts';
+import { selectionHaptic, successHaptic } from '@/services/haptics';
+import { openAddress } from '@/services/openAddress';
+import { MAX_SUPPORT_CONTACTS, useApp, type SupportContact } from '@/store';
+import { useAlert } from '@/template/alert';
+
+export default function SupportNetworkScreen() {
+  const insets = useSafeAreaInsets();
+  const { showAlert } = useAlert();
+  const { supportContacts, addSupportContact, updateSupportContact, deleteSupportContact } = useApp();
+  const [newName, setNewName] = useState('');
+  const [newPhone, setNewPhone] = useState('');
+  const [editingId, setEditingId] = useState<string | null>(null);
+  const [editedName, setEditedName] = useState('');
+  const [editedPhone, setEditedPhone] = useState('');
+
+  const handleAdd = () => {
+    if (supportContacts.length >= MAX_SUPPORT_CONTACTS) {
+      showAlert('Limit', 'Możesz zapisać maksymalnie 5 osób wspierających.');
+      return;
+    }
+    const contact = cleanContact(newName, newPhone);
+    if (!contact) {
+      showAlert('Uzupełnij dane', 'Wpisz imię i numer telefonu.');
+      return;
+    }
+    addSupportContact(contact.name, contact.phone);
+    setNewName('');
+    setNewPhone('');
+    successHaptic();
+  };
+
+  const startEdit = (contact: SupportContact) => {
+    setEditingId(contact.id);
+    setEditedName(contact.name);
+    setEditedPhone(contact.phone);
+  };
+
+  const saveEdit = () => {
+    if (editingId === null) return;
+    const contact = cleanContact(editedName, editedPhone);
+    if (!contact) {
+      showAlert('Uzupełnij dane', 'Wpisz imię i numer.');
+      return;
+    }
+    updateSupportContact(editingId, contact.name, contact.phone);
+    setEditingId(null);
+    selectionHaptic();
+  };
+
+  const askToCall = (contact: SupportContact) => {
+    showAlert(`Zadzwonić do ${contact.name}?`, `Numer: ${contact.phone}`, [
+      { text: 'Anuluj', style: 'cancel' },
+      { text: 'Zadzwoń', style: 'default', onPress: () => openAddress(telUrl(contact.phone)) },
+    ]);
+  };
+
+  const askToDelete = (contact: SupportContact) => {
+    showAlert('Usuń kontakt', `Czy na pewno chcesz usunąć ${contact.name}?`, [
+      { text: 'Anuluj', style: 'cancel' },
+      {
+        text: 'Usuń',
+        style: 'destructive',
+        onPress: () => {
+          deleteSupportContact(contact.id);
+          selectionHaptic();
+        },
+      },
+    ]);
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={[styles.screen, { paddingTop: insets.top }]}>
+      <ModalHeader title="Siatka wsparcia" />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+      >
+        <Animated.View entering={FadeInDown.delay(50).duration(400)}>
+          <InfoCard />
+        </Animated.View>
+        {supportContacts.map((contact, i) => (
+          <Animated.View key={contact.id} entering={FadeInDown.delay(100 + 50 * i).duration(350)}>
+            {contact.id === editingId ? (
+              <ContactEditForm
+                name={editedName}
+                phone={editedPhone}
+                onChangeName={setEditedName}
+                onChangePhone={setEditedPhone}
+                onCancel={() => setEditingId(null)}
+                onSave={saveEdit}
+              />
+            ) : (
+              <ContactCard contact={contact} onCall={askToCall} onEdit={startEdit} onDelete={askToDelete} />
+            )}
+          </Animated.View>
+        ))}
+        {supportContacts.length < MAX_SUPPORT_CONTACTS && (
+          <Animated.View entering={FadeInDown.delay(300).duration(400)}>
+            <AddContactForm
+              count={supportContacts.length}
+              name={newName}
+              phone={newPhone}
+              onChangeName={setNewName}
+              onChangePhone={setNewPhone}
+              onAdd={handleAdd}
+            />
+          </Animated.View>
+        )}
+        <Animated.View entering={FadeInDown.delay(400).duration(400)}>
+          <HelpLinesCard onDial={(line: HelpLine) => openAddress(line.url)} />
+        </Animated.View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.background },
+  content: { padding: 16, gap: 12 },
+});
