@@ -1,5 +1,6 @@
 // The three entering animations the screens use, drawn with CSS keyframes, so the web build
 // does not carry reanimated. Same shapes, delays and durations as reanimated's web ones.
+import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 const keyframes = StyleSheet.create({
@@ -35,6 +36,24 @@ export class EnteringAnimation {
   duration(ms: number) {
     return new EnteringAnimation(this.keyframes, this.delayMs, ms);
   }
+
+  private compiled: ViewProps['style'];
+
+  /** The view's animation styles, converted once per animation rather than on every redraw. */
+  get style(): ViewProps['style'] {
+    this.compiled ??= [
+      this.keyframes,
+      StyleSheet.create({
+        timing: {
+          animationDuration: `${this.durationMs}ms`,
+          animationDelay: `${this.delayMs}ms`,
+          animationTimingFunction: 'linear',
+          animationFillMode: 'backwards',
+        } as object,
+      }).timing,
+    ] as ViewProps['style'];
+    return this.compiled;
+  }
 }
 
 export const FadeIn = new EnteringAnimation(keyframes.fadeIn);
@@ -45,19 +64,10 @@ export const BounceIn = new EnteringAnimation(keyframes.bounceIn, 0, 600);
 const reduceMotion = typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
 function EnteringView({ entering, style, ...props }: ViewProps & { entering?: EnteringAnimation }) {
-  const animation =
-    entering && !reduceMotion
-      ? [
-          entering.keyframes,
-          {
-            animationDuration: `${entering.durationMs}ms`,
-            animationDelay: `${entering.delayMs}ms`,
-            animationTimingFunction: 'linear',
-            animationFillMode: 'backwards',
-          },
-        ]
-      : null;
-  return <View {...props} style={[style, animation as ViewProps['style']]} />;
+  // As with reanimated, the animation is the one the view mounted with: a list that reuses the
+  // view for another row must not change (or restart) it.
+  const [mounted] = useState(entering);
+  return <View {...props} style={[style, mounted && !reduceMotion ? mounted.style : null]} />;
 }
 
 const Animated = { View: EnteringView };

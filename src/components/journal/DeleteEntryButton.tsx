@@ -1,12 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { theme } from '@/content/theme';
 
-export function DeleteEntryButton({ onPress }: { onPress: () => void }) {
+/** Memoised: its handler stays the same while the list reuses the card (see useShownEntryDelete). */
+export const DeleteEntryButton = memo(function DeleteEntryButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" accessibilityLabel="Usuń wpis">
+    <Pressable onPress={onPress} hitSlop={8} style={styles.end} accessibilityRole="button" accessibilityLabel="Usuń wpis">
       <MaterialIcons name="delete-outline" size={22} color={theme.textMuted} />
     </Pressable>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  // Pushed to the row's end by its own margin: a spacer view would be one more node per card.
+  end: { marginLeft: 'auto' },
+});

@@ -9,6 +9,7 @@ import type { GratitudeEntry } from '@/store';
 
 import { cardEntering, cardStyles } from './cardStyles';
 import { DeleteEntryButton } from './DeleteEntryButton';
+import { useShownEntryDelete } from './useShownEntryDelete';
 
 interface GratitudeEntryCardProps {
   entry: GratitudeEntry;
@@ -20,6 +21,7 @@ interface GratitudeEntryCardProps {
 export const gratitudeCardKind = (entry: GratitudeEntry) => entry.items.length * 2 + (entry.note ? 1 : 0);
 
 export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, index, onDelete }: GratitudeEntryCardProps) {
+  const deleteShown = useShownEntryDelete(entry, onDelete);
   return (
     <Animated.View
       testID="gratitude-card"
@@ -31,7 +33,7 @@ export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, inde
           <MaterialIcons name="favorite" size={18} color={theme.primary} />
         </View>
         <Text style={[cardStyles.date, styles.date]}>{formatEntryDate(entry.date)}</Text>
-        <DeleteEntryButton onPress={() => onDelete(entry)} />
+        <DeleteEntryButton onPress={deleteShown} />
       </View>
       <View style={styles.items}>
         {entry.items.map((item, position) => (

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
+import { MOOD_OPTIONS } from '@/content';
 import { theme } from '@/content/theme';
 import { entryMoods } from '@/features/journal/entries';
 import { formatEntryDate } from '@/features/journal/formatEntryDate';
@@ -10,6 +11,7 @@ import type { JournalEntry } from '@/store';
 
 import { cardEntering, cardStyles } from './cardStyles';
 import { DeleteEntryButton } from './DeleteEntryButton';
+import { useShownEntryDelete } from './useShownEntryDelete';
 
 const SHOWN_MOODS = 5;
 const SHOWN_TRIGGERS = 6;
@@ -24,6 +26,7 @@ interface JournalEntryCardProps {
 export const journalCardKind = (entry: JournalEntry) => (entry.note ? 1 : 0) + (entry.triggers.length > 0 ? 2 : 0);
 
 export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, onDelete }: JournalEntryCardProps) {
+  const deleteShown = useShownEntryDelete(entry, onDelete);
   const moods = entryMoods(entry);
   const moreMoods = moods.length - SHOWN_MOODS;
   const moreTriggers = entry.triggers.length - SHOWN_TRIGGERS;
@@ -43,7 +46,7 @@ export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, o
           return (
             <Text
               key={position}
-              style={[cardStyles.badge, styles.emoji, { backgroundColor: `${option.color}20` }]}
+              style={[cardStyles.badge, styles.emoji, BADGE_TINTS[id]]}
               accessibilityRole="image"
               accessibilityLabel={option.label}
             >
@@ -52,8 +55,7 @@ export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, o
           );
         })}
         {moreMoods > 0 ? <Text style={styles.more}>{`+${moreMoods}`}</Text> : null}
-        <View style={cardStyles.spring} />
-        <DeleteEntryButton onPress={() => onDelete(entry)} />
+        <DeleteEntryButton onPress={deleteShown} />
       </View>
       <Text style={[cardStyles.date, styles.date]}>{formatEntryDate(entry.date)}</Text>
       {entry.note ? (
@@ -74,6 +76,11 @@ export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, o
     </Animated.View>
   );
 });
+
+// One tint per mood, made once: a style written inline would be converted anew on every redraw.
+const BADGE_TINTS: Readonly<Record<string, object>> = StyleSheet.create(
+  Object.fromEntries(MOOD_OPTIONS.map((option) => [option.id, { backgroundColor: `${option.color}20` }])),
+);
 
 const styles = StyleSheet.create({
   emoji: { fontSize: 18, lineHeight: 36, textAlign: 'center', overflow: 'hidden' },

@@ -52,6 +52,16 @@ export default function JournalScreen() {
     [confirmDelete, deleteGratitudeEntry],
   );
 
+  // Made once, so the list keeps its cards' drawings when the screen redraws.
+  const renderJournalCard = useCallback(
+    (entry: JournalEntry, index: number) => <JournalEntryCard entry={entry} index={index} onDelete={onDeleteJournal} />,
+    [onDeleteJournal],
+  );
+  const renderGratitudeCard = useCallback(
+    (entry: GratitudeEntry, index: number) => <GratitudeEntryCard entry={entry} index={index} onDelete={onDeleteGratitude} />,
+    [onDeleteGratitude],
+  );
+
   const buttonBottom = insets.bottom + 80;
   // The list ends with room for the floating button above it, so the last card scrolls clear.
   const bottomRoom = buttonBottom + FLOATING_BUTTON_SIZE + 16;
@@ -78,7 +88,7 @@ export default function JournalScreen() {
           entries={journalEntries}
           kindOf={journalCardKind}
           bottomRoom={bottomRoom}
-          renderCard={(entry, index) => <JournalEntryCard entry={entry} index={index} onDelete={onDeleteJournal} />}
+          renderCard={renderJournalCard}
         />
       ) : (
         <EntryList
@@ -86,7 +96,7 @@ export default function JournalScreen() {
           entries={gratitudeEntries}
           kindOf={gratitudeCardKind}
           bottomRoom={bottomRoom}
-          renderCard={(entry, index) => <GratitudeEntryCard entry={entry} index={index} onDelete={onDeleteGratitude} />}
+          renderCard={renderGratitudeCard}
         />
       )}
       <FloatingEntryButton

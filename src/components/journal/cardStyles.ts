@@ -26,7 +26,6 @@ export const cardStyles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   date: { fontSize: 13, color: theme.textSecondary },
-  spring: { flex: 1 },
 });
 
 /** Cards rise into view one after another; deep in a long list they come at once. */
