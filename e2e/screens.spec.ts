@@ -1,6 +1,4 @@
-import { expect, test } from './fixtures';
-
-const tab = (page: import('@playwright/test').Page, name: string) => page.getByRole('tab', { name });
+import { expect, tab, test } from './fixtures';
 
 test('once Home is up, every other screen opens with the network gone', async ({ page, openApp }) => {
   const fetchedScreens = new Set<string>();
