@@ -47,7 +47,7 @@ test.describe('the community chat', () => {
     // Told apart by content: the other screens' code is fetched in the background too.
     const scripts: Promise<string>[] = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.text());
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
     });
     const backendClientLoaded = async () => (await Promise.all(scripts)).some((code) => code.includes('supabase-js'));
     await openApp({ path: '/community' });
