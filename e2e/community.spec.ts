@@ -58,7 +58,8 @@ test.describe('the community chat', () => {
     await page.getByLabel('Pseudonim').fill('Ola');
     await page.getByRole('button', { name: 'Rozpocznij czat' }).click();
     await expect(page.getByText('Brak wiadomości. Rozpocznij rozmowę!')).toBeVisible();
-    expect(await backendClientLoaded()).toBe(true);
+    // The test hears of a response a little after the page has used it.
+    await expect.poll(backendClientLoaded).toBe(true);
   });
 
   test('refuses a one-letter nickname, accepts two letters inside blanks, and shows the empty chat', async ({ page, openApp }) => {
