@@ -54,10 +54,48 @@ export interface Store extends Operations {
   retryNow(): void;
 }
 
+/** What the store knows about one collection's storage. */
+interface Slot {
+  /** Its stored value has been read; until then it is never written. */
+  loaded: boolean;
+  /** Its read failed and is being retried. */
+  readFailing: boolean;
+  /** The raw stored text, when it held anything unreadable and is not yet copied aside. */
+  damagedText: string | undefined;
+  /** The write on its way to storage; one at a time per key. */
+  inFlight: Promise<void> | null;
+  /** The latest text, waiting for the write in flight to settle. */
+  queuedText: string | undefined;
+  /** Failed writes in a row; 0 while what is stored is the latest value or on its way. */
+  failures: number;
+  readonly sent: () => void;
+  readonly failed: () => void;
+}
+
 type Updater<K extends CollectionKey> = (value: Collections[K]) => Collections[K];
 type PendingUpdates = { [K in CollectionKey]?: Updater<K>[] };
 
 const EMPTY_MARKS: CravingMarks = Object.freeze({});
+
+/**
+ * The collections with one replaced. Written out field by field: both engines copy a literal
+ * of known fields several times faster than a spread with a computed key, and this runs on
+ * every change. The type keeps the list complete.
+ */
+function withCollection<K extends CollectionKey>(state: Collections, key: K, value: Collections[K]): Collections {
+  const next: { -readonly [P in CollectionKey]: Collections[P] } = {
+    journalEntries: state.journalEntries,
+    gratitudeEntries: state.gratitudeEntries,
+    sobrietyDays: state.sobrietyDays,
+    sobrietyStartDate: state.sobrietyStartDate,
+    cravings: state.cravings,
+    dayPlans: state.dayPlans,
+    supportContacts: state.supportContacts,
+    earnedBadges: state.earnedBadges,
+  };
+  next[key] = value;
+  return next;
+}
 
 /** Half a second, doubling up to half a minute. */
 const defaultRetryDelay = (attempt: number) => Math.min(500 * 2 ** (attempt - 1), 30_000);
@@ -85,25 +123,26 @@ const damagedKey = (key: CollectionKey) => `${key}.damaged`;
 export function createStore({ storage, now = () => new Date(), retryDelay = defaultRetryDelay }: StoreOptions): Store {
   let state: Collections = EMPTY_COLLECTIONS;
   const listeners = new Set<() => void>();
-  const loaded = new Set<CollectionKey>();
   const pending: PendingUpdates = {};
-  /** Raw stored texts with unreadable parts, not yet copied aside. */
-  const damagedText = new Map<CollectionKey, string>();
-  const inFlight = new Map<CollectionKey, Promise<void>>();
-  const queuedText = new Map<CollectionKey, string>();
-  const failedWrites = new Map<CollectionKey, number>();
-  const failingReads = new Set<CollectionKey>();
+  // Each key's storage state in plain fields, not in a Map or Set per concern: a write is
+  // made several times a second while the user taps, and on the phone's engine every Map
+  // or Set call costs as much as the rest of a short write.
+  const slots = Object.fromEntries(COLLECTION_KEYS.map((key) => [key, newSlot(key)])) as Record<CollectionKey, Slot>;
+  /** How many keys have a failing read, and how many a failed write, right now. */
+  let failingReads = 0;
+  let unsavedKeys = 0;
   /** Timers of retries in backoff, each with what it does when cut short. */
   const retries = new Map<string, { timer: ReturnType<typeof setTimeout>; run: () => void }>();
   let health: StorageHealth = { loading: false, unsaved: false };
   let loadPromise: Promise<void> | null = null;
   let lastId = 0;
 
-  const emit = () => listeners.forEach((listener) => listener());
+  const callListener = (listener: () => void) => listener();
+  const emit = () => listeners.forEach(callListener);
 
   const refreshHealth = () => {
-    const loading = failingReads.size > 0;
-    const unsaved = failedWrites.size > 0;
+    const loading = failingReads > 0;
+    const unsaved = unsavedKeys > 0;
     if (loading === health.loading && unsaved === health.unsaved) return;
     health = { loading, unsaved };
     emit();
@@ -124,21 +163,51 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   };
 
   const setValue = <K extends CollectionKey>(key: K, value: Collections[K]) => {
-    state = { ...state, [key]: value };
+    state = withCollection(state, key, value);
   };
 
-  const keepDamagedThenSend = async (key: CollectionKey, raw: string, text: string) => {
+  function newSlot(key: CollectionKey): Slot {
+    const slot: Slot = {
+      loaded: false,
+      readFailing: false,
+      damagedText: undefined,
+      inFlight: null,
+      queuedText: undefined,
+      failures: 0,
+      // Made once per key, not per write.
+      sent() {
+        slot.inFlight = null;
+        if (sendQueued(key, slot)) return;
+        if (slot.failures === 0) return;
+        slot.failures = 0;
+        unsavedKeys -= 1;
+        refreshHealth();
+      },
+      failed() {
+        slot.inFlight = null;
+        if (slot.failures === 0) unsavedKeys += 1;
+        slot.failures += 1;
+        refreshHealth();
+        // A later change goes out at once; without one, the same value is tried again.
+        if (sendQueued(key, slot)) return;
+        retryLater(`write:${key}`, slot.failures, () => write(key));
+      },
+    };
+    return slot;
+  }
+
+  const keepDamagedThenSend = async (key: CollectionKey, slot: Slot, raw: string, text: string) => {
     // A text kept aside on an earlier run stays too: the new one is added after it.
     const earlier = await storage.getItem(damagedKey(key));
     const alreadyKept = earlier !== null && (earlier === raw || earlier.endsWith(`\n${raw}`));
     if (!alreadyKept) await storage.setItem(damagedKey(key), earlier === null ? raw : `${earlier}\n${raw}`);
-    damagedText.delete(key);
+    slot.damagedText = undefined;
     await storage.setItem(key, text);
   };
 
-  const sendOne = (key: CollectionKey, text: string): Promise<void> => {
-    const raw = damagedText.get(key);
-    if (raw !== undefined) return keepDamagedThenSend(key, raw, text);
+  const sendOne = (key: CollectionKey, slot: Slot, text: string): Promise<void> => {
+    const raw = slot.damagedText;
+    if (raw !== undefined) return keepDamagedThenSend(key, slot, raw, text);
     // Handed over at once, not through an async function: its promise machinery would cost
     // several times a short write, most of all on Hermes. A storage that throws instead of
     // rejecting still fails only the write.
@@ -149,48 +218,33 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     }
   };
 
-  const send = (key: CollectionKey, text: string) => {
-    const settled = sendOne(key, text).then(
-      () => {
-        inFlight.delete(key);
-        if (sendQueued(key)) return;
-        failedWrites.delete(key);
-        refreshHealth();
-      },
-      () => {
-        inFlight.delete(key);
-        const attempt = (failedWrites.get(key) ?? 0) + 1;
-        failedWrites.set(key, attempt);
-        refreshHealth();
-        // A later change goes out at once; without one, the same value is tried again.
-        if (sendQueued(key)) return;
-        retryLater(`write:${key}`, attempt, () => write(key));
-      },
-    );
-    inFlight.set(key, settled);
+  const send = (key: CollectionKey, slot: Slot, text: string) => {
+    slot.inFlight = sendOne(key, slot, text).then(slot.sent, slot.failed);
   };
 
   /** Sends the text that waited for the key's last write to settle, if one did. */
-  const sendQueued = (key: CollectionKey) => {
-    const text = queuedText.get(key);
+  const sendQueued = (key: CollectionKey, slot: Slot) => {
+    const text = slot.queuedText;
     if (text === undefined) return false;
-    queuedText.delete(key);
-    send(key, text);
+    slot.queuedText = undefined;
+    send(key, slot, text);
     return true;
   };
 
   const write = (key: CollectionKey) => {
+    const slot = slots[key];
     const text = key === 'sobrietyDays' ? sobrietyDaysText(state.sobrietyDays) : JSON.stringify(state[key]);
-    if (inFlight.has(key)) {
-      queuedText.set(key, text);
+    if (slot.inFlight !== null) {
+      slot.queuedText = text;
       return;
     }
     if (retries.size > 0) cancelRetry(`write:${key}`);
-    send(key, text);
+    send(key, slot, text);
   };
 
   const update = <K extends CollectionKey>(key: K, updater: Updater<K>): void => {
-    if (!loaded.has(key)) {
+    const { loaded } = slots[key];
+    if (!loaded) {
       // Kept even when it changes nothing yet: on the stored value it may.
       (pending[key] ??= [] as PendingUpdates[K] & Updater<K>[]).push(updater);
     }
@@ -198,7 +252,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     const next = updater(previous);
     if (next === previous) return;
     setValue(key, next);
-    if (loaded.has(key)) write(key);
+    if (loaded) write(key);
     if (key === 'sobrietyDays') checkBadges();
     emit();
   };
@@ -213,7 +267,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     delete pending[key];
     let value = stored;
     for (const updater of updaters) value = updater(value);
-    loaded.add(key);
+    slots[key].loaded = true;
     setValue(key, value);
     // Only a real change is written: reading and checking alone never rewrites storage.
     if (value !== stored) write(key);
@@ -222,20 +276,27 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   };
 
   const loadOne = async <K extends CollectionKey>(key: K) => {
+    const slot = slots[key];
     let text: string | null = null;
     for (let attempt = 1; ; attempt += 1) {
       try {
         text = await storage.getItem(key);
         break;
       } catch {
-        failingReads.add(key);
+        if (!slot.readFailing) {
+          slot.readFailing = true;
+          failingReads += 1;
+        }
         refreshHealth();
         await new Promise<void>((resolve) => retryLater(`read:${key}`, attempt, resolve));
       }
     }
-    failingReads.delete(key);
+    if (slot.readFailing) {
+      slot.readFailing = false;
+      failingReads -= 1;
+    }
     const checked = parseCollectionText(key, text);
-    if (checked.damaged && text !== null) damagedText.set(key, text);
+    if (checked.damaged && text !== null) slot.damagedText = text;
     arrive(key, checked.value);
     refreshHealth();
   };
@@ -271,7 +332,11 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       return loadPromise;
     },
     async flush() {
-      while (inFlight.size > 0) await Promise.all([...inFlight.values()]);
+      for (;;) {
+        const going = COLLECTION_KEYS.map((key) => slots[key].inFlight).filter((write) => write !== null);
+        if (going.length === 0) return;
+        await Promise.all(going);
+      }
     },
     retryNow() {
       const due = [...retries.values()];
@@ -349,7 +414,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     },
 
     restoreCollections(base, next) {
-      if (COLLECTION_KEYS.some((key) => !loaded.has(key) || state[key] !== base[key])) return false;
+      if (COLLECTION_KEYS.some((key) => !slots[key].loaded || state[key] !== base[key])) return false;
       const changed = COLLECTION_KEYS.filter((key) => next[key] !== state[key]);
       if (changed.length === 0) return true;
       state = { ...state, ...next };
