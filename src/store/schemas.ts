@@ -88,43 +88,65 @@ const passesEarnedBadge = passing(earnedBadgeSchema);
 const passesDayStatus: Passes = compilePasses(dayStatusSchema);
 const passesDateKey: Passes = compilePasses(dateKeySchema);
 
-/** The elements of a stored list that pass the schema, and how many did not. */
-function checkList<T>(passes: (element: unknown) => element is T, value: unknown): Checked<T[]> {
-  if (!Array.isArray(value)) return { value: [], dropped: 1 };
+/**
+ * What was left out while checking a collection, counted as it is found: member checks
+ * run thousands of times per start, so they hand back only the member itself.
+ */
+interface DropCount {
+  dropped: number;
+}
+
+/** The elements of a stored list that pass the schema; those that do not are counted. */
+function keptElements<T>(passes: (element: unknown) => element is T, value: unknown, count: DropCount): T[] {
+  if (!Array.isArray(value)) {
+    count.dropped += 1;
+    return [];
+  }
   // The stored list itself is kept when every element passes, and the stored elements
   // otherwise: a copy would double the memory a long journal takes while it loads.
   let index = 0;
   while (index < value.length && passes(value[index])) index += 1;
-  if (index === value.length) return { value: value as T[], dropped: 0 };
+  if (index === value.length) return value as T[];
   const list = value.slice(0, index) as T[];
   for (; index < value.length; index += 1) {
     const element: unknown = value[index];
     if (passes(element)) list.push(element);
   }
-  return { value: list, dropped: value.length - list.length };
+  count.dropped += value.length - list.length;
+  return list;
 }
 
-const DROPPED: Checked<undefined> = { value: undefined, dropped: 1 };
+function checkList<T>(passes: (element: unknown) => element is T, value: unknown): Checked<T[]> {
+  const count: DropCount = { dropped: 0 };
+  const list = keptElements(passes, value, count);
+  return { value: list, dropped: count.dropped };
+}
 
 /**
- * The members of a stored map whose key is a date key and whose value passes `check`
- * (`undefined` drops the member). `check` hands back the stored value itself when it keeps
- * all of it, and the stored map itself is kept when every member is: ten years of days are
- * copied only when one of them holds damage.
+ * A member's check: the stored value itself when all of it is kept, a copy with what is
+ * kept, or undefined to drop the member; what it leaves out is added to `count`.
  */
-function checkDayMap<T>(value: unknown, check: (member: unknown) => Checked<T | undefined>): Checked<Record<string, T>> {
+type MemberCheck<T> = (member: unknown, count: DropCount) => T | undefined;
+
+/**
+ * The members of a stored map whose key is a date key and whose value passes `check`.
+ * The stored map itself is kept when every member is: ten years of days are copied only
+ * when one of them holds damage.
+ */
+function checkDayMap<T>(value: unknown, check: MemberCheck<T>): Checked<Record<string, T>> {
   if (!isPlainObject(value)) return { value: {}, dropped: 1 };
   let map: Record<string, T> | null = null;
-  let dropped = 0;
+  const count: DropCount = { dropped: 0 };
   // for-in, not Object.entries: a long-time user has thousands of days.
   for (const key in value) {
     const member = value[key];
-    const checked = passesDateKey(key) ? check(member) : DROPPED;
-    dropped += checked.dropped;
-    if (map === null && (checked.value === undefined || checked.value !== member)) map = membersBefore(value as Record<string, T>, key);
-    if (map !== null && checked.value !== undefined) map[key] = checked.value;
+    let kept: T | undefined;
+    if (passesDateKey(key)) kept = check(member, count);
+    else count.dropped += 1;
+    if (map === null && (kept === undefined || kept !== member)) map = membersBefore(value as Record<string, T>, key);
+    if (map !== null && kept !== undefined) map[key] = kept;
   }
-  return { value: map ?? (value as Record<string, T>), dropped };
+  return { value: map ?? (value as Record<string, T>), dropped: count.dropped };
 }
 
 /** A copy of the members that come before `key`, all of them kept as stored. */
@@ -140,33 +162,43 @@ function membersBefore<T>(value: Record<string, T>, key: string): Record<string,
 /** A symptom's index as stored: decimal text of a position in the symptom list. */
 const SYMPTOM_INDEXES = new Set(Array.from({ length: Math.min(CRAVING_SYMPTOMS.length, 100) }, (_, index) => String(index)));
 
-function checkMarks(value: unknown): Checked<Record<string, true> | undefined> {
-  if (!isPlainObject(value)) return DROPPED;
+function checkMarks(value: unknown, count: DropCount): Record<string, true> | undefined {
+  if (!isPlainObject(value)) {
+    count.dropped += 1;
+    return undefined;
+  }
   let marks: Record<string, true> | null = null;
   let dropped = 0;
-  let count = 0;
+  let kept = 0;
   for (const index in value) {
     if (value[index] === true && SYMPTOM_INDEXES.has(index)) {
       if (marks !== null) marks[index] = true;
-      count += 1;
+      kept += 1;
     } else {
       marks ??= membersBefore(value as Record<string, true>, index);
       dropped += 1;
     }
   }
   // A day is kept only while it has a mark.
-  if (count === 0) return { value: undefined, dropped: Math.max(dropped, 1) };
-  return { value: marks ?? (value as Record<string, true>), dropped };
+  count.dropped += kept === 0 ? Math.max(dropped, 1) : dropped;
+  if (kept === 0) return undefined;
+  return marks ?? (value as Record<string, true>);
 }
 
-function checkDayPlan(value: unknown): Checked<DayPlanItem[] | undefined> {
-  const checked = checkList(passesDayPlanItem, value);
+function checkDayPlan(value: unknown, count: DropCount): DayPlanItem[] | undefined {
+  const before = count.dropped;
+  const items = keptElements(passesDayPlanItem, value, count);
+  if (items.length > 0) return items;
   // A day is kept only while it has a task.
-  return checked.value.length > 0 ? checked : { value: undefined, dropped: Math.max(checked.dropped, 1) };
+  if (count.dropped === before) count.dropped += 1;
+  return undefined;
 }
 
-const checkStatus = (status: unknown): Checked<DayStatus | undefined> =>
-  passesDayStatus(status) ? { value: status as DayStatus, dropped: 0 } : { value: undefined, dropped: 1 };
+function checkStatus(status: unknown, count: DropCount): DayStatus | undefined {
+  if (passesDayStatus(status)) return status as DayStatus;
+  count.dropped += 1;
+  return undefined;
+}
 
 function checkStartDate(value: unknown): Checked<string | null> {
   if (value === null) return { value: null, dropped: 0 };
