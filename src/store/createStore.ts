@@ -1,6 +1,7 @@
 import { COLLECTION_KEYS, EMPTY_COLLECTIONS } from './collections';
 import {
   awardBadges,
+  BADGE_THRESHOLDS,
   countStatus,
   currentStreak,
   fillFromStartDate,
@@ -233,12 +234,16 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
 
   const write = (key: CollectionKey) => {
     const slot = slots[key];
-    const text = key === 'sobrietyDays' ? sobrietyDaysText(state.sobrietyDays) : JSON.stringify(state[key]);
+    const value = state[key];
+    // A cleared start date is the one null; on the phone's engine JSON.stringify costs
+    // about a microsecond even for that, as much as the rest of the write.
+    const text = key === 'sobrietyDays' ? sobrietyDaysText(state.sobrietyDays) : value === null ? 'null' : JSON.stringify(value);
     if (slot.inFlight !== null) {
       slot.queuedText = text;
       return;
     }
-    if (retries.size > 0) cancelRetry(`write:${key}`);
+    // A retry of this key's write waits only after a failure, and never once one succeeds.
+    if (slot.failures > 0) cancelRetry(`write:${key}`);
     send(key, slot, text);
   };
 
@@ -258,6 +263,8 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   };
 
   const checkBadges = () => {
+    // With every badge earned there is nothing to award, and no streak to count.
+    if (BADGE_THRESHOLDS.every((threshold) => state.earnedBadges.includes(threshold))) return;
     const streak = currentStreak(state.sobrietyDays, now());
     update('earnedBadges', (earned) => awardBadges(earned, streak));
   };
@@ -271,7 +278,9 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     setValue(key, value);
     // Only a real change is written: reading and checking alone never rewrites storage.
     if (value !== stored) write(key);
-    if (key === 'sobrietyDays') checkBadges();
+    // Badges are checked once the days and the stored awards are both in, against the stored
+    // awards: someone who has them all needs no streak counted at start-up.
+    if ((key === 'sobrietyDays' || key === 'earnedBadges') && slots.sobrietyDays.loaded && slots.earnedBadges.loaded) checkBadges();
     emit();
   };
 
@@ -326,8 +335,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       return () => listeners.delete(listener);
     },
     load() {
-      // Badges are checked as the sober days arrive; awards made before the stored list
-      // arrives wait as updates on it, so nothing is left to check afterwards.
+      // Badges are checked once both the sober days and the awards have arrived (see `arrive`).
       loadPromise ??= Promise.all(COLLECTION_KEYS.map((key) => loadOne(key))).then(() => undefined);
       return loadPromise;
     },
