@@ -232,19 +232,36 @@ describe('loading', () => {
     expect(Object.keys(JSON.parse(controlled.data.get('dayPlans')!)).sort()).toEqual(['2025-03-04', '2025-03-05']);
   });
 
-  it('merges a start-up award with stored awards, whichever arrives first', async () => {
-    for (const first of ['sobrietyDays', 'earnedBadges'] as const) {
-      const controlled = createControlledStorage({
-        sobrietyDays: JSON.stringify({ '2025-03-05': 'sober' }),
-        earnedBadges: '[7,14]',
-      });
-      const store = createStore({ storage: controlled.storage, now });
-      store.load();
-      await controlled.settle('get', first);
-      await controlled.settleAll();
-      expect(store.getSnapshot().earnedBadges).toEqual([7, 14, 1]);
-      expect(controlled.data.get('earnedBadges')).toBe('[7,14,1]');
-    }
+  it.each([
+    ['the days arrive first', 'sobrietyDays', false],
+    ['the awards arrive first', 'earnedBadges', false],
+    ['the first read of the awards fails', 'earnedBadges', true],
+  ] as const)('merges a start-up award with stored awards when %s', async (_case, first, fails) => {
+    const controlled = createControlledStorage({
+      sobrietyDays: JSON.stringify({ '2025-03-05': 'sober' }),
+      earnedBadges: '[7,14]',
+    });
+    const store = createStore({ storage: controlled.storage, now, retryDelay: () => 0 });
+    store.load();
+    await controlled.settle('get', first, fails);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await controlled.settleAll();
+    expect(store.getSnapshot().earnedBadges).toEqual([7, 14, 1]);
+    expect(controlled.data.get('earnedBadges')).toBe('[7,14,1]');
+    expect(controlled.setLog.filter((set) => set.key === 'earnedBadges')).toHaveLength(1);
+  });
+
+  it('with every badge earned, rewrites no awards at start-up or on a change, and still counts the streak', async () => {
+    const stored = '[365,1,7,14,30,90,182]';
+    const days = Object.fromEntries(Array.from({ length: 400 }, (_, i) => [addDaysToKey('2025-03-05', -i), 'sober']));
+    const { store, data } = await loadedStore({ sobrietyDays: JSON.stringify(days), earnedBadges: stored });
+    store.setSobrietyDayStatus('2025-03-05', null);
+    store.setSobrietyDayStatus('2025-03-05', 'sober');
+    await store.flush();
+    expect(data.get('earnedBadges')).toBe(stored);
+    expect(store.getCurrentStreak()).toBe(400);
+    store.setSobrietyDayStatus('2025-03-01', 'relapse');
+    expect(store.getCurrentStreak()).toBe(4);
   });
 
   it('retries a failing read instead of taking it as empty, and adds changes on top of what was stored', async () => {
