@@ -115,9 +115,10 @@ function compileType(schema: $ZodTypes): Passes | null {
         return kindOf(field._zod.def.type === 'optional' ? field._zod.def.innerType : field);
       });
       return (value) => {
-        if (!isPlainObject(value)) return false;
+        // `isPlainObject` written out: this runs once per record.
+        if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
         for (let index = 0; index < keys.length; index += 1) {
-          const field = value[keys[index]];
+          const field = (value as Record<string, unknown>)[keys[index]];
           if (field === undefined) {
             // An absent field is the only case that needs the slower `in`.
             if (!(keys[index] in value)) {
