@@ -4,10 +4,10 @@ import { defaultDatabaseDirectory, openDatabaseAsync } from 'expo-sqlite';
 import type { LegacyStorage } from './storage';
 
 /**
- * AsyncStorage keeps its values in the SQLite file "RKStorage" in the app's databases folder,
- * which sits beside the files folder expo-sqlite keeps its own databases in.
+ * AsyncStorage keeps its values in the SQLite file "RKStorage" in the app's `databases` folder;
+ * expo-sqlite keeps its own in `files/SQLite` of the same app folder.
  */
-const ASYNC_STORAGE_DIRECTORY = `${defaultDatabaseDirectory}/../../databases`;
+const ASYNC_STORAGE_DIRECTORY = defaultDatabaseDirectory.replace(/\/[^/]+\/[^/]+\/*$/, '/databases');
 
 /**
  * Reads one value straight from AsyncStorage's file. Android's cursor cannot hand back a row
