@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { BADGE_THRESHOLDS } from '../computations';
 import { createStore } from '../createStore';
 import { addDaysToKey, formatDateStr } from '../dates';
 import type { DayStatus } from '../types';
@@ -42,6 +43,11 @@ const reference = {
     return best;
   },
   count: (days: Days, status: DayStatus) => Object.keys(days).filter((k) => days[k] === status).length,
+  /** Badges were checked, at start-up and on every change of the days, with the streak of that moment. */
+  award(earned: readonly number[], streak: number): readonly number[] {
+    const fresh = BADGE_THRESHOLDS.filter((t) => streak >= t && !earned.includes(t));
+    return fresh.length === 0 ? earned : [...earned, ...fresh];
+  },
 };
 
 // Sixty days over a month end and both clock changes, in Europe and in America.
@@ -71,19 +77,23 @@ const storedDays = fc
 
 describe('the day map, changed over and over', () => {
   it('is stored as exactly the text, and gives exactly the figures, of a whole copy, serialisation and walk', async () => {
+    // Stored awards: some, none, or every one (then nothing is left to award).
+    const storedAwards = fc.oneof(fc.subarray([...BADGE_THRESHOLDS]), fc.constant([365, ...BADGE_THRESHOLDS.slice(0, -1)]));
     await fc.assert(
       // Home reads only the current streak; the Sobriety screen reads every figure.
-      fc.asyncProperty(storedDays, fc.array(step, { maxLength: 40 }), fc.boolean(), async (initial, steps, readAll) => {
+      fc.asyncProperty(storedDays, storedAwards, fc.array(step, { maxLength: 40 }), fc.boolean(), async (initial, awards, steps, readAll) => {
         let clock = new Date(2025, 2, 28, 22, 30).getTime();
         const now = () => new Date(clock);
-        const { storage, data } = memoryStorage({ sobrietyDays: JSON.stringify(initial) });
+        const { storage, data } = memoryStorage({ sobrietyDays: JSON.stringify(initial), earnedBadges: JSON.stringify(awards) });
         const store = createStore({ storage, now });
         await store.load();
 
         let days: Days = { ...initial };
         let start: string | null = null;
+        let earned = reference.award(awards, reference.streak(days, formatDateStr(now())));
         for (const s of steps) {
           const today = formatDateStr(now());
+          const before = days;
           if (s.kind === 'set') {
             store.setSobrietyDayStatus(s.day, s.status);
             days = reference.set(days, s.day, s.status);
@@ -97,6 +107,7 @@ describe('the day map, changed over and over', () => {
           } else {
             clock += 86_400_000;
           }
+          if (JSON.stringify(days) !== JSON.stringify(before)) earned = reference.award(earned, reference.streak(days, today));
           const todayNow = formatDateStr(now());
           expect(store.getCurrentStreak()).toBe(reference.streak(days, todayNow));
           if (readAll) {
@@ -107,6 +118,7 @@ describe('the day map, changed over and over', () => {
           await store.flush();
           expect(data.get('sobrietyDays')).toBe(JSON.stringify(days));
           if (data.has('sobrietyStartDate')) expect(data.get('sobrietyStartDate')).toBe(JSON.stringify(start));
+          expect(data.get('earnedBadges')).toBe(JSON.stringify(earned));
         }
       }),
       { numRuns: 300 },
