@@ -11,7 +11,7 @@ import {
   withDayStatus,
 } from './computations';
 import { withEntry, withoutEntry } from './records';
-import { parseCollectionText } from './schemas';
+import { recordChecks } from './recordChecks';
 import type { KeyValueStorage } from './storage';
 import type {
   AppStore,
@@ -234,7 +234,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       }
     }
     failingReads.delete(key);
-    const checked = parseCollectionText(key, text);
+    const checked = recordChecks().parseCollectionText(key, text);
     if (checked.damaged && text !== null) damagedText.set(key, text);
     arrive(key, checked.value);
     refreshHealth();
