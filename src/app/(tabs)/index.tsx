@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Animated from '@/components/common/animated';
-import { BelowTheFold } from '@/components/common/BelowTheFold';
 import { LinkRow } from '@/components/common/LinkRow';
 import { AffirmationCard, BackupCard, EveningCard, HaltCard, HomeHeader, SupportCard, enterCard } from '@/components/home';
 import { DayPlanCard } from '@/components/home/DayPlanCard';
@@ -46,10 +45,8 @@ export default function HomeScreen() {
       <Animated.View entering={enterCard(300)}>
         <DayPlanCard />
       </Animated.View>
-      <BelowTheFold>
-        <EveningCard />
-        <BackupCard />
-      </BelowTheFold>
+      <EveningCard />
+      <BackupCard />
     </ScrollView>
   );
 }

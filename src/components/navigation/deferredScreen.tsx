@@ -1,7 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterFirstPaint } from '@/components/common/afterFirstPaint';
 import { theme } from '@/content/theme';
 
 import { SCREEN_CODE_IS_BUNDLED } from './screenCode';
@@ -75,7 +74,16 @@ export function deferredScreen(load: Loader): ComponentType {
  * waits on them. One that fails to load is tried again when it is opened.
  */
 export function usePreloadedScreens() {
-  useEffect(() => afterFirstPaint(() => Object.values(screenLoaders).forEach((load) => loadScreen(load).catch(() => undefined))), []);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => Object.values(screenLoaders).forEach((load) => loadScreen(load).catch(() => undefined)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 }
 
 const styles = StyleSheet.create({
