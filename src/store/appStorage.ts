@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import SQLiteStorage from 'expo-sqlite/kv-store';
 
 import { COLLECTION_KEYS } from './collections';
+import { legacyStorage } from './legacyStorage';
 import { withMigration, type KeyValueStorage } from './storage';
 
 /**
@@ -10,5 +10,5 @@ import { withMigration, type KeyValueStorage } from './storage';
  * Records kept by earlier versions in AsyncStorage are moved over as they are first read.
  */
 export function createAppStorage(): KeyValueStorage {
-  return withMigration(SQLiteStorage, AsyncStorage, COLLECTION_KEYS);
+  return withMigration(SQLiteStorage, legacyStorage, COLLECTION_KEYS);
 }

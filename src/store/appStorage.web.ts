@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore, get, set } from 'idb-keyval';
 
 import { COLLECTION_KEYS } from './collections';
+import { legacyStorage } from './legacyStorage';
 import { withMigration, type KeyValueStorage } from './storage';
 
 /**
@@ -14,5 +14,5 @@ export function createAppStorage(): KeyValueStorage {
     getItem: async (key) => (await get<string>(key, database)) ?? null,
     setItem: (key, value) => set(key, value, database),
   };
-  return withMigration(indexedDb, AsyncStorage, COLLECTION_KEYS);
+  return withMigration(indexedDb, legacyStorage, COLLECTION_KEYS);
 }

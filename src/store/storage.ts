@@ -5,7 +5,8 @@ export interface KeyValueStorage {
 }
 
 /** A key-value store the app is moving away from: read once more, then emptied. */
-export interface LegacyStorage extends KeyValueStorage {
+export interface LegacyStorage {
+  getItem(key: string): Promise<string | null>;
   removeItem(key: string): Promise<void>;
 }
 
