@@ -12,7 +12,7 @@ import {
   withDayStatus,
 } from './computations';
 import { withEntry, withoutEntry } from './records';
-import { parseCollectionText } from './schemas';
+import { recordChecks } from './recordChecks';
 import type { KeyValueStorage } from './storage';
 import type {
   AppStore,
@@ -304,7 +304,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       slot.readFailing = false;
       failingReads -= 1;
     }
-    const checked = parseCollectionText(key, text);
+    const checked = recordChecks().parseCollectionText(key, text);
     if (checked.damaged && text !== null) slot.damagedText = text;
     arrive(key, checked.value);
     refreshHealth();

@@ -1,12 +1,10 @@
 import { z } from 'zod/mini';
 import type { $ZodCheck, $ZodType, $ZodTypes } from 'zod/v4/core';
 
+import { isPlainObject } from './plainObject';
+
 /** Whether a value passes a schema, answered without building a parsed copy or issues. */
 export type Passes = (value: unknown) => boolean;
-
-/** A JSON object: not null and not an array. */
-export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A pass/fail test made once from a schema's own definition, for the kinds of schema the

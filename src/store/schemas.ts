@@ -6,7 +6,8 @@ import { CRAVING_SYMPTOMS } from '@/content/cravings';
 
 import { EMPTY_COLLECTIONS } from './collections';
 import { BADGE_THRESHOLDS } from './computations';
-import { compilePasses, isPlainObject, type Passes } from './schemaCheck';
+import { isPlainObject } from './plainObject';
+import { compilePasses, type Passes } from './schemaCheck';
 import type { CollectionKey, Collections, DayPlanItem, DayStatus } from './types';
 
 /**

@@ -1,8 +1,8 @@
 import { formatDateStr } from '@/store/dates';
 import type { CollectionKey, Collections } from '@/store/types';
 import { COLLECTION_KEYS } from '@/store/collections';
-import { isPlainObject } from '@/store/schemaCheck';
-import { checkCollection } from '@/store/schemas';
+import { isPlainObject } from '@/store/plainObject';
+import { recordChecks } from '@/store/recordChecks';
 
 export const BACKUP_FORMAT = 'lunawa-backup';
 const BACKUP_VERSION = 1;
@@ -78,7 +78,7 @@ export function checkCollections(value: unknown): Collections | null {
   for (const key of COLLECTION_KEYS) {
     // A collection left out is damage, not an empty collection.
     if (!(key in value)) return null;
-    const result = checkCollection(key, value[key]);
+    const result = recordChecks().checkCollection(key, value[key]);
     if (result.damaged) return null;
     checked[key] = result.value;
   }

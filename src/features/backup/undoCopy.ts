@@ -1,5 +1,5 @@
 import type { Collections } from '@/store';
-import { isPlainObject } from '@/store/schemaCheck';
+import { isPlainObject } from '@/store/plainObject';
 
 import { checkCollections } from './format';
 

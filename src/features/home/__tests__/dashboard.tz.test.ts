@@ -21,6 +21,20 @@ describe('formatHeaderDate', () => {
   ])('shows %s as %s', (moment, expected) => {
     expect(formatHeaderDate(moment)).toBe(expected);
   });
+
+  // Every day of a leap year, against the platform's own Polish names with each word capitalised.
+  it('names every day of the year as the Polish calendar does', () => {
+    const polish = new Intl.DateTimeFormat('pl-PL', { weekday: 'long', day: 'numeric', month: 'long' });
+    const capitalised = (text: string) =>
+      text
+        .split(' ')
+        .map((word) => word.charAt(0).toLocaleUpperCase('pl-PL') + word.slice(1))
+        .join(' ');
+    const wrong = Array.from({ length: 366 }, (_, i) => at(2024, 1, 1 + i, 0, 0))
+      .map((moment) => [formatHeaderDate(moment), capitalised(polish.format(moment))])
+      .filter(([ours, platform]) => ours !== platform);
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('daily affirmation', () => {
