@@ -1,7 +1,6 @@
 import { z } from 'zod/mini';
 import type { $ZodCheck, $ZodType, $ZodTypes } from 'zod/v4/core';
 
-
 /** Whether a value passes a schema, answered without building a parsed copy or issues. */
 export type Passes = (value: unknown) => boolean;
 
