@@ -293,4 +293,8 @@ async function main() {
   if (sink === undefined) throw new Error('nothing was measured');
 }
 
-void main();
+// The standalone Hermes drops an unhandled rejection without a word: the table would just be missing.
+main().catch((error: unknown) => {
+  log(`The store bench failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+  if (typeof process !== 'undefined') process.exitCode = 1;
+});
