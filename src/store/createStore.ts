@@ -267,7 +267,12 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     load() {
       // Badges are checked as the sober days arrive; awards made before the stored list
       // arrives wait as updates on it, so nothing is left to check afterwards.
-      loadPromise ??= Promise.all(COLLECTION_KEYS.map((key) => loadOne(key))).then(() => undefined);
+      if (!loadPromise) {
+        const reads = Promise.all(COLLECTION_KEYS.map((key) => loadOne(key)));
+        // Built while the reads are under way, so arriving records do not wait for the checks.
+        recordChecks();
+        loadPromise = reads.then(() => undefined);
+      }
       return loadPromise;
     },
     async flush() {
