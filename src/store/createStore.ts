@@ -336,7 +336,12 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     },
     load() {
       // Badges are checked once both the sober days and the awards have arrived (see `arrive`).
-      loadPromise ??= Promise.all(COLLECTION_KEYS.map((key) => loadOne(key))).then(() => undefined);
+      if (!loadPromise) {
+        const reads = Promise.all(COLLECTION_KEYS.map((key) => loadOne(key)));
+        // Built while the reads are under way, so arriving records do not wait for the checks.
+        recordChecks();
+        loadPromise = reads.then(() => undefined);
+      }
       return loadPromise;
     },
     async flush() {
