@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { MOOD_OPTIONS, TRIGGER_OPTIONS } from '../../src/content';
 import { addDaysToKey } from '../../src/store/dates';
 import type { JournalEntry } from '../../src/store/types';
+import { middle } from './lib/measure';
 
 const ENTRIES = 10_000;
 const THROTTLE = 4;
@@ -39,8 +40,6 @@ function journal(): JournalEntry[] {
   });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function main() {
   const out = mkdtempSync(join(tmpdir(), 'lunawa-scroll-'));
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
@@ -67,7 +66,7 @@ async function main() {
       ),
     );
     const worst = Math.max(...runs.map((r) => r.longest));
-    console.log(`median ${median(runs.map((r) => r.count))} long tasks a run (of ${RUNS}); longest ${worst.toFixed(0)} ms; goal: none over 50 ms — ${worst <= 50 ? 'met' : 'MISSED'}`);
+    console.log(`median ${middle(runs.map((r) => r.count))} long tasks a run (of ${RUNS}); longest ${worst.toFixed(0)} ms; goal: none over 50 ms — ${worst <= 50 ? 'met' : 'MISSED'}`);
   } finally {
     await browser.close();
     server.kill();

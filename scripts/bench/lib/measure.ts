@@ -38,9 +38,11 @@ export async function medianAsync(run: () => Promise<void>, runs = 51): Promise<
   return middle(times);
 }
 
-function middle(times: number[]): number {
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+/** The median; of an even count, the mean of the two middle values, not the upper one. */
+export function middle(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const half = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[half] : (sorted[half - 1] + sorted[half]) / 2;
 }
 
 /** One timed call; `prepare` runs untimed before it, to put the store in the state the call needs. */
