@@ -341,8 +341,9 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       // Badges are checked once both the sober days and the awards have arrived (see `arrive`).
       if (!loadPromise) {
         const reads = Promise.all(COLLECTION_KEYS.map((key) => loadOne(key)));
-        // Fetched and built while the reads are under way, so arriving records do not wait for them.
-        void loadRecordChecks();
+        // Fetched and built while the reads are under way, so arriving records do not wait for
+        // them. A failed fetch is retried by each read that needs the checks.
+        loadRecordChecks().catch(() => undefined);
         loadPromise = reads.then(() => undefined);
       }
       return loadPromise;
