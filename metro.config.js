@@ -1,4 +1,4 @@
-// The default Expo configuration, with two changes.
+// The default Expo configuration, with three changes.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -23,5 +23,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   return resolution.type === 'sourceFile' && resolution.filePath === zodLocales ? { type: 'empty' } : resolution;
 };
+
+// A module is run when it is first used rather than when the bundle starts, so the code for
+// what the first screen does not show stays out of the start. Modules whose packages say they
+// have side effects (and all of ours) still run in import order.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
 
 module.exports = config;

@@ -5,7 +5,8 @@ import { gzipSync } from 'node:zlib';
 import { BLANK_TEXT, cacheDir, ensureBlankApp } from './blankApp';
 import { coldLoad, exportApp, filesUnder, launchChromium, median, quartiles, repoRoot, serve } from './lib';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+// Single cold loads on a shared machine differ by a fifth or more; more pairs steady the medians.
+const RUNS = Number(process.env.BENCH_RUNS ?? 25);
 const WARMUP = 2;
 const GOALS = { js: 1.5, start: 1.3 };
 

@@ -3,6 +3,7 @@
 import { buildBackup, parseBackup } from '../../src/features/backup/format';
 import { mergeCollections } from '../../src/features/backup/merge';
 import { EMPTY_COLLECTIONS } from '../../src/store/collections';
+import * as checks from '../../src/store/schemas';
 import { addDaysToKey, formatDateStr } from '../../src/store/dates';
 import type { Collections } from '../../src/store/types';
 import { median, printRows, type Row } from './lib/measure';
@@ -51,7 +52,7 @@ const rows: Row[] = [
   },
   {
     name: 'read and check a backup',
-    ms: median(() => void parseBackup(text), 21),
+    ms: median(() => void parseBackup(text, checks), 21),
     floorName: 'parse the same text',
     floorMs: median(() => void JSON.parse(text), 21),
     // Parsing, then every record through the store's schemas: about once more again for each.

@@ -12,7 +12,7 @@ import {
   withDayStatus,
 } from './computations';
 import { withEntry, withoutEntry } from './records';
-import { recordChecks } from './recordChecks';
+import { loadRecordChecks, type RecordChecks } from './recordChecks';
 import type { KeyValueStorage } from './storage';
 import type {
   AppStore,
@@ -287,9 +287,12 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   const loadOne = async <K extends CollectionKey>(key: K) => {
     const slot = slots[key];
     let text: string | null = null;
+    let checks: RecordChecks;
     for (let attempt = 1; ; attempt += 1) {
       try {
         text = await storage.getItem(key);
+        // In a browser the checks are fetched code, which can fail like a read (offline).
+        checks = await loadRecordChecks();
         break;
       } catch {
         if (!slot.readFailing) {
@@ -304,7 +307,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       slot.readFailing = false;
       failingReads -= 1;
     }
-    const checked = recordChecks().parseCollectionText(key, text);
+    const checked = checks.parseCollectionText(key, text);
     if (checked.damaged && text !== null) slot.damagedText = text;
     arrive(key, checked.value);
     refreshHealth();
@@ -338,8 +341,9 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       // Badges are checked once both the sober days and the awards have arrived (see `arrive`).
       if (!loadPromise) {
         const reads = Promise.all(COLLECTION_KEYS.map((key) => loadOne(key)));
-        // Built while the reads are under way, so arriving records do not wait for the checks.
-        recordChecks();
+        // Fetched and built while the reads are under way, so arriving records do not wait for
+        // them. A failed fetch is retried by each read that needs the checks.
+        loadRecordChecks().catch(() => undefined);
         loadPromise = reads.then(() => undefined);
       }
       return loadPromise;

@@ -15,6 +15,7 @@ import { backupRecords, type BackupState } from '@/services/backup/backupRecords
 import { pickBackupFile, saveBackupFile } from '@/services/backupFile';
 import { useApp, type AppStore, type Collections } from '@/store';
 import { COLLECTION_KEYS } from '@/store/collections';
+import { loadRecordChecks } from '@/store/recordChecks';
 import { useAlert } from '@/template/alert';
 
 const collectionsOf = (app: AppStore): Collections => ({
@@ -166,14 +167,19 @@ export function useBackup(): BackupCardState {
 
   const readFile = useCallback(async () => {
     let picked;
+    let checks;
     try {
       picked = await pickBackupFile();
+      checks = await loadRecordChecks();
     } catch {
       showAlert(RESTORE_PROBLEMS.readFailed.title, RESTORE_PROBLEMS.readFailed.message);
       return;
     }
     if (picked.status === 'cancelled') return;
-    const parsed = picked.status === 'tooLarge' ? ({ ok: false, problem: 'tooLarge' } as const) : parseBackup(picked.text);
+    const parsed =
+      picked.status === 'tooLarge'
+        ? ({ ok: false, problem: 'tooLarge' } as const)
+        : parseBackup(picked.text, checks);
     if (!parsed.ok) {
       const { title, message } = RESTORE_PROBLEMS[parsed.problem];
       showAlert(title, message);

@@ -2,7 +2,7 @@ import { formatDateStr } from '@/store/dates';
 import type { CollectionKey, Collections } from '@/store/types';
 import { COLLECTION_KEYS } from '@/store/collections';
 import { isPlainObject } from '@/store/plainObject';
-import { recordChecks } from '@/store/recordChecks';
+import type { RecordChecks } from '@/store/recordChecks';
 
 export const BACKUP_FORMAT = 'lunawa-backup';
 const BACKUP_VERSION = 1;
@@ -72,13 +72,13 @@ export function backupFileName(createdAt: Date): string {
  * All eight collections, each checked record by record as the store checks its own storage;
  * null when any is missing or holds anything unreadable.
  */
-export function checkCollections(value: unknown): Collections | null {
+export function checkCollections(value: unknown, checks: RecordChecks): Collections | null {
   if (!isPlainObject(value)) return null;
   const checked: Partial<Record<CollectionKey, unknown>> = {};
   for (const key of COLLECTION_KEYS) {
     // A collection left out is damage, not an empty collection.
     if (!(key in value)) return null;
-    const result = recordChecks().checkCollection(key, value[key]);
+    const result = checks.checkCollection(key, value[key]);
     if (result.damaged) return null;
     checked[key] = result.value;
   }
@@ -94,7 +94,7 @@ const looksLikeOurs = (text: string) => text.slice(0, 200).includes(`"${BACKUP_F
  * the version, and every record of every collection by the rules the store reads its own
  * storage with. Any damage refuses the whole file: a partial restore would look complete.
  */
-export function parseBackup(text: string): ParsedBackup {
+export function parseBackup(text: string, checks: RecordChecks): ParsedBackup {
   if (text.length > MAX_BACKUP_BYTES) return { ok: false, problem: 'tooLarge' };
   let parsed: unknown;
   try {
@@ -118,7 +118,7 @@ export function parseBackup(text: string): ParsedBackup {
     return { ok: false, problem: 'damaged' };
   }
 
-  const restored = checkCollections(collections);
+  const restored = checkCollections(collections, checks);
   if (!restored) return { ok: false, problem: 'damaged' };
 
   // The counts in the header were taken as the file was written; a difference means records

@@ -1,5 +1,6 @@
 import type { Collections } from '@/store';
 import { isPlainObject } from '@/store/plainObject';
+import type { RecordChecks } from '@/store/recordChecks';
 
 import { checkCollections } from './format';
 
@@ -12,7 +13,7 @@ export interface UndoCopy {
 export const serializeUndoCopy = (copy: UndoCopy): string => JSON.stringify(copy);
 
 /** The stored safety copy, checked like any collection; null when there is none or it is unreadable. */
-export function parseUndoCopy(text: string | null): UndoCopy | null {
+export function parseUndoCopy(text: string | null, checks: RecordChecks): UndoCopy | null {
   if (!text) return null;
   let parsed: unknown;
   try {
@@ -21,7 +22,7 @@ export function parseUndoCopy(text: string | null): UndoCopy | null {
     return null;
   }
   if (!isPlainObject(parsed)) return null;
-  const before = checkCollections(parsed.before);
-  const applied = checkCollections(parsed.applied);
+  const before = checkCollections(parsed.before, checks);
+  const applied = checkCollections(parsed.applied, checks);
   return before && applied ? { before, applied } : null;
 }

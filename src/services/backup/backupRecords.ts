@@ -1,6 +1,7 @@
 import { parseUndoCopy, serializeUndoCopy, type UndoCopy } from '@/features/backup/undoCopy';
 import type { KeyValueStorage } from '@/store';
 import { createAppStorage } from '@/store/appStorage';
+import { loadRecordChecks } from '@/store/recordChecks';
 
 // Beside the eight collections, in the same storage; neither is a record the user wrote.
 const LAST_SAVED_KEY = 'backupLastSavedAt';
@@ -20,6 +21,14 @@ export interface BackupRecords {
   setUndo(copy: UndoCopy | null): Promise<void>;
 }
 
+// Without the record checks (their code failed to arrive) the copy cannot be trusted this time;
+// it stays stored for the next start.
+const readUndoCopy = (text: string) =>
+  loadRecordChecks().then(
+    (checks) => parseUndoCopy(text, checks),
+    () => null,
+  );
+
 export function createBackupRecords(storage: KeyValueStorage): BackupRecords {
   const readText = async (key: string) => {
     try {
@@ -34,7 +43,7 @@ export function createBackupRecords(storage: KeyValueStorage): BackupRecords {
       const saved = savedText ? new Date(savedText) : null;
       return {
         lastSavedAt: saved && !Number.isNaN(saved.getTime()) ? saved : null,
-        undo: parseUndoCopy(undoText),
+        undo: undoText ? await readUndoCopy(undoText) : null,
       };
     },
     setLastSavedAt: (moment) => storage.setItem(LAST_SAVED_KEY, moment.toISOString()),

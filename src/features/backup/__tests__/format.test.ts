@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { EMPTY_COLLECTIONS } from '@/store/collections';
+import * as checks from '@/store/schemas';
 import type { Collections } from '@/store';
 
 import { BACKUP_FORMAT, MAX_BACKUP_BYTES, buildBackup, parseBackup, type BackupProblem } from '../format';
@@ -48,7 +49,7 @@ describe('saving a backup', () => {
   it('restores with "Zastąp" into an empty phone to the very same collections', () => {
     fc.assert(
       fc.property(collections, (saved) => {
-        const parsed = parseBackup(buildBackup(saved, CREATED, '2.0.0'));
+        const parsed = parseBackup(buildBackup(saved, CREATED, '2.0.0'), checks);
         if (!parsed.ok) throw new Error(`refused: ${parsed.problem}`);
         expect(replaceCollections(EMPTY_COLLECTIONS, parsed.backup.collections)).toEqual(saved);
       }),
@@ -73,6 +74,6 @@ describe('reading a file that is not a good backup', () => {
     ['no creation time', withFile((f) => ({ ...f, createdAt: 'wczoraj' })), 'damaged'],
     ['huge', `{"format":"${BACKUP_FORMAT}","pad":"${'x'.repeat(MAX_BACKUP_BYTES)}"}`, 'tooLarge'],
   ])('refuses a file that is %s', (_name, text, problem) => {
-    expect(parseBackup(text)).toEqual({ ok: false, problem });
+    expect(parseBackup(text, checks)).toEqual({ ok: false, problem });
   });
 });
