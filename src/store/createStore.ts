@@ -290,9 +290,9 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     let checks: RecordChecks;
     for (let attempt = 1; ; attempt += 1) {
       try {
-        text = await storage.getItem(key);
-        // In a browser the checks are fetched code, which can fail like a read (offline).
-        checks = await loadRecordChecks();
+        // The checks come with the read: in a browser they are fetched code, loaded once for all
+        // keys while storage answers, and can fail like a read (offline).
+        [text, checks] = await Promise.all([storage.getItem(key), loadRecordChecks()]);
         break;
       } catch {
         if (!slot.readFailing) {
@@ -339,13 +339,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     },
     load() {
       // Badges are checked once both the sober days and the awards have arrived (see `arrive`).
-      if (!loadPromise) {
-        const reads = Promise.all(COLLECTION_KEYS.map((key) => loadOne(key)));
-        // Fetched and built while the reads are under way, so arriving records do not wait for
-        // them. A failed fetch is retried by each read that needs the checks.
-        loadRecordChecks().catch(() => undefined);
-        loadPromise = reads.then(() => undefined);
-      }
+      loadPromise ??= Promise.all(COLLECTION_KEYS.map((key) => loadOne(key))).then(() => undefined);
       return loadPromise;
     },
     async flush() {

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { backupFileName, buildBackup, parseBackup } from '@/features/backup/format';
+import { backupFileName, buildBackup, parseBackup, type ParsedBackup } from '@/features/backup/format';
 import { mergeCollections, replaceCollections, undoRestore, type RestoreResult } from '@/features/backup/merge';
 import {
   RESTORE_PROBLEMS,
@@ -166,20 +166,16 @@ export function useBackup(): BackupCardState {
   );
 
   const readFile = useCallback(async () => {
-    let picked;
-    let checks;
+    let parsed: ParsedBackup;
     try {
-      picked = await pickBackupFile();
-      checks = await loadRecordChecks();
+      const picked = await pickBackupFile();
+      if (picked.status === 'cancelled') return;
+      // The record checks are loaded only once there is a file to check.
+      parsed = picked.status === 'tooLarge' ? { ok: false, problem: 'tooLarge' } : parseBackup(picked.text, await loadRecordChecks());
     } catch {
       showAlert(RESTORE_PROBLEMS.readFailed.title, RESTORE_PROBLEMS.readFailed.message);
       return;
     }
-    if (picked.status === 'cancelled') return;
-    const parsed =
-      picked.status === 'tooLarge'
-        ? ({ ok: false, problem: 'tooLarge' } as const)
-        : parseBackup(picked.text, checks);
     if (!parsed.ok) {
       const { title, message } = RESTORE_PROBLEMS[parsed.problem];
       showAlert(title, message);
