@@ -20,3 +20,9 @@ jest.mock('expo-application/build/ExpoApplication', () => nativeDevice().ExpoApp
 jest.mock('expo-localization/build/ExpoLocalization', () => nativeDevice().ExpoLocalization);
 jest.mock('expo-crypto/build/ExpoCrypto', () => nativeDevice().ExpoCrypto);
 beforeEach(() => nativeDevice().phone.reset());
+
+// The phone's runtime and browsers schedule work for idle time; Node has no such call.
+if (typeof globalThis.requestIdleCallback !== 'function') {
+  globalThis.requestIdleCallback = (callback) => setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1) as unknown as number;
+  globalThis.cancelIdleCallback = (handle) => clearTimeout(handle as unknown as ReturnType<typeof setTimeout>);
+}

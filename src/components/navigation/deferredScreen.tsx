@@ -39,8 +39,8 @@ function loadScreen(load: Loader): Promise<ComponentType> {
 
 /**
  * A screen whose code is loaded apart from the app's first bundle, so the browser's first
- * load carries only what Home draws. `usePreloadedScreens` fetches them all once the first
- * screen is up, so a later screen change does not wait on the network. Where the app is one
+ * load carries only what Home draws. `usePreloadedScreens` fetches them all once the
+ * app is idle, so a later screen change does not wait on the network. Where the app is one
  * bundle (the phone), the code is already there and the screen draws at once.
  */
 export function deferredScreen(load: Loader): ComponentType {
@@ -70,21 +70,21 @@ export function deferredScreen(load: Loader): ComponentType {
 }
 
 /**
- * Loads every deferred screen once the first screen has been painted, so that paint never
- * waits on them. One that fails to load is tried again when it is opened.
+ * Loads every deferred screen once the app is idle, so neither the first screen's draw nor the
+ * records it is waiting for compete with fetching and compiling the other screens' code. An
+ * app that stays busy (ten years of records to read) still gets them within two seconds. One
+ * that fails to load is tried again when it is opened.
  */
 export function usePreloadedScreens() {
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => Object.values(screenLoaders).forEach((load) => loadScreen(load).catch(() => undefined)), 0);
+    const idle = requestIdleCallback(() => Object.values(screenLoaders).forEach((load) => loadScreen(load).catch(() => undefined)), {
+      timeout: PRELOAD_AT_THE_LATEST_MS,
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return () => cancelIdleCallback(idle);
   }, []);
 }
+
+const PRELOAD_AT_THE_LATEST_MS = 2000;
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: theme.background },
