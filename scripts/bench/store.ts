@@ -243,8 +243,10 @@ function cases(store: Store): Case[] {
       measure: { run: () => createStore({ storage, now: () => now }).load() },
       floorName: 'parse all eight texts',
       floor: {
+        // Kept until the next run, as a loaded store keeps its records: values dropped at once
+        // would cost the engine's collector less than the load's, which it cannot drop.
         run() {
-          for (const key of COLLECTION_KEYS) sink = JSON.parse(texts[key]);
+          sink = COLLECTION_KEYS.map((key) => JSON.parse(texts[key]));
         },
       },
       goal: 1.5,

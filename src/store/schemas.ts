@@ -7,7 +7,17 @@ import { CRAVING_SYMPTOMS } from '@/content/cravings';
 import { EMPTY_COLLECTIONS } from './collections';
 import { BADGE_THRESHOLDS } from './computations';
 import { isPlainObject } from './plainObject';
-import { compilePasses, type Passes } from './schemaCheck';
+import {
+  DATE_KEY_PATTERN,
+  isDateKey,
+  isDayPlanItem,
+  isDayStatus,
+  isEarnedBadge,
+  isGratitudeEntry,
+  isJournalEntry,
+  isSupportContact,
+  knownDateKeys,
+} from './quickChecks';
 import type { CollectionKey, Collections, DayPlanItem, DayStatus } from './types';
 
 /**
@@ -18,11 +28,13 @@ import type { CollectionKey, Collections, DayPlanItem, DayStatus } from './types
  * cut short, written by a broken build) hides only itself and never the records around it.
  * Records keep any extra fields they carry, so a value written by a newer build survives a
  * rewrite by this one.
+ *
+ * Each kind also has a quick test (`quickChecks`) that passes its well-formed records without
+ * zod's parse, which builds a copy and a payload per field, about 10 µs a record on the phone's
+ * engine. The schema stays the rule: it answers for every value the quick test does not pass.
  */
 
-const DATE_KEY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
-
-export const dateKeySchema = z.string().check(z.regex(DATE_KEY));
+export const dateKeySchema = z.string().check(z.regex(DATE_KEY_PATTERN));
 export const dayStatusSchema = z.enum(['sober', 'relapse']);
 const textList = z.array(z.string());
 
@@ -78,16 +90,26 @@ interface Checked<T> {
   readonly dropped: number;
 }
 
-/** A schema's pass/fail test; the records are kept as stored, so its parsed copy is never needed. */
-const passing = <T>(schema: z.ZodMiniType<T>) => compilePasses(schema) as (value: unknown) => value is T;
+/** A kind of record as checked: its quick test first, and its schema for what that does not pass. */
+interface RecordKind<T> {
+  readonly quick: (value: unknown) => value is T;
+  readonly schema: z.ZodMiniType<T>;
+}
 
-const passesJournalEntry = passing(journalEntrySchema);
-const passesGratitudeEntry = passing(gratitudeEntrySchema);
-const passesDayPlanItem = passing(dayPlanItemSchema);
-const passesSupportContact = passing(supportContactSchema);
-const passesEarnedBadge = passing(earnedBadgeSchema);
-const passesDayStatus: Passes = compilePasses(dayStatusSchema);
-const passesDateKey: Passes = compilePasses(dateKeySchema);
+const recordKind = <T>(quick: (value: unknown) => value is T, schema: z.ZodMiniType<T>): RecordKind<T> => ({ quick, schema });
+
+const JOURNAL_ENTRY = recordKind(isJournalEntry, journalEntrySchema);
+const GRATITUDE_ENTRY = recordKind(isGratitudeEntry, gratitudeEntrySchema);
+const DAY_PLAN_ITEM = recordKind(isDayPlanItem, dayPlanItemSchema);
+const SUPPORT_CONTACT = recordKind(isSupportContact, supportContactSchema);
+const EARNED_BADGE = recordKind(isEarnedBadge, earnedBadgeSchema);
+const DATE_KEY = recordKind(isDateKey, dateKeySchema);
+const DAY_STATUS = recordKind(isDayStatus, dayStatusSchema);
+
+/** Whether a value is of the kind: the schema is asked only when the quick test does not pass it. */
+function passes<T>({ quick, schema }: RecordKind<T>, value: unknown): value is T {
+  return quick(value) || z.safeParse(schema, value).success;
+}
 
 /**
  * What was left out while checking a collection, counted as it is found: member checks
@@ -97,29 +119,31 @@ interface DropCount {
   dropped: number;
 }
 
-/** The elements of a stored list that pass the schema; those that do not are counted. */
-function keptElements<T>(passes: (element: unknown) => element is T, value: unknown, count: DropCount): T[] {
+/** The elements of a stored list that are of the kind; those that are not are counted. */
+function keptElements<T>(kind: RecordKind<T>, value: unknown, count: DropCount): T[] {
   if (!Array.isArray(value)) {
     count.dropped += 1;
     return [];
   }
   // The stored list itself is kept when every element passes, and the stored elements
   // otherwise: a copy would double the memory a long journal takes while it loads.
+  // The quick test is called here, not through `passes`: this runs once per record.
+  const { quick } = kind;
   let index = 0;
-  while (index < value.length && passes(value[index])) index += 1;
+  while (index < value.length && (quick(value[index]) || passes(kind, value[index]))) index += 1;
   if (index === value.length) return value as T[];
   const list = value.slice(0, index) as T[];
   for (; index < value.length; index += 1) {
     const element: unknown = value[index];
-    if (passes(element)) list.push(element);
+    if (passes(kind, element)) list.push(element);
   }
   count.dropped += value.length - list.length;
   return list;
 }
 
-function checkList<T>(passes: (element: unknown) => element is T, value: unknown): Checked<T[]> {
+function checkList<T>(kind: RecordKind<T>, value: unknown): Checked<T[]> {
   const count: DropCount = { dropped: 0 };
-  const list = keptElements(passes, value, count);
+  const list = keptElements(kind, value, count);
   return { value: list, dropped: count.dropped };
 }
 
@@ -142,7 +166,7 @@ function checkDayMap<T>(value: unknown, check: MemberCheck<T>): Checked<Record<s
   for (const key in value) {
     const member = value[key];
     let kept: T | undefined;
-    if (passesDateKey(key)) kept = check(member, count);
+    if (knownDateKeys.has(key) || passes(DATE_KEY, key)) kept = check(member, count);
     else count.dropped += 1;
     if (map === null && (kept === undefined || kept !== member)) map = membersBefore(value as Record<string, T>, key);
     if (map !== null && kept !== undefined) map[key] = kept;
@@ -188,7 +212,7 @@ function checkMarks(value: unknown, count: DropCount): Record<string, true> | un
 
 function checkDayPlan(value: unknown, count: DropCount): DayPlanItem[] | undefined {
   const before = count.dropped;
-  const items = keptElements(passesDayPlanItem, value, count);
+  const items = keptElements(DAY_PLAN_ITEM, value, count);
   if (items.length > 0) return items;
   // A day is kept only while it has a task.
   if (count.dropped === before) count.dropped += 1;
@@ -196,31 +220,31 @@ function checkDayPlan(value: unknown, count: DropCount): DayPlanItem[] | undefin
 }
 
 function checkStatus(status: unknown, count: DropCount): DayStatus | undefined {
-  if (passesDayStatus(status)) return status as DayStatus;
+  if (isDayStatus(status) || passes(DAY_STATUS, status)) return status as DayStatus;
   count.dropped += 1;
   return undefined;
 }
 
 function checkStartDate(value: unknown): Checked<string | null> {
   if (value === null) return { value: null, dropped: 0 };
-  return passesDateKey(value) ? { value: value as string, dropped: 0 } : { value: null, dropped: 1 };
+  return passes(DATE_KEY, value) ? { value: value as string, dropped: 0 } : { value: null, dropped: 1 };
 }
 
 function checkBadges(value: unknown): Checked<number[]> {
-  const checked = checkList(passesEarnedBadge, value);
+  const checked = checkList(EARNED_BADGE, value);
   // A threshold is listed once; a repeat is dropped like any other damage.
   const unique = [...new Set(checked.value)];
   return { value: unique, dropped: checked.dropped + checked.value.length - unique.length };
 }
 
 const CHECKERS: { [K in CollectionKey]: (value: unknown) => Checked<Collections[K]> } = {
-  journalEntries: (value) => checkList(passesJournalEntry, value),
-  gratitudeEntries: (value) => checkList(passesGratitudeEntry, value),
+  journalEntries: (value) => checkList(JOURNAL_ENTRY, value),
+  gratitudeEntries: (value) => checkList(GRATITUDE_ENTRY, value),
   sobrietyDays: (value) => checkDayMap(value, checkStatus),
   sobrietyStartDate: checkStartDate,
   cravings: (value) => checkDayMap(value, checkMarks),
   dayPlans: (value) => checkDayMap(value, checkDayPlan),
-  supportContacts: (value) => checkList(passesSupportContact, value),
+  supportContacts: (value) => checkList(SUPPORT_CONTACT, value),
   earnedBadges: checkBadges,
 };
 

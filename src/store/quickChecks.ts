@@ -1,0 +1,107 @@
+import { BADGE_THRESHOLDS } from './computations';
+import type { DateKey, DayPlanItem, DayStatus, GratitudeEntry, JournalEntry, SupportContact } from './types';
+
+/**
+ * Quick tests that pass the well-formed records of each kind, written out field by field.
+ *
+ * Why: a long-time user has tens of thousands of stored records, all checked on every start.
+ * On the phone's engine a field read by name is about twice as fast as one by a computed name,
+ * and a call costs about as much as the test inside it, so a test made generically from a
+ * schema spends most of its time on the way it reads. None of these passes a value its kind's
+ * schema rejects; what they do not pass is left to the schema (a test holds both to that).
+ */
+
+type Fields = { readonly [field: string]: unknown };
+
+/** A date key as stored: year, month and day of the month, each in range. */
+export const DATE_KEY_PATTERN = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
+/**
+ * Date keys that passed the pattern: the same few thousand come up in every dated collection,
+ * and on the phone's engine a set look-up costs a fraction of a regular expression.
+ */
+const passedDateKeys = new Set<string>();
+/**
+ * Date keys known to pass, to look up before calling `isDateKey` where a call per day would
+ * cost as much as the look-up; a key not in it may still pass.
+ */
+export const knownDateKeys: ReadonlySet<string> = passedDateKeys;
+/** How many date keys are remembered before the set starts afresh. */
+const REMEMBERED_DATE_KEYS = 100_000;
+
+export function isDateKey(value: unknown): value is DateKey {
+  if (typeof value !== 'string') return false;
+  if (passedDateKeys.has(value)) return true;
+  if (!DATE_KEY_PATTERN.test(value)) return false;
+  if (passedDateKeys.size >= REMEMBERED_DATE_KEYS) passedDateKeys.clear();
+  passedDateKeys.add(value);
+  return true;
+}
+
+export const isDayStatus = (value: unknown): value is DayStatus => value === 'sober' || value === 'relapse';
+
+// In each record test below, `typeof value === 'object' && value !== null && !Array.isArray(value)`
+// is the schemas' object, and `n - n === 0` holds for exactly the finite numbers. These, the
+// date look-up and the loops over text lists are written out rather than called, as they run
+// once per record.
+
+export function isJournalEntry(value: unknown): value is JournalEntry {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const entry = value as Fields;
+  const { timestamp, date, moods, triggers } = entry;
+  if (
+    typeof entry.id !== 'string' ||
+    typeof timestamp !== 'number' ||
+    timestamp - timestamp !== 0 ||
+    typeof date !== 'string' ||
+    typeof entry.mood !== 'string' ||
+    typeof entry.moodLabel !== 'string' ||
+    typeof entry.moodColor !== 'string' ||
+    typeof entry.note !== 'string' ||
+    !Array.isArray(triggers)
+  )
+    return false;
+  if (!knownDateKeys.has(date) && !isDateKey(date)) return false;
+  for (let index = 0; index < triggers.length; index += 1) if (typeof triggers[index] !== 'string') return false;
+  if (moods === undefined) return true;
+  if (!Array.isArray(moods)) return false;
+  for (let index = 0; index < moods.length; index += 1) if (typeof moods[index] !== 'string') return false;
+  return true;
+}
+
+export function isGratitudeEntry(value: unknown): value is GratitudeEntry {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const entry = value as Fields;
+  const { timestamp, date, items } = entry;
+  if (
+    typeof entry.id !== 'string' ||
+    typeof timestamp !== 'number' ||
+    timestamp - timestamp !== 0 ||
+    typeof date !== 'string' ||
+    typeof entry.note !== 'string' ||
+    !Array.isArray(items)
+  )
+    return false;
+  if (!knownDateKeys.has(date) && !isDateKey(date)) return false;
+  for (let index = 0; index < items.length; index += 1) if (typeof items[index] !== 'string') return false;
+  return true;
+}
+
+export function isDayPlanItem(value: unknown): value is DayPlanItem {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const item = value as Fields;
+  return (
+    typeof item.id === 'string' &&
+    typeof item.text === 'string' &&
+    typeof item.done === 'boolean' &&
+    (item.time === undefined || typeof item.time === 'string')
+  );
+}
+
+export function isSupportContact(value: unknown): value is SupportContact {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const contact = value as Fields;
+  return typeof contact.id === 'string' && typeof contact.name === 'string' && typeof contact.phone === 'string';
+}
+
+export const isEarnedBadge = (value: unknown): value is number => typeof value === 'number' && BADGE_THRESHOLDS.includes(value);
