@@ -108,3 +108,31 @@ test('a stored text with one damaged record shows the rest and keeps the raw tex
   await expect.poll(() => storedText(page, 'supportContacts.damaged')).toBe(contacts);
   expect(((await stored<{ name: string }[]>(page, 'supportContacts')) ?? []).map((c) => c.name)).toEqual(['Marta', 'Ewa']);
 });
+
+test.describe('the record schemas, code fetched apart', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/schemas-*.js', (route) => route.abort());
+  });
+  // The refused fetches are reported in the console, nothing else.
+  test.afterEach(({ pageErrors }) => {
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !/schemas|ERR_FAILED|Loading module/i.test(e)));
+  });
+
+  test('are not waited for by well-formed records', async ({ page, openApp }) => {
+    const contacts = JSON.stringify([{ id: '1', name: 'Marta', phone: '600 100 200' }]);
+    await openApp({ path: '/support-network', storage: { supportContacts: contacts } });
+    await expect(page.getByText('Marta')).toBeVisible();
+  });
+
+  test('judge a damaged record once they arrive, and only it is left out', async ({ page, openApp }) => {
+    const contacts = JSON.stringify([{ id: '1', name: 'Ola' }, { id: '2', name: 'Marta', phone: '600 100 200' }]);
+    await openApp({ path: '/support-network', storage: { supportContacts: contacts } });
+    await expect(page.getByText('Dodaj kontakt')).toBeVisible();
+    await expect(page.getByText('Marta')).toHaveCount(0);
+
+    await page.unroute('**/schemas-*.js');
+    await expect(page.getByText('Marta')).toBeVisible();
+    await expect(page.getByText('Ola')).toHaveCount(0);
+    expect(await storedText(page, 'supportContacts')).toBe(contacts);
+  });
+});

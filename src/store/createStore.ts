@@ -11,8 +11,9 @@ import {
   weeklySummary,
   withDayStatus,
 } from './computations';
+import { parseCollectionText, type CheckedCollection } from './collectionChecks';
 import { withEntry, withoutEntry } from './records';
-import { loadRecordChecks, type RecordChecks } from './recordChecks';
+import { loadRecordChecks } from './recordChecks';
 import type { KeyValueStorage } from './storage';
 import type {
   AppStore,
@@ -287,12 +288,14 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   const loadOne = async <K extends CollectionKey>(key: K) => {
     const slot = slots[key];
     let text: string | null = null;
-    let checks: RecordChecks;
+    let checked: CheckedCollection<K> | undefined;
     for (let attempt = 1; ; attempt += 1) {
       try {
-        // The checks come with the read: in a browser they are fetched code, loaded once for all
-        // keys while storage answers, and can fail like a read (offline).
-        [text, checks] = await Promise.all([storage.getItem(key), loadRecordChecks()]);
+        text = await storage.getItem(key);
+        // Records that pass their quick tests need nothing more. Only a value that does not
+        // brings in the schemas to answer for it: in a browser they are fetched code, which can
+        // fail like a read (offline).
+        checked = parseCollectionText(key, text, null) ?? (await loadRecordChecks()).parseCollectionText(key, text);
         break;
       } catch {
         if (!slot.readFailing) {
@@ -307,7 +310,6 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       slot.readFailing = false;
       failingReads -= 1;
     }
-    const checked = checks.parseCollectionText(key, text);
     if (checked.damaged && text !== null) slot.damagedText = text;
     arrive(key, checked.value);
     refreshHealth();

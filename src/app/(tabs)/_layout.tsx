@@ -2,7 +2,7 @@ import { Tabs } from 'expo-router';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePreloadedScreens } from '@/components/navigation/deferredScreen';
+import { usePreloadedCode } from '@/components/navigation/deferredScreen';
 import { tabBarIconStyle, tabBarLabelStyle, tabBarStyle } from '@/components/navigation/tabBarStyle';
 import { tabIcon } from '@/components/navigation/tabIcon';
 import { screenLayout } from '@/components/shell/ScreenErrorBoundary';
@@ -14,7 +14,7 @@ export default function TabLayout() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // Drawn with the first tab, once the app may run: the other screens are fetched after it.
-  usePreloadedScreens();
+  usePreloadedCode();
   return (
     <Tabs
       screenLayout={screenLayout}

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/content/theme';
+import { loadRecordChecks } from '@/store/recordChecks';
 
 import { SCREEN_CODE_IS_BUNDLED } from './screenCode';
 import { screenLoaders, type ScreenModule } from './screenLoaders';
@@ -39,7 +40,7 @@ function loadScreen(load: Loader): Promise<ComponentType> {
 
 /**
  * A screen whose code is loaded apart from the app's first bundle, so the browser's first
- * load carries only what Home draws. `usePreloadedScreens` fetches them all once the
+ * load carries only what Home draws. `usePreloadedCode` fetches them all once the
  * app is idle, so a later screen change does not wait on the network. Where the app is one
  * bundle (the phone), the code is already there and the screen draws at once.
  */
@@ -73,13 +74,18 @@ export function deferredScreen(load: Loader): ComponentType {
  * Loads every deferred screen once the app is idle, so neither the first screen's draw nor the
  * records it is waiting for compete with fetching and compiling the other screens' code. An
  * app that stays busy (ten years of records to read) still gets them within two seconds. One
- * that fails to load is tried again when it is opened.
+ * that fails to load is tried again when it is opened. The record schemas come too: stored
+ * records rarely need them, but reading a backup file does, even once the network is gone.
  */
-export function usePreloadedScreens() {
+export function usePreloadedCode() {
   useEffect(() => {
-    const idle = requestIdleCallback(() => Object.values(screenLoaders).forEach((load) => loadScreen(load).catch(() => undefined)), {
-      timeout: PRELOAD_AT_THE_LATEST_MS,
-    });
+    const idle = requestIdleCallback(
+      () => {
+        Object.values(screenLoaders).forEach((load) => loadScreen(load).catch(() => undefined));
+        loadRecordChecks().catch(() => undefined);
+      },
+      { timeout: PRELOAD_AT_THE_LATEST_MS },
+    );
     return () => cancelIdleCallback(idle);
   }, []);
 }

@@ -1,22 +1,25 @@
+import { parseCollectionText as parseWithQuickTestsOnly } from '../collectionChecks';
 import { checkCollection, parseCollectionText } from '../schemas';
 import type { CollectionKey } from '../types';
 
 const ENTRY = { id: '1', timestamp: 1, date: '2025-03-01', mood: 'calm', moodLabel: 'Spokojnie', moodColor: '#06B6D4', triggers: ['Stres'], note: '' };
 
+const STORED_VALUES: [string, CollectionKey, unknown, unknown, number][] = [
+  ['an old entry without moods is kept', 'journalEntries', [ENTRY], [ENTRY], 0],
+  ['extra fields of a newer build are kept', 'journalEntries', [{ ...ENTRY, weather: 'sun' }], [{ ...ENTRY, weather: 'sun' }], 0],
+  ['null, a text and an entry with a numeric note', 'journalEntries', [null, 'x', { ...ENTRY, note: 5 }, ENTRY], [ENTRY], 3],
+  ['an entry dated with no date key', 'journalEntries', [{ ...ENTRY, date: '1.03.2025' }], [], 1],
+  ['gratitude items that are not all text', 'gratitudeEntries', [{ ...ENTRY, items: ['a', 2] }], [], 1],
+  ['a day key that is no date and an unknown status', 'sobrietyDays', { '2025-3-1': 'sober', '2025-03-02': 'maybe', '2025-03-03': 'relapse' }, { '2025-03-03': 'relapse' }, 2],
+  ['marks out of range, false, and a day left with none', 'cravings', { '2025-03-01': { '0': true, '21': true }, '2025-03-02': { '1': false } }, { '2025-03-01': { '0': true } }, 2],
+  ['a task without done and a day of no tasks', 'dayPlans', { '2025-03-01': [{ id: '1', text: 'a' }], '2025-03-02': [] }, {}, 2],
+  ['a repeated badge', 'earnedBadges', [1, 7, 1], [1, 7], 1],
+  ['an object under a list', 'supportContacts', { id: '1' }, [], 1],
+  ['a start date that is a number', 'sobrietyStartDate', 20250301, null, 1],
+];
+
 describe('checking a stored collection record by record', () => {
-  it.each<[string, CollectionKey, unknown, unknown, number]>([
-    ['an old entry without moods is kept', 'journalEntries', [ENTRY], [ENTRY], 0],
-    ['extra fields of a newer build are kept', 'journalEntries', [{ ...ENTRY, weather: 'sun' }], [{ ...ENTRY, weather: 'sun' }], 0],
-    ['null, a text and an entry with a numeric note', 'journalEntries', [null, 'x', { ...ENTRY, note: 5 }, ENTRY], [ENTRY], 3],
-    ['an entry dated with no date key', 'journalEntries', [{ ...ENTRY, date: '1.03.2025' }], [], 1],
-    ['gratitude items that are not all text', 'gratitudeEntries', [{ ...ENTRY, items: ['a', 2] }], [], 1],
-    ['a day key that is no date and an unknown status', 'sobrietyDays', { '2025-3-1': 'sober', '2025-03-02': 'maybe', '2025-03-03': 'relapse' }, { '2025-03-03': 'relapse' }, 2],
-    ['marks out of range, false, and a day left with none', 'cravings', { '2025-03-01': { '0': true, '21': true }, '2025-03-02': { '1': false } }, { '2025-03-01': { '0': true } }, 2],
-    ['a task without done and a day of no tasks', 'dayPlans', { '2025-03-01': [{ id: '1', text: 'a' }], '2025-03-02': [] }, {}, 2],
-    ['a repeated badge', 'earnedBadges', [1, 7, 1], [1, 7], 1],
-    ['an object under a list', 'supportContacts', { id: '1' }, [], 1],
-    ['a start date that is a number', 'sobrietyStartDate', 20250301, null, 1],
-  ])('%s', (_name, key, stored, shown, dropped) => {
+  it.each(STORED_VALUES)('%s', (_name, key, stored, shown, dropped) => {
     expect(checkCollection(key, stored)).toEqual({ value: shown, dropped, damaged: dropped > 0 });
   });
 
@@ -56,5 +59,38 @@ describe('checking a stored collection record by record', () => {
     ['text cut short', '[{"id":"1"', true],
   ])('reads %s as the empty value', (_name, text, damaged) => {
     expect(parseCollectionText('journalEntries', text)).toMatchObject({ value: [], damaged });
+  });
+});
+
+describe('checking stored records with the quick tests alone', () => {
+  it.each(STORED_VALUES)('%s: answers as the schemas would, or leaves it to them', (_name, key, stored) => {
+    const text = JSON.stringify(stored);
+    const quick = parseWithQuickTestsOnly(key, text, null);
+    if (quick !== undefined) expect(quick).toEqual(parseCollectionText(key, text));
+  });
+
+  it.each<[string, CollectionKey, unknown]>([
+    ['an entry with a numeric note', 'journalEntries', [ENTRY, { ...ENTRY, note: 5 }]],
+    ['a day key that is no date', 'sobrietyDays', { '2025-03-01': 'sober', '2025-3-2': 'sober' }],
+    ['an unknown status', 'sobrietyDays', { '2025-03-01': 'maybe' }],
+    ['a task without done', 'dayPlans', { '2025-03-01': [{ id: '1', text: 'a' }] }],
+    ['a badge that is no threshold', 'earnedBadges', [1, 2]],
+    ['a start date that is no date key', 'sobrietyStartDate', '1.03.2025'],
+  ])('leaves %s to the schemas', (_name, key, stored) => {
+    expect(parseWithQuickTestsOnly(key, JSON.stringify(stored), null)).toBeUndefined();
+  });
+
+  it.each<[string, CollectionKey, string | null]>([
+    ['a journal', 'journalEntries', JSON.stringify([ENTRY, { ...ENTRY, id: '2', moods: ['calm'] }])],
+    ['sober days', 'sobrietyDays', '{"2025-03-01":"sober","2025-03-02":"relapse"}'],
+    ['craving marks', 'cravings', '{"2025-03-01":{"0":true,"20":true}}'],
+    ['day plans', 'dayPlans', '{"2025-03-01":[{"id":"1","text":"a","done":false,"time":"18:00"}]}'],
+    ['contacts', 'supportContacts', '[{"id":"1","name":"Ania","phone":"500 600 700"}]'],
+    ['badges', 'earnedBadges', '[1,7]'],
+    ['a start date', 'sobrietyStartDate', '"2025-03-01"'],
+    ['a missing key', 'journalEntries', null],
+    ['text that is not JSON', 'dayPlans', '{"2025-03-01":['],
+  ])('answers for %s without the schemas', (_name, key, text) => {
+    expect(parseWithQuickTestsOnly(key, text, null)).toEqual(parseCollectionText(key, text));
   });
 });
