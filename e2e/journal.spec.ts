@@ -135,6 +135,26 @@ test.describe('the journal', () => {
     expect(await cards(page).count()).toBeLessThan(60);
   });
 
+  test('the first screen of cards rises in; a card reached by scrolling shows at once', async ({ page, openApp }) => {
+    // The suite runs with reduced motion, which has no entrances at all.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    // The later entries have no note, so the list has to make new cards for them as it scrolls.
+    const entries = Array.from({ length: 40 }, (_, i) =>
+      journalRecord(1_746_000_000_000 - i * 60_000, i < 20 ? { mood: 'calm', note: `Wpis ${i}` } : { mood: 'calm', triggers: [`Wpis ${i}`] }),
+    );
+    await openApp({ path: '/journal', storage: { journalEntries: JSON.stringify(entries) } });
+    const first = cards(page).filter({ hasText: 'Wpis 0' });
+    await expect(first).toBeVisible();
+    expect(await first.evaluate((card) => getComputedStyle(card).animationName)).not.toBe('none');
+
+    await first.hover();
+    for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 800);
+    const deep = cards(page).filter({ hasText: 'Wpis 39' });
+    await expect(deep).toBeVisible();
+    // Not waiting out an entrance: a card scrolled to is fully drawn as soon as it is there.
+    expect(await deep.evaluate((card) => getComputedStyle(card).opacity)).toBe('1');
+  });
+
   test('at the end of a long list the last card scrolls clear of the floating button', async ({ page, openApp }) => {
     const entries = Array.from({ length: 12 }, (_, i) => journalRecord(1_746_000_000_000 + i, { mood: 'calm', note: `Wpis ${i}` }));
     await openApp({ path: '/journal', storage: { journalEntries: JSON.stringify(entries) } });

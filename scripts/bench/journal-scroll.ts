@@ -1,6 +1,7 @@
 // The journal list on a slow phone: Chromium with its CPU slowed 4x scrolls fast through
 // 10,000 entries, and every long task (over 50 ms) the page runs meanwhile is counted.
-// Builds its own web export and serves it; needs Chromium (CHROMIUM_PATH, or /usr/bin/chromium).
+// Builds its own web export and serves it; needs Chromium (CHROMIUM_PATH, or /usr/bin/chromium)
+// and draws the emoji with a colour emoji font, as a phone does (see lib/emojiFont.ts).
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +11,7 @@ import { chromium } from 'playwright-core';
 import { MOOD_OPTIONS, TRIGGER_OPTIONS } from '../../src/content';
 import { addDaysToKey } from '../../src/store/dates';
 import type { JournalEntry } from '../../src/store/types';
+import { withColourEmojiFont } from './lib/emojiFont';
 import { middle } from './lib/measure';
 
 const ENTRIES = 10_000;
@@ -50,6 +52,7 @@ async function main() {
   const server = spawn(process.execPath, ['scripts/serve-web.mjs', out], { env: { ...process.env, PORT: String(PORT) }, stdio: 'ignore' });
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
+    env: withColourEmojiFont(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {

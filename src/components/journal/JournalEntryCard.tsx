@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
 import { MOOD_OPTIONS } from '@/content';
+import { emojiFont } from '@/content/emojiFont';
 import { theme } from '@/content/theme';
 import { entryMoods } from '@/features/journal/entries';
 import { formatEntryDate } from '@/features/journal/formatEntryDate';
@@ -83,7 +84,7 @@ const BADGE_TINTS: Readonly<Record<string, object>> = StyleSheet.create(
 );
 
 const styles = StyleSheet.create({
-  emoji: { fontSize: 18, lineHeight: 36, textAlign: 'center', overflow: 'hidden' },
+  emoji: { ...emojiFont, fontSize: 18, lineHeight: 36, textAlign: 'center', overflow: 'hidden' },
   more: { fontSize: 13, fontWeight: '600', color: theme.textSecondary, marginLeft: 2 },
   date: { marginTop: 10 },
   note: { marginTop: 6, fontSize: 15, lineHeight: 21, color: theme.textPrimary },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { emojiFont } from '@/content/emojiFont';
 import { theme } from '@/content/theme';
 import type { DistributionRow } from '@/features/journal/moodStats';
 
@@ -26,7 +27,7 @@ export function MoodDistribution({ rows }: { rows: readonly DistributionRow[] })
 const styles = StyleSheet.create({
   rows: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  emoji: { width: 24, fontSize: 18, textAlign: 'center' },
+  emoji: { ...emojiFont, width: 24, fontSize: 18, textAlign: 'center' },
   label: { width: 96, fontSize: 13, color: theme.textPrimary },
   count: { width: 36, fontSize: 13, fontWeight: '600', color: theme.textPrimary, textAlign: 'right' },
   percent: { width: 40, fontSize: 13, color: theme.textSecondary, textAlign: 'right' },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MOOD_OPTIONS, type MoodOption } from '@/content';
+import { emojiFont } from '@/content/emojiFont';
 import { theme } from '@/content/theme';
 
 interface MoodGridProps {
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     borderColor: theme.border,
     backgroundColor: theme.surface,
   },
-  emoji: { fontSize: 28, marginBottom: 4 },
+  emoji: { ...emojiFont, fontSize: 28, marginBottom: 4 },
   label: { fontSize: 12, color: theme.textSecondary, textAlign: 'center' },
 });

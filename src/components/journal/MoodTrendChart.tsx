@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { emojiFont } from '@/content/emojiFont';
 import { theme } from '@/content/theme';
 import { barWidth, CHART_HEIGHT, slotWidth, type DayBar } from '@/features/journal/moodStats';
 
@@ -45,7 +46,7 @@ export function MoodTrendChart({ days, windowWidth }: MoodTrendChartProps) {
 const styles = StyleSheet.create({
   chart: { flexDirection: 'row', alignItems: 'stretch' },
   scale: { justifyContent: 'space-between', height: CHART_HEIGHT, marginRight: 8 },
-  scaleEmoji: { fontSize: 16 },
+  scaleEmoji: { ...emojiFont, fontSize: 16 },
   bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', height: CHART_HEIGHT, gap: 1 },
   slot: { alignItems: 'center', justifyContent: 'flex-end' },
   axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, marginLeft: 32 },

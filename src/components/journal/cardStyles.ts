@@ -6,7 +6,8 @@ import { theme } from '@/content/theme';
 /** Vertical room between two cards of a list. */
 export const CARD_GAP = 10;
 
-const MAX_STAGGERED_CARDS = 10;
+/** About a screenful of cards. */
+const STAGGERED_CARDS = 10;
 
 export const cardStyles = StyleSheet.create({
   card: {
@@ -28,10 +29,14 @@ export const cardStyles = StyleSheet.create({
   date: { fontSize: 13, color: theme.textSecondary },
 });
 
-/** Cards rise into view one after another; deep in a long list they come at once. */
+/**
+ * The cards of the list's first screen rise into view one after another. A card made further down,
+ * as the list scrolls, appears at once: an entrance there would leave a blank gap where the user
+ * is reading, and would cost the scroll a style pass for every card the list adds.
+ */
 export function cardEntering(index: number) {
-  return CARD_ENTERING[Math.min(index, MAX_STAGGERED_CARDS)];
+  return index < STAGGERED_CARDS ? CARD_ENTERING[index] : undefined;
 }
 
-// Built once: a card deep in the list takes the last one instead of a new animation per redraw.
-const CARD_ENTERING = Array.from({ length: MAX_STAGGERED_CARDS + 1 }, (_, i) => FadeInDown.delay(50 * i).duration(350));
+// Built once: a redraw passes the same animation on instead of making a new one.
+const CARD_ENTERING = Array.from({ length: STAGGERED_CARDS }, (_, i) => FadeInDown.delay(50 * i).duration(350));
