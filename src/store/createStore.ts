@@ -11,7 +11,7 @@ import {
   weeklySummary,
   withDayStatus,
 } from './computations';
-import { parseCollectionText, type CheckedCollection } from './collectionChecks';
+import { parseCollectionText } from './collectionChecks';
 import { withEntry, withoutEntry } from './records';
 import { loadRecordChecks } from './recordChecks';
 import type { KeyValueStorage } from './storage';
@@ -285,18 +285,21 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     emit();
   };
 
-  const loadOne = async <K extends CollectionKey>(key: K) => {
+  /**
+   * Runs a step of a key's load until it succeeds: a failed read, or a failed fetch of the
+   * schemas (fetched code in a browser, which fails offline), is retried with backoff, and
+   * meanwhile health shows the key as still loading rather than taking it as empty.
+   */
+  const untilLoaded = async <T>(key: CollectionKey, step: () => Promise<T>): Promise<T> => {
     const slot = slots[key];
-    let text: string | null = null;
-    let checked: CheckedCollection<K> | undefined;
     for (let attempt = 1; ; attempt += 1) {
       try {
-        text = await storage.getItem(key);
-        // Records that pass their quick tests need nothing more. Only a value that does not
-        // brings in the schemas to answer for it: in a browser they are fetched code, which can
-        // fail like a read (offline).
-        checked = parseCollectionText(key, text, null) ?? (await loadRecordChecks()).parseCollectionText(key, text);
-        break;
+        const result = await step();
+        if (slot.readFailing) {
+          slot.readFailing = false;
+          failingReads -= 1;
+        }
+        return result;
       } catch {
         if (!slot.readFailing) {
           slot.readFailing = true;
@@ -306,11 +309,15 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
         await new Promise<void>((resolve) => retryLater(`read:${key}`, attempt, resolve));
       }
     }
-    if (slot.readFailing) {
-      slot.readFailing = false;
-      failingReads -= 1;
-    }
-    if (checked.damaged && text !== null) slot.damagedText = text;
+  };
+
+  const loadOne = async <K extends CollectionKey>(key: K) => {
+    const text = await untilLoaded(key, () => storage.getItem(key));
+    // Records that pass their quick tests need nothing more. Only a value that does not brings
+    // in the schemas to answer for it.
+    const checked =
+      parseCollectionText(key, text, null) ?? (await untilLoaded(key, loadRecordChecks)).parseCollectionText(key, text);
+    if (checked.damaged && text !== null) slots[key].damagedText = text;
     arrive(key, checked.value);
     refreshHealth();
   };
