@@ -60,12 +60,16 @@ const newGratitude: NewGratitudeEntry = { date: today, items: ['Spokój'], note:
 
 function cases(store: Store): Case[] {
   const snap = () => store.getSnapshot();
-  /** The write-back an operation cannot avoid: each changed collection serialised and handed to storage. */
+  /**
+   * The write-back an operation cannot avoid: each changed collection serialised and handed to
+   * storage, with a handler for the outcome. A write whose outcome nobody takes would report a
+   * failure as success, so the store's writes need one too.
+   */
   const writeBack = (...changed: CollectionKey[]) => writeBackOf(() => store, ...changed);
   const writeBackOf = (of: () => Store, ...changed: CollectionKey[]) => ({
     run() {
       const values = of().getSnapshot();
-      for (const key of changed) void storage.setItem(key, JSON.stringify(values[key]));
+      for (const key of changed) storage.setItem(key, JSON.stringify(values[key])).then(landed, failed);
     },
   });
   /**
@@ -273,6 +277,14 @@ function cases(store: Store): Case[] {
 }
 
 let sink: unknown;
+let writesLanded = 0;
+let writesFailed = 0;
+const landed = () => {
+  writesLanded += 1;
+};
+const failed = () => {
+  writesFailed += 1;
+};
 
 function floor(collections: string, timed: Case['floor']): Pick<Case, 'floorName' | 'floor' | 'goal'> {
   return { floorName: `write back ${collections}`, floor: timed, goal: 2 };
@@ -292,7 +304,8 @@ async function main() {
   log(`Ten years of records: ${DAYS} marked days, ${DAYS} days of craving marks, ${DAYS} day plans, ${DAYS} journal and ${DAYS} gratitude entries, 5 contacts, all badges\n`);
   const allMet = printRows(rows);
   log(allMet ? '\nAll goals met.' : '\nSome goals missed.');
-  if (sink === undefined) throw new Error('nothing was measured');
+  if (sink === undefined || writesLanded === 0) throw new Error('nothing was measured');
+  if (writesFailed > 0) throw new Error(`${writesFailed} writes of the floors failed`);
 }
 
 // The standalone Hermes drops an unhandled rejection without a word: the table would just be missing.
