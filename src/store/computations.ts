@@ -76,6 +76,10 @@ function madeFrom(days: SobrietyDays, origin: Origin): void {
   // One step back at most: an earlier map is kept alive only for the map made from it.
   origins.delete(origin.from);
   origins.set(days, origin);
+  carrySummary(days, origin);
+}
+
+function carrySummary(days: SobrietyDays, origin: Origin): void {
   const before = knownSummary(origin.from);
   if (before) summaries.set(days, derive(before, origin, days));
 }
@@ -333,7 +337,11 @@ export function fillFromStartDate(days: SobrietyDays, startKey: DateKey, today: 
     const text = appendMembers(knownText(days) ?? JSON.stringify(days), members);
     const parsed = JSON.parse(text) as SobrietyDays;
     texts.set(parsed, text);
-    madeFrom(parsed, origin);
+    // With its text known, nothing looks back at how the map was made, so no origin is kept:
+    // on Hermes that entry keeps the year texts alive until a full collection, which cost
+    // about a tenth of the fill.
+    origins.delete(days);
+    carrySummary(parsed, origin);
     return parsed;
   }
   const next = copyDays(days);

@@ -141,7 +141,7 @@ describe('the day map, changed over and over', () => {
       maxLength: 12,
     });
     await fc.assert(
-      fc.asyncProperty(marks, daysBack, fc.boolean(), async (marked, back, readFirst) => {
+      fc.asyncProperty(marks, daysBack, fc.boolean(), daysBack, async (marked, back, readFirst, later) => {
         const initial: Days = Object.fromEntries(marked.map((m) => [addDaysToKey(todayKey, -m.back), m.status]));
         const { storage, data } = memoryStorage({ sobrietyDays: JSON.stringify(initial) });
         const store = create({ storage, now: () => today });
@@ -157,6 +157,18 @@ describe('the day map, changed over and over', () => {
         expect(store.getCurrentStreak()).toBe(reference.streak(days, todayKey));
         expect(store.getLongestStreak()).toBe(reference.longest(days));
         expect(store.getTotalSobrietyDays()).toBe(reference.count(days, 'sober'));
+
+        // A later tap on one day is written by editing the fill's text.
+        const changed = addDaysToKey(todayKey, -later);
+        const status: DayStatus | null = days[changed] === 'relapse' ? null : 'relapse';
+        store.setSobrietyDayStatus(changed, status);
+        const next: Days = { ...days };
+        if (status) next[changed] = status;
+        else delete next[changed];
+        await store.flush();
+        expect(data.get('sobrietyDays')).toBe(JSON.stringify(next));
+        expect(store.getCurrentStreak()).toBe(reference.streak(next, todayKey));
+        expect(store.getLongestStreak()).toBe(reference.longest(next));
       }),
       { numRuns: 40 },
     );
