@@ -7,7 +7,7 @@ import { theme } from '@/content/theme';
 import { formatEntryDate } from '@/features/journal/formatEntryDate';
 import type { GratitudeEntry } from '@/store';
 
-import { cardEntering, cardStyles } from './cardStyles';
+import { BADGE_SHAPE, cardEntering, cardStyles, DATE_TEXT } from './cardStyles';
 import { DeleteEntryButton } from './DeleteEntryButton';
 import { useShownEntryDelete } from './useShownEntryDelete';
 
@@ -29,10 +29,10 @@ export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, inde
       style={cardStyles.card}
     >
       <View style={cardStyles.topRow}>
-        <View style={[cardStyles.badge, { backgroundColor: `${theme.primary}20` }]}>
+        <View style={styles.badge}>
           <MaterialIcons name="favorite" size={18} color={theme.primary} />
         </View>
-        <Text style={[cardStyles.date, styles.date]}>{formatEntryDate(entry.date)}</Text>
+        <Text style={styles.date}>{formatEntryDate(entry.date)}</Text>
         <DeleteEntryButton onPress={deleteShown} />
       </View>
       <View style={styles.items}>
@@ -53,7 +53,8 @@ export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, inde
 });
 
 const styles = StyleSheet.create({
-  date: { flex: 1, marginLeft: 4 },
+  badge: { ...BADGE_SHAPE, backgroundColor: `${theme.primary}20` },
+  date: { ...DATE_TEXT, flex: 1, marginLeft: 4 },
   items: { marginTop: 10, gap: 6 },
   item: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   star: { marginTop: 2 },

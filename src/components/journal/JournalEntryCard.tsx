@@ -10,7 +10,7 @@ import { formatEntryDate } from '@/features/journal/formatEntryDate';
 import { MOOD_LOOKUP } from '@/features/journal/moodLookup';
 import type { JournalEntry } from '@/store';
 
-import { cardEntering, cardStyles } from './cardStyles';
+import { BADGE_SHAPE, cardEntering, cardStyles, DATE_TEXT } from './cardStyles';
 import { DeleteEntryButton } from './DeleteEntryButton';
 import { useShownEntryDelete } from './useShownEntryDelete';
 
@@ -47,7 +47,7 @@ export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, o
           return (
             <Text
               key={position}
-              style={[cardStyles.badge, styles.emoji, BADGE_TINTS[id]]}
+              style={BADGE_STYLES[id]}
               accessibilityRole="image"
               accessibilityLabel={option.label}
             >
@@ -58,7 +58,7 @@ export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, o
         {moreMoods > 0 ? <Text style={styles.more}>{`+${moreMoods}`}</Text> : null}
         <DeleteEntryButton onPress={deleteShown} />
       </View>
-      <Text style={[cardStyles.date, styles.date]}>{formatEntryDate(entry.date)}</Text>
+      <Text style={styles.date}>{formatEntryDate(entry.date)}</Text>
       {entry.note ? (
         <Text style={styles.note} numberOfLines={3}>
           {entry.note}
@@ -78,15 +78,28 @@ export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, o
   );
 });
 
-// One tint per mood, made once: a style written inline would be converted anew on every redraw.
-const BADGE_TINTS: Readonly<Record<string, object>> = StyleSheet.create(
-  Object.fromEntries(MOOD_OPTIONS.map((option) => [option.id, { backgroundColor: `${option.color}20` }])),
+// One whole badge style per mood, tint included, made once: a style written inline would be
+// converted anew on every redraw.
+const BADGE_STYLES: Readonly<Record<string, object>> = StyleSheet.create(
+  Object.fromEntries(
+    MOOD_OPTIONS.map((option) => [
+      option.id,
+      {
+        ...BADGE_SHAPE,
+        ...emojiFont,
+        fontSize: 18,
+        lineHeight: 36,
+        textAlign: 'center',
+        overflow: 'hidden',
+        backgroundColor: `${option.color}20`,
+      },
+    ]),
+  ),
 );
 
 const styles = StyleSheet.create({
-  emoji: { ...emojiFont, fontSize: 18, lineHeight: 36, textAlign: 'center', overflow: 'hidden' },
   more: { fontSize: 13, fontWeight: '600', color: theme.textSecondary, marginLeft: 2 },
-  date: { marginTop: 10 },
+  date: { ...DATE_TEXT, marginTop: 10 },
   note: { marginTop: 6, fontSize: 15, lineHeight: 21, color: theme.textPrimary },
   triggers: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 10 },
   chip: {

@@ -25,9 +25,15 @@ export const cardStyles = StyleSheet.create({
     marginBottom: CARD_GAP,
   },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  date: { fontSize: 13, color: theme.textSecondary },
 });
+
+/**
+ * A card's round badge and its date line, as plain objects for each card to merge into one style
+ * of its own: a list of styles is merged again on every redraw, and the list redraws a screenful
+ * of cards in every frame of a fast scroll.
+ */
+export const BADGE_SHAPE = { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' } as const;
+export const DATE_TEXT = { fontSize: 13, color: theme.textSecondary } as const;
 
 /**
  * The cards of the list's first screen rise into view one after another. A card made further down,
