@@ -74,8 +74,12 @@ interface Walk {
 }
 
 /** Whether a value is of the kind: its schema is asked only when the quick test does not pass it. */
-function passes<T>({ quick, schema }: ValueKind<T>, value: unknown, walk: Walk): value is T {
-  if (quick(value)) return true;
+function passes<T>(kind: ValueKind<T>, value: unknown, walk: Walk): value is T {
+  return kind.quick(value) || judged(kind, value, walk);
+}
+
+/** The schema's answer for a value its quick test has already failed. */
+function judged<T>({ schema }: ValueKind<T>, value: unknown, walk: Walk): value is T {
   if (walk.judge) return walk.judge(schema, value);
   walk.unjudged = true;
   return false;
@@ -92,7 +96,7 @@ function keptElements<T>(kind: ValueKind<T>, value: unknown, walk: Walk): T[] {
   // The quick test is called here, not through `passes`: this runs once per record.
   const { quick } = kind;
   let index = 0;
-  while (index < value.length && (quick(value[index]) || passes(kind, value[index], walk))) index += 1;
+  while (index < value.length && (quick(value[index]) || judged(kind, value[index], walk))) index += 1;
   if (index === value.length) return value as T[];
   const list = value.slice(0, index) as T[];
   for (; index < value.length; index += 1) {
@@ -178,7 +182,7 @@ function checkDayPlan(value: unknown, walk: Walk): DayPlanItem[] | undefined {
 }
 
 function checkStatus(status: unknown, walk: Walk): DayStatus | undefined {
-  if (isDayStatus(status) || passes(DAY_STATUS, status, walk)) return status as DayStatus;
+  if (isDayStatus(status) || judged(DAY_STATUS, status, walk)) return status as DayStatus;
   walk.dropped += 1;
   return undefined;
 }

@@ -62,7 +62,6 @@ export const supportContactSchema = z.looseObject({
 
 export const earnedBadgeSchema = z.number().check(z.refine((days) => BADGE_THRESHOLDS.includes(days)));
 
-
 const SCHEMAS: { readonly [K in SchemaName]: z.ZodMiniType } = {
   journalEntry: journalEntrySchema,
   gratitudeEntry: gratitudeEntrySchema,
