@@ -19,7 +19,8 @@ export function exportApp(appDir: string, platform: 'web' | 'android', out: stri
   execFileSync(join(appDir, 'node_modules/.bin/expo'), ['export', '--platform', platform, '--output-dir', out], {
     cwd: appDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    // A measured page's visits are not users' visits, whatever analytics address the shell has.
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_ANALYTICS_URL: '' },
   });
   console.log(`  exported ${label} for ${platform} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
 }
@@ -49,9 +50,11 @@ async function answers(port: number): Promise<boolean> {
   }
 }
 
-export function launchChromium(): Promise<Browser> {
+/** Chromium (CHROMIUM_PATH, or Debian's), run with `env` as its environment. */
+export function launchChromium(env: NodeJS.ProcessEnv = process.env): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    env,
     // Keeps Chromium from reaching for the network, which may be closed.
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });

@@ -2,15 +2,14 @@
 // 10,000 entries, and every long task (over 50 ms) the page runs meanwhile is counted.
 // Builds its own web export and serves it; needs Chromium (CHROMIUM_PATH, or /usr/bin/chromium)
 // and draws the emoji with a colour emoji font, as a phone does (see lib/emojiFont.ts).
-import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { MOOD_OPTIONS, TRIGGER_OPTIONS } from '../../src/content';
 import { addDaysToKey } from '../../src/store/dates';
 import type { JournalEntry } from '../../src/store/types';
+import { exportApp, launchChromium, repoRoot, serve } from '../bench-web/lib';
 import { withColourEmojiFont } from './lib/emojiFont';
 import { middle } from './lib/measure';
 
@@ -21,7 +20,6 @@ const RUNS = Number(process.env.SCROLL_RUNS ?? 2);
 const STEP_PX = 2_000;
 const FRAME_MS = 16;
 const PORT = Number(process.env.BENCH_PORT ?? 4174);
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 function journal(): JournalEntry[] {
   const start = Date.UTC(2026, 11, 30, 18);
@@ -44,19 +42,10 @@ function journal(): JournalEntry[] {
 
 async function main() {
   const out = mkdtempSync(join(tmpdir(), 'lunawa-scroll-'));
-  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_ANALYTICS_URL: '' },
-  });
-  if (exported.status !== 0) throw new Error('the web export failed');
-  const server = spawn(process.execPath, ['scripts/serve-web.mjs', out], { env: { ...process.env, PORT: String(PORT) }, stdio: 'ignore' });
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    env: withColourEmojiFont(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  exportApp(repoRoot, 'web', out, 'the app');
+  const server = await serve(out, PORT);
+  const browser = await launchChromium(withColourEmojiFont());
   try {
-    await waitForServer(`http://127.0.0.1:${PORT}/`);
     const text = JSON.stringify(journal());
     const runs: { count: number; longest: number; total: number; seconds: number; reachedEnd: boolean }[] = [];
     for (let run = 0; run < RUNS; run += 1) runs.push(await scrollOnce(browser, text));
@@ -116,18 +105,6 @@ async function scrollOnce(browser: import('playwright-core').Browser, journalTex
   } finally {
     await context.close();
   }
-}
-
-async function waitForServer(url: string) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no server at ${url}`);
 }
 
 void main();

@@ -6,11 +6,11 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 
 import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
 
 import { createStore } from '../../src/store/createStore';
 import type { KeyValueStorage } from '../../src/store/storage';
 import type { JournalEntry } from '../../src/store/types';
+import { launchChromium } from '../bench-web/lib';
 import { medianAsync, printRows, type Row } from './lib/measure';
 
 const COUNT = 20_000;
@@ -77,10 +77,7 @@ async function inChromium(): Promise<Row[]> {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as { port: number };
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     await page.goto(`http://127.0.0.1:${port}/`);
