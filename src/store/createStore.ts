@@ -259,9 +259,13 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     if (next === previous) return;
     setValue(key, next);
     if (loaded) write(key);
-    if (key === 'sobrietyDays') checkBadges();
+    if (key === 'sobrietyDays' && badgesCountable()) checkBadges();
     emit();
   };
+
+  // Before both are in, the streak would come from days that are not the stored ones, and an
+  // award made on it could never be taken back; `arrive` checks once they are.
+  const badgesCountable = () => slots.sobrietyDays.loaded && slots.earnedBadges.loaded;
 
   const checkBadges = () => {
     // With every badge earned there is nothing to award, and no streak to count.
@@ -281,7 +285,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     if (value !== stored) write(key);
     // Badges are checked once the days and the stored awards are both in, against the stored
     // awards: someone who has them all needs no streak counted at start-up.
-    if ((key === 'sobrietyDays' || key === 'earnedBadges') && slots.sobrietyDays.loaded && slots.earnedBadges.loaded) checkBadges();
+    if ((key === 'sobrietyDays' || key === 'earnedBadges') && badgesCountable()) checkBadges();
     emit();
   };
 

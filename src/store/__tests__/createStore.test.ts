@@ -251,6 +251,21 @@ describe('loading', () => {
     expect(controlled.setLog.filter((set) => set.key === 'earnedBadges')).toHaveLength(1);
   });
 
+  it('awards nothing on a start date set before the stored days are in, when they hold a relapse', async () => {
+    const controlled = createControlledStorage({
+      sobrietyDays: JSON.stringify({ '2025-03-04': 'relapse' }),
+      earnedBadges: '[]',
+    });
+    const store = createStore({ storage: controlled.storage, now });
+    store.load();
+    await controlled.settle('get', 'earnedBadges');
+    store.setSobrietyStartDate('2025-02-23');
+    await controlled.settleAll();
+    expect(store.getCurrentStreak()).toBe(1);
+    expect(store.getSnapshot().earnedBadges).toEqual([1]);
+    expect(controlled.data.get('earnedBadges')).toBe('[1]');
+  });
+
   it('with every badge earned, rewrites no awards at start-up or on a change, and still counts the streak', async () => {
     const stored = '[365,1,7,14,30,90,182]';
     const days = Object.fromEntries(Array.from({ length: 400 }, (_, i) => [addDaysToKey('2025-03-05', -i), 'sober']));
