@@ -13,7 +13,12 @@ export const TEXT_LIMITS = {
   startDate: 12,
 } as const;
 
-/** What a phone number is written with: "+", digits, blanks, "-" and parentheses; anything else typed or pasted is left out. */
+/**
+ * What a phone number is written with: "+", digits, blanks, "-" and parentheses, and what a
+ * dialler takes besides: "*" and "#", and "," and ";" (the pause and the wait before an
+ * extension; without them the extension's digits would run on into the number). Anything else
+ * typed or pasted is left out.
+ */
 export function phoneCharacters(text: string): string {
-  return text.replace(/[^+\d\s\-()]/g, '').slice(0, TEXT_LIMITS.phone);
+  return text.replace(/[^+\d\s\-()*#,;]/g, '').slice(0, TEXT_LIMITS.phone);
 }

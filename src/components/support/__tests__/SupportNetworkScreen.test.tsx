@@ -36,8 +36,10 @@ beforeEach(() => {
 describe('adding', () => {
   it('takes in the phone field only what a number is written with, and bounds both fields', async () => {
     await open();
-    type('add', 'Ala', '+48 (22) 600-700 #12 abc*');
-    expect(screen.getByTestId('add-phone').props.value).toBe('+48 (22) 600-700 12 ');
+    type('add', 'Ala', '+48 (22) 600-700 wew. 12 abc');
+    expect(screen.getByTestId('add-phone').props.value).toBe('+48 (22) 600-700  12 ');
+    type('add', 'Ala', '22 123 45 67,15 #*;');
+    expect(screen.getByTestId('add-phone').props.value).toBe('22 123 45 67,15 #*;');
     expect(screen.getByTestId('add-phone').props.maxLength).toBeLessThanOrEqual(40);
     expect(screen.getByTestId('add-name').props.maxLength).toBeLessThanOrEqual(100);
   });
