@@ -9,8 +9,11 @@ export const CHAT_LIMIT = 30;
 /** How often the open chat reloads its messages. */
 export const CHAT_RELOAD_MS = 5000;
 
-/** At least two characters besides the blanks around them; the nickname itself stays as typed. */
-export const isNicknameValid = (nickname: string): boolean => nickname.trim().length >= NICKNAME_MIN_LENGTH;
+/**
+ * At least two characters besides the blanks around them, counted as the chat's database counts
+ * them (an emoji is one, not its two UTF-16 halves); the nickname itself stays as typed.
+ */
+export const isNicknameValid = (nickname: string): boolean => Array.from(nickname.trim()).length >= NICKNAME_MIN_LENGTH;
 
 /** The text a post would carry, or undefined when there is nothing but blanks. */
 export function messageToSend(typed: string): string | undefined {

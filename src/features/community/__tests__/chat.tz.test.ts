@@ -31,6 +31,9 @@ describe('the chat rules', () => {
     ['   ', false],
     [' Ab ', true],
     ['Ol', true],
+    ['😀', false],
+    [' 👍 ', false],
+    ['😀😀', true],
   ])('nickname %j is valid: %s', (nickname, valid) => {
     expect(isNicknameValid(nickname)).toBe(valid);
   });
