@@ -113,7 +113,7 @@ test.describe('the community chat', () => {
     await expect.poll(() => reads.count).toBe(3);
   });
 
-  test('with the backend stopped a post shows "Błąd", and the chat works again once it is back', async ({ page, openApp, pageErrors }) => {
+  test('with the backend stopped a post shows "Błąd" and gives its text back, and the chat works again once it is back', async ({ page, openApp, pageErrors }) => {
     await openChat(page, openApp);
     await post(page, 'pierwsza');
     await expect(page.getByTestId('own-message')).toContainText('pierwsza');
@@ -123,6 +123,7 @@ test.describe('the community chat', () => {
       await post(page, 'druga');
       await expect(alertDialog(page)).toContainText('Nie udało się wysłać wiadomości.');
       await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+      await expect(messageInput(page)).toHaveValue('druga');
       await expect(page.getByTestId('own-message')).toContainText('pierwsza');
     } finally {
       await backend.startApi();

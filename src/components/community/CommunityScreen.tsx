@@ -49,6 +49,8 @@ export default function CommunityScreen() {
     const stored = await postChatMessage(text, nickname);
     setSending(false);
     if (!stored) {
+      // What they wrote comes back to be sent again, unless they have begun another meanwhile.
+      setTyped((current) => (current === '' ? typed : current));
       showAlert('Błąd', 'Nie udało się wysłać wiadomości.');
       return;
     }

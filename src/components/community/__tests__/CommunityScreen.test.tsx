@@ -183,15 +183,29 @@ describe('posting', () => {
     expect(send()).toBeEnabled();
   });
 
-  it('shows "Błąd" when a post fails, loses the text and does not reload', async () => {
+  it('shows "Błąd" when a post fails, gives the text back and does not reload', async () => {
     const alerts = spyOnAlerts();
     mockSend.mockResolvedValue({ data: null, error: 'Failed to fetch' });
     await openChat();
-    fireEvent.changeText(screen.getByLabelText('Wiadomość'), 'Hej');
+    fireEvent.changeText(screen.getByLabelText('Wiadomość'), '  Hej ');
     fireEvent.press(send());
     await flush();
     expect(alerts.last()).toMatchObject({ title: 'Błąd', message: 'Nie udało się wysłać wiadomości.' });
-    expect(screen.getByLabelText('Wiadomość').props.value).toBe('');
+    expect(screen.getByLabelText('Wiadomość').props.value).toBe('  Hej ');
     expect(mockFetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a text begun while a failing post was under way', async () => {
+    spyOnAlerts();
+    const post = deferred<ChatPostResult>();
+    mockSend.mockReturnValueOnce(post.promise);
+    await openChat();
+    const input = screen.getByLabelText('Wiadomość');
+    fireEvent.changeText(input, 'Hej');
+    fireEvent.press(send());
+    await flush();
+    fireEvent.changeText(input, 'Druga');
+    await act(async () => post.resolve({ data: null, error: 'Failed to fetch' }));
+    expect(screen.getByLabelText('Wiadomość').props.value).toBe('Druga');
   });
 });
