@@ -8,7 +8,14 @@ const timers = new Set<ReturnType<typeof setTimeout>>();
 const supported = () => typeof window !== 'undefined' && 'Notification' in window;
 
 function show({ title, body }: NotificationContent) {
-  if (supported() && Notification.permission === 'granted') new Notification(title, { body, silent: false });
+  if (!supported() || Notification.permission !== 'granted') return;
+  try {
+    new Notification(title, { body, silent: false });
+  } catch (error) {
+    // Some browsers (Chrome on Android) make notifications only through a service worker and
+    // refuse the constructor even with permission given; the page goes on without this one.
+    console.warn('[Notifications] The browser refused to show a notification:', (error as Error).message);
+  }
 }
 
 function runAt(moment: Date, action: () => void) {
@@ -43,8 +50,8 @@ export const notificationPlatform: NotificationPlatform = {
   async scheduleDaily(content, hour, minute) {
     const arm = () =>
       runAt(nextDailyMoment(hour, minute), () => {
-        show(content);
         arm();
+        show(content);
       });
     arm();
   },
