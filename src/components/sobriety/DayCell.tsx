@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/content/theme';
-import type { DayCell as DayCellData } from '@/features/sobriety/calendar';
+import { dayCellLabel, type DayCell as DayCellData } from '@/features/sobriety/calendar';
 import type { DayStatus } from '@/store/types';
 
 interface Props {
@@ -25,7 +25,7 @@ function DayCellView({ cell, status, isToday, isFuture, isSelected, onSelect }: 
       <Pressable
         testID={`day-${cell.key}`}
         accessibilityRole="button"
-        accessibilityLabel={cell.label}
+        accessibilityLabel={dayCellLabel(cell.label, status, isToday)}
         accessibilityState={{ disabled: isFuture }}
         aria-selected={isSelected}
         disabled={isFuture}

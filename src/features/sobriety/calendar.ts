@@ -1,5 +1,5 @@
 import { dateFromKey, formatDateStr } from '@/store/dates';
-import type { DateKey } from '@/store/types';
+import type { DateKey, DayStatus } from '@/store/types';
 
 /** Nominative month names, January first: the calendar's title is "Marzec 2025", not a date form. */
 export const MONTH_NAMES = [
@@ -23,7 +23,7 @@ export const WEEKDAY_HEADS = ['Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'Sb', 'Nd'] as cons
 export interface DayCell {
   readonly day: number;
   readonly key: DateKey;
-  /** "5 marca", what a screen reader says for the cell. */
+  /** "5 marca", the date part of what a screen reader says for the cell. */
   readonly label: string;
 }
 
@@ -66,6 +66,16 @@ export function monthTitle(moment: Date): string {
 /** A day lies in the future while its local midnight is still ahead; today is not. */
 export function isFutureDay(key: DateKey, now: Date): boolean {
   return dateFromKey(key).getTime() > now.getTime();
+}
+
+const STATUS_WORDS: Record<DayStatus, string> = { sober: 'trzeźwość', relapse: 'złamanie' };
+
+/**
+ * What a screen reader says for a day cell: "5 marca", then what the colours and the ring show
+ * sighted users, in the legend's words ("5 marca, trzeźwość, dziś").
+ */
+export function dayCellLabel(label: string, status: DayStatus | undefined, isToday: boolean): string {
+  return [label, status && STATUS_WORDS[status], isToday && 'dziś'].filter(Boolean).join(', ');
 }
 
 /** "5 marca": the day and the month's name as a Polish date writes them. */

@@ -47,14 +47,14 @@ describe('SobrietyScreen', () => {
   });
 
   it.each`
-    before       | button        | after        | haptic       | alert
-    ${undefined} | ${'Trzeźwy'}  | ${'sober'}   | ${'success'} | ${true}
-    ${'sober'}   | ${'Trzeźwy'}  | ${undefined} | ${null}      | ${false}
-    ${'relapse'} | ${'Trzeźwy'}  | ${'sober'}   | ${'success'} | ${true}
-    ${undefined} | ${'Złamanie'} | ${'relapse'} | ${'tick'}    | ${false}
-    ${'sober'}   | ${'Złamanie'} | ${'relapse'} | ${'tick'}    | ${false}
-    ${'relapse'} | ${'Złamanie'} | ${undefined} | ${null}      | ${false}
-  `('$button on a $before day leaves it $after', async ({ before, button, after, haptic, alert }) => {
+    before       | button        | after        | haptic       | alert    | label
+    ${undefined} | ${'Trzeźwy'}  | ${'sober'}   | ${'success'} | ${true}  | ${'12 marca, trzeźwość, dziś'}
+    ${'sober'}   | ${'Trzeźwy'}  | ${undefined} | ${null}      | ${false} | ${'12 marca, dziś'}
+    ${'relapse'} | ${'Trzeźwy'}  | ${'sober'}   | ${'success'} | ${true}  | ${'12 marca, trzeźwość, dziś'}
+    ${undefined} | ${'Złamanie'} | ${'relapse'} | ${'tick'}    | ${false} | ${'12 marca, złamanie, dziś'}
+    ${'sober'}   | ${'Złamanie'} | ${'relapse'} | ${'tick'}    | ${false} | ${'12 marca, złamanie, dziś'}
+    ${'relapse'} | ${'Złamanie'} | ${undefined} | ${null}      | ${false} | ${'12 marca, dziś'}
+  `('$button on a $before day leaves it $after', async ({ before, button, after, haptic, alert, label }) => {
     const { storedJson } = await open('/sobriety', { sobrietyDays: before ? { [TODAY]: before } : {} });
     pressDay(TODAY);
     expect(screen.getByText('12 marca')).toBeTruthy();
@@ -74,6 +74,8 @@ describe('SobrietyScreen', () => {
     }
     // The selection stays, so the mark can be changed again at once.
     expect(screen.getByTestId(`day-${TODAY}`)).toBeSelected();
+    // A screen reader hears the mark that the cell's colour shows.
+    expect(screen.getByTestId(`day-${TODAY}`)).toHaveProp('accessibilityLabel', label);
     expect(screen.getByRole('button', { name: 'Trzeźwy', selected: after === 'sober' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Złamanie', selected: after === 'relapse' })).toBeTruthy();
   });
@@ -116,7 +118,7 @@ describe('SobrietyScreen', () => {
   it('lets today be pressed but not tomorrow, nor any day of next month', async () => {
     await open('/sobriety');
     expect(screen.getByTestId('day-2025-03-13').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByTestId(`day-${TODAY}`)).toHaveProp('accessibilityLabel', '12 marca');
+    expect(screen.getByTestId('day-2025-03-11')).toHaveProp('accessibilityLabel', '11 marca');
     pressDay('2025-03-13');
     expect(screen.queryByText('Trzeźwy')).toBeNull();
 
