@@ -61,10 +61,12 @@ test.describe('the sobriety tab', () => {
     await expect(page.getByText('12 marca', { exact: true })).toBeVisible();
     await expect(page.getByTestId('day-2025-03-12')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('day-2025-03-11')).toHaveAttribute('aria-selected', 'false');
-    await expect(page.getByRole('button', { name: 'Trzeźwy' })).toHaveAttribute('aria-selected', 'true');
-    await page.getByRole('button', { name: 'Złamanie' }).click();
-    await expect(page.getByRole('button', { name: 'Złamanie' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: 'Trzeźwy' })).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByRole('button', { name: 'Trzeźwy', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Złamanie', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Złamanie', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Trzeźwy', exact: true })).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('day-2025-03-12')).toHaveAttribute('aria-label', '12 marca, złamanie, dziś');
+    await expect(page.getByTestId('day-2025-03-11')).toHaveAttribute('aria-label', '11 marca, trzeźwość');
     await expect(streak(page)).toHaveText('0');
     await expect(pill(page, '2 z 7')).toBeVisible();
     const relapses = page.getByTestId('stat-relapse');
@@ -84,7 +86,7 @@ test.describe('the sobriety tab', () => {
   test('marking today sober thanks the user', async ({ page, openApp }) => {
     await openSobriety(page, openApp);
     await page.getByTestId('day-2025-03-12').click();
-    await page.getByRole('button', { name: 'Trzeźwy' }).click();
+    await page.getByRole('button', { name: 'Trzeźwy', exact: true }).click();
     await expect(alertDialog(page)).toContainText('Dzień trzeźwości zaznaczony');
     await expect(alertDialog(page)).toContainText('Życzymy kolejnych 24 godzin w trzeźwości! Nie poddawaj się.');
     await closeAlert(page, 'Dziękuję');
@@ -111,7 +113,7 @@ test.describe('the sobriety tab', () => {
     const tomorrow = page.getByTestId('day-2025-03-13');
     await expect(tomorrow).toHaveAttribute('aria-disabled', 'true');
     await tomorrow.click({ force: true });
-    await expect(page.getByRole('button', { name: 'Trzeźwy' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Trzeźwy', exact: true })).toHaveCount(0);
     await expect(page.getByTestId('day-2025-03-12')).not.toHaveAttribute('aria-disabled', 'true');
   });
 

@@ -27,6 +27,8 @@ function StatusButton({ text, icon, color, active, onPress }: ButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      // The word alone: the icon's glyph would otherwise be read as part of the name.
+      accessibilityLabel={text}
       aria-selected={active}
       style={({ pressed }) => [
         styles.button,
