@@ -30,6 +30,21 @@ test.describe('the app frame', () => {
     });
   }
 
+  test('starts and opens the other tabs in a browser without idle callbacks, as Safari is', async ({ page }) => {
+    // Opened without the suite's fake clock, which brings idle callbacks of its own.
+    await page.addInitScript(() => {
+      delete (Window.prototype as Partial<Window>).requestIdleCallback;
+      delete (Window.prototype as Partial<Window>).cancelIdleCallback;
+      delete (window as Partial<Window>).requestIdleCallback;
+      delete (window as Partial<Window>).cancelIdleCallback;
+    });
+    await page.goto('/');
+    expect(await page.evaluate(() => typeof window.requestIdleCallback)).toBe('undefined');
+    await expect(page.getByText('Plan dnia')).toBeVisible();
+    await tab(page, 'Dziennik').click();
+    await expect(page.getByText('Dodaj wpis')).toBeVisible();
+  });
+
   test('declares the page Polish, so screen readers use a Polish voice', async ({ page, openApp }) => {
     await openApp();
     await expect(page.locator('html')).toHaveAttribute('lang', 'pl');

@@ -78,19 +78,30 @@ export function deferredScreen(load: Loader): ComponentType {
  * records rarely need them, but reading a backup file does, even once the network is gone.
  */
 export function usePreloadedCode() {
-  useEffect(() => {
-    const idle = requestIdleCallback(
-      () => {
+  useEffect(
+    () =>
+      whenIdle(() => {
         Object.values(screenLoaders).forEach((load) => loadScreen(load).catch(() => undefined));
         loadRecordChecks().catch(() => undefined);
-      },
-      { timeout: PRELOAD_AT_THE_LATEST_MS },
-    );
-    return () => cancelIdleCallback(idle);
-  }, []);
+      }, PRELOAD_AT_THE_LATEST_MS),
+    [],
+  );
 }
 
 const PRELOAD_AT_THE_LATEST_MS = 2000;
+
+/**
+ * Runs `task` once the app is idle, or after `latestMs` at the latest; gives back its cancel.
+ * Safari has no idle callbacks, so there it simply waits the whole time.
+ */
+function whenIdle(task: () => void, latestMs: number): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(task, latestMs);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(task, { timeout: latestMs });
+  return () => cancelIdleCallback(idle);
+}
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: theme.background },
