@@ -139,3 +139,30 @@ for (const width of WIDTHS) {
     }
   });
 }
+
+for (const viewport of [{ width: 1280, height: 800 }, { width: 915, height: 412 }]) {
+  test.describe(`in a ${viewport.width}x${viewport.height} window`, () => {
+    test.use({ viewport });
+
+    test('each tab shows its icon above its own label, inside the tab', async ({ page, openApp }) => {
+      await openApp();
+      const tabs = page.getByRole('tab');
+      await expect(tabs).toHaveCount(5);
+      for (const tab of await tabs.all()) {
+        const parts = await tab.evaluate((el) => {
+          const box = (node: Element) => node.getBoundingClientRect().toJSON() as DOMRect;
+          const texts = Array.from(el.querySelectorAll('*')).filter((node) =>
+            Array.from(node.childNodes).some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== ''),
+          );
+          return { tab: box(el), icon: box(texts[0]), label: box(texts[texts.length - 1]) };
+        });
+        for (const part of [parts.icon, parts.label]) {
+          const centre = part.left + part.width / 2;
+          expect(centre).toBeGreaterThan(parts.tab.left);
+          expect(centre).toBeLessThan(parts.tab.right);
+        }
+        expect(parts.icon.bottom).toBeLessThanOrEqual(parts.label.top + 1);
+      }
+    });
+  });
+}

@@ -25,6 +25,9 @@ export default function TabLayout() {
         tabBarStyle: tabBarStyle(insets.bottom),
         tabBarIconStyle,
         tabBarLabelStyle: tabBarLabelStyle(width, TAB_COUNT),
+        // A wide or landscape window would otherwise put labels beside the icons, where a label
+        // as wide as its tab pushes every icon into the tab before it.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       <Tabs.Screen name="index" options={{ title: 'Główna', tabBarIcon: tabIcon('home') }} />
