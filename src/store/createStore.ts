@@ -437,6 +437,8 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       update('supportContacts', (list) => (list.some((c) => c.id === id) ? list.filter((c) => c.id !== id) : list));
     },
 
+    everyCollectionLoaded: () => COLLECTION_KEYS.every((key) => slots[key].loaded),
+
     restoreCollections(base, next) {
       if (COLLECTION_KEYS.some((key) => !slots[key].loaded || state[key] !== base[key])) return false;
       const changed = COLLECTION_KEYS.filter((key) => next[key] !== state[key]);

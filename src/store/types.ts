@@ -96,4 +96,6 @@ export interface AppStore extends Collections {
    * meanwhile and would be lost) or while a collection is still being read.
    */
   restoreCollections(base: Collections, next: Collections): boolean;
+  /** Whether every collection's stored value has been read; until then what it shows may be only part of it. */
+  everyCollectionLoaded(): boolean;
 }

@@ -129,6 +129,11 @@ export function useBackup(): BackupCardState {
   }, [showAlert]);
 
   const save = useCallback(() => {
+    // A copy made now would lack the records still being read, and look whole.
+    if (!latest.current.everyCollectionLoaded()) {
+      showAlert('Dane jeszcze się wczytują', 'Kopia byłaby niepełna. Spróbuj ponownie za chwilę.');
+      return;
+    }
     showAlert('Zapisz kopię', `${SAVE_PROMPT}\n\nW kopii: ${describeRecords(collectionsOf(latest.current))}.`, [
       { text: 'Anuluj', style: 'cancel' },
       { text: 'Zapisz', onPress: () => void run(writeFile) },

@@ -1,13 +1,15 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import SQLiteStorage from 'expo-sqlite/kv-store';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { buildBackup } from '@/features/backup/format';
 import { createBackupRecords } from '@/services/backup/backupRecords';
 import { EMPTY_COLLECTIONS } from '@/store/collections';
-import type { Collections, JournalEntry } from '@/store';
+import { AppProvider, createStore, type Collections, type JournalEntry } from '@/store';
+import { AlertProvider } from '@/template/alert';
 import { spyOnAlerts } from '@/test-utils/alerts';
 import { offerFile, pickedCopy, pickerRequests, resetFakeFiles, shared } from '@/test-utils/fakeFileModules';
+import { memoryStorage } from '@/test-utils/memoryStorage';
 import { renderWithProviders, type StoredCollections } from '@/test-utils/render';
 
 import { BackupCard } from '../BackupCard';
@@ -124,6 +126,34 @@ describe('saving a copy', () => {
     await choose(alerts, 'Zapisz');
     await waitFor(() => expect(shared).toHaveLength(1));
     expect(new Directory(Paths.cache, 'backup').list().map((f) => f.uri)).toEqual([shared[0].uri]);
+  });
+
+  it('makes no copy while the journal is still being read, which would leave it out', async () => {
+    const alerts = spyOnAlerts();
+    const { storage } = memoryStorage({ sobrietyDays: JSON.stringify({ '2025-03-01': 'sober' }) });
+    const store = createStore({
+      storage: { ...storage, getItem: (key) => (key === 'journalEntries' ? Promise.reject(new Error('read failed')) : storage.getItem(key)) },
+      retryDelay: () => 60_000,
+    });
+    render(
+      <AlertProvider>
+        <AppProvider store={store}>
+          <BackupCard />
+        </AppProvider>
+      </AlertProvider>,
+    );
+    await act(async () => undefined);
+    expect(store.getHealth().loading).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Zapisz kopię' }));
+    });
+    expect(alerts.last()).toEqual({
+      title: 'Dane jeszcze się wczytują',
+      message: 'Kopia byłaby niepełna. Spróbuj ponownie za chwilę.',
+      buttons: [{ text: 'OK', style: undefined }],
+    });
+    expect(shared).toHaveLength(0);
+    expect(screen.queryByText(/Ostatnia kopia/)).toBeNull();
   });
 });
 
