@@ -1,5 +1,5 @@
 import { MAX_SUPPORT_CONTACTS } from '@/store/computations';
-import type { Collections, DayPlanItem, DayPlans, SupportContact } from '@/store/types';
+import type { Collections, CravingMarks, DayPlanItem, DayPlans, SupportContact } from '@/store/types';
 
 interface WithId {
   readonly id: string;
@@ -109,19 +109,36 @@ const keepIfSame = <T>(computed: T, now: T): T => (same(computed, now) ? now : c
 const undoMember = <V>(before: V | undefined, applied: V | undefined, current: V | undefined) =>
   same(applied, current) ? before : current;
 
+/** A map undone key by key; `undoValue` says what each key's value becomes, undefined for none. */
 function undoMap<V>(
   before: Readonly<Record<string, V>>,
   applied: Readonly<Record<string, V>>,
   current: Readonly<Record<string, V>>,
+  undoValue: (before: V | undefined, applied: V | undefined, current: V | undefined) => V | undefined = undoMember,
 ): Record<string, V> {
   const result: Record<string, V> = {};
   const dates = new Set([...Object.keys(before), ...Object.keys(applied), ...Object.keys(current)]);
   for (const date of dates) {
-    const value = undoMember(before[date], applied[date], current[date]);
+    const value = undoValue(before[date], applied[date], current[date]);
     if (value !== undefined) result[date] = value;
   }
   return result;
 }
+
+// A day's tasks and a day's craving marks are undone one by one, as the store keeps them: a task
+// or a mark added on a restored day must not keep the rest of what the file brought to that day,
+// nor drop what the phone had on it. A day left with none is no day, as in the store.
+type DayTasks = readonly DayPlanItem[] | undefined;
+const undoDayPlan = (before: DayTasks, applied: DayTasks, current: DayTasks): DayTasks => {
+  const items = undoList(before ?? [], applied ?? [], current ?? []);
+  return items.length > 0 ? keepIfSame<DayTasks>(items, current) : undefined;
+};
+
+type DayMarks = CravingMarks | undefined;
+const undoMarks = (before: DayMarks, applied: DayMarks, current: DayMarks): DayMarks => {
+  const marks = undoMap(before ?? {}, applied ?? {}, current ?? {});
+  return Object.keys(marks).length > 0 ? keepIfSame<DayMarks>(marks, current) : undefined;
+};
 
 /** Records in the order the phone had them before, then those made since. */
 function undoList<T extends WithId>(before: readonly T[], applied: readonly T[], current: readonly T[]): T[] {
@@ -157,8 +174,8 @@ export function undoRestore(before: Collections, applied: Collections, current: 
       ),
       sobrietyDays: keepIfSame(undoMap(before.sobrietyDays, applied.sobrietyDays, current.sobrietyDays), current.sobrietyDays),
       sobrietyStartDate: undoMember(before.sobrietyStartDate, applied.sobrietyStartDate, current.sobrietyStartDate) ?? null,
-      cravings: keepIfSame(undoMap(before.cravings, applied.cravings, current.cravings), current.cravings),
-      dayPlans: keepIfSame(undoMap(before.dayPlans, applied.dayPlans, current.dayPlans), current.dayPlans),
+      cravings: keepIfSame(undoMap(before.cravings, applied.cravings, current.cravings, undoMarks), current.cravings),
+      dayPlans: keepIfSame(undoMap(before.dayPlans, applied.dayPlans, current.dayPlans, undoDayPlan), current.dayPlans),
       supportContacts: keepIfSame(contacts.slice(0, MAX_SUPPORT_CONTACTS), current.supportContacts),
       earnedBadges: joinBadges(current.earnedBadges, before.earnedBadges),
     },

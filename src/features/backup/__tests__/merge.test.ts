@@ -155,4 +155,38 @@ describe('"Cofnij wczytanie"', () => {
     // 03-01 returns to how it was, 03-02 (deleted since) stays deleted, 03-03 (new) stays.
     expect(undone.sobrietyDays).toEqual({ '2025-03-01': 'sober', '2025-03-03': 'sober' });
   });
+
+  it.each([false, true])('on a day touched after the restore, undoes its tasks and craving marks one by one (replaced: %s)', (replace) => {
+    const task = (id: string, text: string) => ({ id, text, done: false });
+    const before = phoneWith({
+      dayPlans: { '2025-03-01': [task('1', 'Mityng o 18'), task('2', 'Zadzwonić do sponsora')] },
+      cravings: { '2025-03-01': { '0': true } },
+    });
+    const file = phoneWith({ dayPlans: { '2025-03-01': [task('9', 'Z kopii')] }, cravings: { '2025-03-01': { '1': true } } });
+    const applied = replace ? replaceCollections(before, file) : mergeCollections(before, file).collections;
+    const day = applied.dayPlans['2025-03-01'];
+    const current: Collections = {
+      ...applied,
+      dayPlans: { '2025-03-01': [...day, task('10', 'Spacer')] },
+      cravings: { '2025-03-01': { ...applied.cravings['2025-03-01'], '2': true } },
+    };
+    const undone = undoRestore(before, applied, current).collections;
+    expect(undone.dayPlans).toEqual({ '2025-03-01': [task('1', 'Mityng o 18'), task('2', 'Zadzwonić do sponsora'), task('10', 'Spacer')] });
+    expect(undone.cravings).toEqual({ '2025-03-01': { '0': true, '2': true } });
+  });
+
+  it("keeps a file's task ticked since, and leaves no empty day where every mark came from the file", () => {
+    const task = { id: '9', text: 'Z kopii', done: false };
+    const file = phoneWith({ dayPlans: { '2025-03-01': [task] }, cravings: { '2025-03-01': { '1': true } } });
+    const applied = replaceCollections(EMPTY_COLLECTIONS, file);
+    const current: Collections = {
+      ...applied,
+      dayPlans: { '2025-03-01': [{ ...task, done: true }] },
+      cravings: { ...applied.cravings, '2025-03-02': { '0': true } },
+    };
+    const undone = undoRestore(EMPTY_COLLECTIONS, applied, current).collections;
+    // A task ticked since stays, as a journal entry edited since does.
+    expect(undone.dayPlans).toEqual({ '2025-03-01': [{ ...task, done: true }] });
+    expect(undone.cravings).toEqual({ '2025-03-02': { '0': true } });
+  });
 });
