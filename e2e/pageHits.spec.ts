@@ -46,6 +46,19 @@ test.describe('page-hit reports', () => {
     expect(requestHeaders['content-type']).toBe('application/json');
   });
 
+  test('reports from a page served over plain http too, which has no crypto.randomUUID', async ({ page, openApp }) => {
+    await page.addInitScript(() => {
+      delete (Crypto.prototype as Partial<Crypto>).randomUUID;
+    });
+    const reports = await collectReports(page);
+    await openApp({ build: 'analytics' });
+    await expect.poll(() => paths(reports)).toEqual(['/']);
+    expect(await page.evaluate(() => typeof crypto.randomUUID)).toBe('undefined');
+    expect(reports[0].body.session_id).toMatch(UUID_V4);
+    await tab(page, 'Trzeźwość').click();
+    await expect.poll(() => paths(reports)).toEqual(['/', '/sobriety']);
+  });
+
   test('one report per change of path, opening and closing the badges modal', async ({ page, openApp }) => {
     const reports = await collectReports(page);
     await openApp({ build: 'analytics' });

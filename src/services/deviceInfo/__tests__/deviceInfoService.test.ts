@@ -85,6 +85,20 @@ describe('the device identifier', () => {
     await expect(service.getDeviceId()).resolves.toBe(id);
   });
 
+  it('is asked for again after a run of the platform that could make none', async () => {
+    phone.androidId = null;
+    let refusals = 2;
+    const service = createDeviceInfoService({
+      ...devicePlatform,
+      newUuid: () => {
+        if (refusals-- > 0) throw new TypeError('crypto.randomUUID is not a function');
+        return devicePlatform.newUuid();
+      },
+    });
+    await expect(service.getDeviceId()).rejects.toThrow('crypto.randomUUID is not a function');
+    await expect(service.getDeviceId()).resolves.toMatch(UUID_V4);
+  });
+
   it('is forgotten and deleted by clearDeviceId, and a new one made after', async () => {
     phone.androidId = null;
     const service = newRun();
