@@ -36,6 +36,10 @@ const withLeftOut = (message: string, result: RestoreResult) =>
 
 const NOTHING_READ: BackupState = { lastSavedAt: null, undo: null };
 
+const TICK_MS = 50;
+const SAVE_WAITS_FOR_RECORDS_MS = 2000;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 // A change the user makes while the safety copy is written makes the store refuse the restore
 // built before it; it is then built again on top of that change.
 const RESTORE_ATTEMPTS = 3;
@@ -104,7 +108,7 @@ export function useBackup(): BackupCardState {
           return 'applied';
         }
         // Let the redraw of the change that came in reach `latest` before building again.
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await pause(TICK_MS);
       }
       await backupRecords.setUndo(state.undo).catch(() => undefined);
       showAlert('Dane jeszcze się wczytują', 'Spróbuj ponownie za chwilę. Na telefonie nic się nie zmieniło.');
@@ -128,11 +132,19 @@ export function useBackup(): BackupCardState {
     await backupRecords.setUndo(null).catch(() => undefined);
   }, [showAlert]);
 
-  const save = useCallback(() => {
-    // A copy made now would lack the records still being read, and look whole.
+  const save = useCallback(async () => {
+    // A copy made before every record is read would lack some and look whole. Right after the
+    // start they are a moment away; a read that keeps failing is told instead.
     if (!latest.current.everyCollectionLoaded()) {
-      showAlert('Dane jeszcze się wczytują', 'Kopia byłaby niepełna. Spróbuj ponownie za chwilę.');
-      return;
+      for (let waited = 0; !latest.current.everyCollectionLoaded(); waited += TICK_MS) {
+        if (waited >= SAVE_WAITS_FOR_RECORDS_MS) {
+          showAlert('Dane jeszcze się wczytują', 'Kopia byłaby niepełna. Spróbuj ponownie za chwilę.');
+          return;
+        }
+        await pause(TICK_MS);
+      }
+      // The redraw of the last records to arrive reaches `latest` first.
+      await pause(TICK_MS);
     }
     showAlert('Zapisz kopię', `${SAVE_PROMPT}\n\nW kopii: ${describeRecords(collectionsOf(latest.current))}.`, [
       { text: 'Anuluj', style: 'cancel' },

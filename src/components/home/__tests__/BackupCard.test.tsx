@@ -10,6 +10,8 @@ import { AlertProvider } from '@/template/alert';
 import { spyOnAlerts } from '@/test-utils/alerts';
 import { offerFile, pickedCopy, pickerRequests, resetFakeFiles, shared } from '@/test-utils/fakeFileModules';
 import { memoryStorage } from '@/test-utils/memoryStorage';
+import { createControlledStorage } from '@/store/__tests__/controlledStorage';
+import type { KeyValueStorage } from '@/store/storage';
 import { renderWithProviders, type StoredCollections } from '@/test-utils/render';
 
 import { BackupCard } from '../BackupCard';
@@ -128,13 +130,8 @@ describe('saving a copy', () => {
     expect(new Directory(Paths.cache, 'backup').list().map((f) => f.uri)).toEqual([shared[0].uri]);
   });
 
-  it('makes no copy while the journal is still being read, which would leave it out', async () => {
-    const alerts = spyOnAlerts();
-    const { storage } = memoryStorage({ sobrietyDays: JSON.stringify({ '2025-03-01': 'sober' }) });
-    const store = createStore({
-      storage: { ...storage, getItem: (key) => (key === 'journalEntries' ? Promise.reject(new Error('read failed')) : storage.getItem(key)) },
-      retryDelay: () => 60_000,
-    });
+  function renderCardOver(storage: KeyValueStorage) {
+    const store = createStore({ storage, retryDelay: () => 60_000 });
     render(
       <AlertProvider>
         <AppProvider store={store}>
@@ -142,11 +139,35 @@ describe('saving a copy', () => {
         </AppProvider>
       </AlertProvider>,
     );
+    return store;
+  }
+
+  it('pressed while the records are still on their way, waits for them and counts them all', async () => {
+    const alerts = spyOnAlerts();
+    const controlled = createControlledStorage({ journalEntries: JSON.stringify(PHONE.journalEntries) });
+    renderCardOver(controlled.storage);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Zapisz kopię' }));
+    });
+    expect(alerts.spy).not.toHaveBeenCalled();
+    await act(() => controlled.settleAll());
+    await waitFor(() => expect(alerts.last().title).toBe('Zapisz kopię'));
+    expect(alerts.last().message).toContain('W kopii: 1 wpis.');
+  });
+
+  it('makes no copy while the journal cannot be read, which would leave it out', async () => {
+    const alerts = spyOnAlerts();
+    const { storage } = memoryStorage({ sobrietyDays: JSON.stringify({ '2025-03-01': 'sober' }) });
+    const store = renderCardOver({
+      ...storage,
+      getItem: (key) => (key === 'journalEntries' ? Promise.reject(new Error('read failed')) : storage.getItem(key)),
+    });
     await act(async () => undefined);
     expect(store.getHealth().loading).toBe(true);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Zapisz kopię' }));
     });
+    await waitFor(() => expect(alerts.last()?.title).toBe('Dane jeszcze się wczytują'), { timeout: 3000 });
     expect(alerts.last()).toEqual({
       title: 'Dane jeszcze się wczytują',
       message: 'Kopia byłaby niepełna. Spróbuj ponownie za chwilę.',
