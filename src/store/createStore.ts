@@ -267,6 +267,8 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   // award made on it could never be taken back; `arrive` checks once they are.
   const badgesCountable = () => slots.sobrietyDays.loaded && slots.earnedBadges.loaded;
 
+  const everyCollectionLoaded = () => COLLECTION_KEYS.every((key) => slots[key].loaded);
+
   const checkBadges = () => {
     // With every badge earned there is nothing to award, and no streak to count.
     if (BADGE_THRESHOLDS.every((threshold) => state.earnedBadges.includes(threshold))) return;
@@ -437,10 +439,10 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       update('supportContacts', (list) => (list.some((c) => c.id === id) ? list.filter((c) => c.id !== id) : list));
     },
 
-    everyCollectionLoaded: () => COLLECTION_KEYS.every((key) => slots[key].loaded),
+    everyCollectionLoaded,
 
     restoreCollections(base, next) {
-      if (COLLECTION_KEYS.some((key) => !slots[key].loaded || state[key] !== base[key])) return false;
+      if (!everyCollectionLoaded() || COLLECTION_KEYS.some((key) => state[key] !== base[key])) return false;
       const changed = COLLECTION_KEYS.filter((key) => next[key] !== state[key]);
       if (changed.length === 0) return true;
       state = { ...state, ...next };

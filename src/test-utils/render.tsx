@@ -61,6 +61,11 @@ export async function renderRoutes(routes: Record<string, ComponentType>, initia
   return { ...view, store, storedJson };
 }
 
+/** Renders one component, without a router, inside the app's providers over `store`, loaded or not. */
+export function renderOverStore(ui: ReactElement, store: Store) {
+  return render(<Providers store={store}>{ui}</Providers>);
+}
+
 /** Renders one component, without a router, inside the app's providers over a loaded in-memory store. */
 export async function renderWithProviders(ui: ReactElement, stored: StoredCollections = {}) {
   const { store, storedJson } = await loadedStore(stored);

@@ -40,6 +40,23 @@ const TICK_MS = 50;
 const SAVE_WAITS_FOR_RECORDS_MS = 2000;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Whether every record has been read, waiting a moment for them: right after the start they are
+ * on their way. False when a read still fails after the wait.
+ */
+async function everyRecordRead(latest: { readonly current: AppStore }): Promise<boolean> {
+  if (latest.current.everyCollectionLoaded()) return true;
+  for (let waited = 0; waited < SAVE_WAITS_FOR_RECORDS_MS; waited += TICK_MS) {
+    await pause(TICK_MS);
+    if (latest.current.everyCollectionLoaded()) {
+      // The redraw of the last records to arrive reaches `latest` first.
+      await pause(TICK_MS);
+      return true;
+    }
+  }
+  return false;
+}
+
 // A change the user makes while the safety copy is written makes the store refuse the restore
 // built before it; it is then built again on top of that change.
 const RESTORE_ATTEMPTS = 3;
@@ -133,18 +150,10 @@ export function useBackup(): BackupCardState {
   }, [showAlert]);
 
   const save = useCallback(async () => {
-    // A copy made before every record is read would lack some and look whole. Right after the
-    // start they are a moment away; a read that keeps failing is told instead.
-    if (!latest.current.everyCollectionLoaded()) {
-      for (let waited = 0; !latest.current.everyCollectionLoaded(); waited += TICK_MS) {
-        if (waited >= SAVE_WAITS_FOR_RECORDS_MS) {
-          showAlert('Dane jeszcze się wczytują', 'Kopia byłaby niepełna. Spróbuj ponownie za chwilę.');
-          return;
-        }
-        await pause(TICK_MS);
-      }
-      // The redraw of the last records to arrive reaches `latest` first.
-      await pause(TICK_MS);
+    // A copy made before every record is read would lack some and look whole.
+    if (!(await everyRecordRead(latest))) {
+      showAlert('Dane jeszcze się wczytują', 'Kopia byłaby niepełna. Spróbuj ponownie za chwilę.');
+      return;
     }
     showAlert('Zapisz kopię', `${SAVE_PROMPT}\n\nW kopii: ${describeRecords(collectionsOf(latest.current))}.`, [
       { text: 'Anuluj', style: 'cancel' },

@@ -42,20 +42,15 @@ export function createDeviceInfoService(platform: DevicePlatform): DeviceInfoSer
       if (cached) return Promise.resolve(cached);
       if (!pending) {
         const started = generation;
-        pending = loadId().then(
-          (id) => {
-            if (generation === started) {
-              cached = id;
-              pending = null;
-            }
+        pending = loadId()
+          .then((id) => {
+            if (generation === started) cached = id;
             return id;
-          },
-          (error: unknown) => {
-            // Kept, a failure would answer every later call of the run; the next one tries again.
+          })
+          .finally(() => {
+            // A failure kept here would answer every later call of the run; the next one tries again.
             if (generation === started) pending = null;
-            throw error;
-          },
-        );
+          });
       }
       return pending;
     },

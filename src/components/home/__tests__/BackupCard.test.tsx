@@ -1,18 +1,17 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import SQLiteStorage from 'expo-sqlite/kv-store';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { buildBackup } from '@/features/backup/format';
 import { createBackupRecords } from '@/services/backup/backupRecords';
 import { EMPTY_COLLECTIONS } from '@/store/collections';
-import { AppProvider, createStore, type Collections, type JournalEntry } from '@/store';
-import { AlertProvider } from '@/template/alert';
+import { createStore, type Collections, type JournalEntry } from '@/store';
 import { spyOnAlerts } from '@/test-utils/alerts';
 import { offerFile, pickedCopy, pickerRequests, resetFakeFiles, shared } from '@/test-utils/fakeFileModules';
 import { memoryStorage } from '@/test-utils/memoryStorage';
 import { createControlledStorage } from '@/store/__tests__/controlledStorage';
 import type { KeyValueStorage } from '@/store/storage';
-import { renderWithProviders, type StoredCollections } from '@/test-utils/render';
+import { renderOverStore, renderWithProviders, type StoredCollections } from '@/test-utils/render';
 
 import { BackupCard } from '../BackupCard';
 
@@ -132,13 +131,7 @@ describe('saving a copy', () => {
 
   function renderCardOver(storage: KeyValueStorage) {
     const store = createStore({ storage, retryDelay: () => 60_000 });
-    render(
-      <AlertProvider>
-        <AppProvider store={store}>
-          <BackupCard />
-        </AppProvider>
-      </AlertProvider>,
-    );
+    renderOverStore(<BackupCard />, store);
     return store;
   }
 
