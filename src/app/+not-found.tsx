@@ -1,7 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '@/components/common/Icon';
 
 const GOLD = '#FFD700';
 
@@ -10,7 +11,7 @@ export default function NotFoundScreen() {
   // Back to the tabs already on the stack rather than a second Home on top of them.
   return (
     <LinearGradient colors={['#0a0a0a', '#1a1a1a']} style={styles.screen}>
-      <MaterialIcons name="photo-camera" size={80} color={GOLD} />
+      <Icon name="photo-camera" size={80} color={GOLD} />
       <Text style={styles.title} accessibilityRole="header">
         Page Not Found
       </Text>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import Animated, { type EnteringAnimation } from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import { APP_CONFIG, type MaterialIconName } from '@/content';
 import { theme } from '@/content/theme';
 import { openAddress } from '@/services/openAddress';
@@ -31,7 +31,7 @@ export function LinkRow({ entering, style }: { entering?: EnteringAnimation; sty
           onPress={() => openAddress(link.url)}
           style={({ pressed }) => [styles.button, { backgroundColor: link.color }, pressed && styles.pressed]}
         >
-          <MaterialIcons name={link.icon} size={20} color="#FFFFFF" />
+          <Icon name={link.icon} size={20} color="#FFFFFF" />
           <Text style={styles.label}>{link.label}</Text>
         </Pressable>
       ))}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 interface ModalHeaderProps {
@@ -27,7 +27,7 @@ export function ModalHeader({ title, right }: ModalHeaderProps) {
           onPress={() => router.back()}
           style={styles.close}
         >
-          <MaterialIcons name="close" size={26} color={theme.textPrimary} />
+          <Icon name="close" size={26} color={theme.textPrimary} />
         </Pressable>
       </View>
       <Text style={styles.title} accessibilityRole="header">

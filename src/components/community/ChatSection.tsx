@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import { KeyboardAvoidingView, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { CHAT_LIMIT } from '@/features/community/chat';
 import type { ChatMessage } from '@/services/chat/types';
@@ -35,7 +35,7 @@ export function ChatSection({ confirmed, onNicknameChange, onConfirm, messages, 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill}>
       <View style={styles.info}>
-        <MaterialIcons name="cloud-done" size={14} color={theme.success} />
+        <Icon name="cloud-done" size={14} color={theme.success} />
         <Text style={styles.infoText}>{`Czat zsynchronizowany. Maks. ${CHAT_LIMIT} wiadomości.`}</Text>
       </View>
       <MessageList messages={messages} nickname={nickname} scrollRef={scrollRef} />

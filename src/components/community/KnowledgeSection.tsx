@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Animated, { FadeIn, FadeInDown } from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import { APP_CONFIG, KNOWLEDGE_ARTICLES, type KnowledgeArticle } from '@/content';
 import { theme } from '@/content/theme';
 import { hostName } from '@/features/community/chat';
@@ -21,7 +21,7 @@ function ArticleCard({ article, index }: { article: KnowledgeArticle; index: num
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
         <View style={styles.iconBox}>
-          <MaterialIcons name={article.icon} size={24} color={theme.primary} />
+          <Icon name={article.icon} size={24} color={theme.primary} />
         </View>
         <View style={styles.cardText}>
           <Text style={styles.cardTitle} numberOfLines={2}>
@@ -31,7 +31,7 @@ function ArticleCard({ article, index }: { article: KnowledgeArticle; index: num
             {article.summary}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={22} color={theme.textMuted} />
+        <Icon name="chevron-right" size={22} color={theme.textMuted} />
       </Pressable>
     </Animated.View>
   );
@@ -43,7 +43,7 @@ export function KnowledgeSection() {
     <Animated.View entering={FadeIn.duration(400)} style={styles.fill}>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + theme.spacing.xl }]}>
         <View style={styles.heading}>
-          <MaterialIcons name="school" size={36} color={theme.primary} />
+          <Icon name="school" size={36} color={theme.primary} />
           <Text style={styles.title} accessibilityRole="header">
             Porady i Wiedza
           </Text>
@@ -57,7 +57,7 @@ export function KnowledgeSection() {
           onPress={() => openAddress(`${APP_CONFIG.websiteUrl}/wiedza/`)}
           style={({ pressed }) => [styles.more, pressed && styles.pressed]}
         >
-          <MaterialIcons name="open-in-new" size={18} color={theme.primary} />
+          <Icon name="open-in-new" size={18} color={theme.primary} />
           <Text style={styles.moreText}>Więcej artykułów na {HOST}</Text>
         </Pressable>
       </ScrollView>

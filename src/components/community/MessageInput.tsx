@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { MESSAGE_MAX_LENGTH } from '@/features/community/chat';
 
@@ -37,7 +37,7 @@ export function MessageInput({ text, canSend, onChange, onSend }: Props) {
         hitSlop={8}
         style={[styles.send, !canSend && styles.disabled]}
       >
-        <MaterialIcons name="send" size={20} color="#FFFFFF" />
+        <Icon name="send" size={20} color="#FFFFFF" />
       </Pressable>
     </View>
   );

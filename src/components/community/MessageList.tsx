@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { isOwnMessage } from '@/features/community/chat';
 import type { ChatMessage } from '@/services/chat/types';
@@ -19,7 +19,7 @@ export function MessageList({ messages, nickname, scrollRef }: Props) {
     <ScrollView ref={scrollRef} style={styles.list} contentContainerStyle={styles.content}>
       {messages.length === 0 ? (
         <View style={styles.empty}>
-          <MaterialIcons name="forum" size={40} color={theme.textMuted} style={styles.emptyIcon} />
+          <Icon name="forum" size={40} color={theme.textMuted} style={styles.emptyIcon} />
           <Text style={styles.emptyText}>Brak wiadomości. Rozpocznij rozmowę!</Text>
         </View>
       ) : (

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { NICKNAME_MAX_LENGTH } from '@/features/community/chat';
 
@@ -13,7 +13,7 @@ interface Props {
 export function NicknameChooser({ nickname, onChange, onConfirm }: Props) {
   return (
     <View style={styles.box}>
-      <MaterialIcons name="person" size={48} color={theme.primary} style={styles.icon} />
+      <Icon name="person" size={48} color={theme.primary} style={styles.icon} />
       <Text style={styles.title} accessibilityRole="header">
         Wybierz pseudonim
       </Text>

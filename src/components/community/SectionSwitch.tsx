@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import type { MaterialIconName } from '@/content';
 import { theme } from '@/content/theme';
 
@@ -26,7 +26,7 @@ export function SectionSwitch({ active, onChange }: { active: CommunitySection; 
             onPress={() => onChange(section)}
             style={[styles.button, selected ? styles.selected : styles.idle]}
           >
-            <MaterialIcons name={icon} size={18} color={color} />
+            <Icon name={icon} size={18} color={color} />
             <Text style={[styles.label, { color }]}>{label}</Text>
           </Pressable>
         );

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { DAYS_OF_WEEK } from '@/content';
 import { theme } from '@/content/theme';
 import { offsetShowing, type StripItem, type StripView } from '@/features/cravings/chipScroll';
@@ -91,7 +91,7 @@ export function DayChips({ shortDates, counts, activeIndex, todayIndex, summaryM
         onLayout={(event) => onChipLayout(shortDates.length, event)}
         style={[styles.chip, summaryMode && styles.active]}
       >
-        <MaterialIcons name="bar-chart" size={20} color={summaryMode ? '#FFFFFF' : theme.primary} />
+        <Icon name="bar-chart" size={20} color={summaryMode ? '#FFFFFF' : theme.primary} />
         <Text style={[styles.date, styles.summaryText, summaryMode && styles.activeText]}>Suma</Text>
       </Pressable>
     </ScrollView>

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { CRAVING_SYMPTOMS } from '@/content';
 import { theme } from '@/content/theme';
 import type { CravingMarks, DateKey } from '@/store';
@@ -49,7 +49,7 @@ export function DayView({ heading, dayKey, marks, markedCount, onToggle, onAccep
         onPress={onAccept}
         style={({ pressed }) => [styles.accept, pressed && styles.pressed]}
       >
-        <MaterialIcons name="check-circle" size={22} color="#FFFFFF" />
+        <Icon name="check-circle" size={22} color="#FFFFFF" />
         <Text style={styles.acceptText}>Akceptuj</Text>
       </Pressable>
     </View>

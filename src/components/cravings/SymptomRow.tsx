@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import type { DateKey } from '@/store';
 
@@ -24,7 +24,7 @@ export const SymptomRow = memo(function SymptomRow({ dayKey, index, text, marked
       style={({ pressed }) => [styles.row, marked && styles.markedRow, pressed && styles.pressed]}
     >
       <View style={[styles.box, marked && styles.markedBox]}>
-        {marked && <MaterialIcons name="check" size={16} color="#FFFFFF" />}
+        {marked && <Icon name="check" size={16} color="#FFFFFF" />}
       </View>
       <Text style={styles.number}>{`${index + 1}.`}</Text>
       <Text style={[styles.text, marked && styles.markedText]} numberOfLines={2}>

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 interface WeekBarProps {
@@ -19,7 +19,7 @@ export function WeekBar({ label, onPrevious, onNext }: WeekBarProps) {
         hitSlop={8}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       >
-        <MaterialIcons name="chevron-left" size={26} color={theme.primary} />
+        <Icon name="chevron-left" size={26} color={theme.primary} />
       </Pressable>
       <Text style={styles.label}>{label}</Text>
       <Pressable
@@ -29,7 +29,7 @@ export function WeekBar({ label, onPrevious, onNext }: WeekBarProps) {
         hitSlop={8}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       >
-        <MaterialIcons name="chevron-right" size={26} color={theme.primary} />
+        <Icon name="chevron-right" size={26} color={theme.primary} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { CRAVING_SYMPTOMS } from '@/content';
 import { theme } from '@/content/theme';
 import type { WeeklySymptomCount } from '@/store';
@@ -22,7 +22,7 @@ export function WeekSummary({ weekLabel, weekTotal, summary, sundayReflection }:
     <View style={styles.wrap}>
       <View style={styles.card}>
         <View style={styles.titleRow}>
-          <MaterialIcons name="assessment" size={22} color={theme.primary} />
+          <Icon name="assessment" size={22} color={theme.primary} />
           <Text style={styles.title}>Podsumowanie tygodnia</Text>
         </View>
         <Text style={styles.weekLabel}>{weekLabel}</Text>
@@ -56,14 +56,14 @@ export function WeekSummary({ weekLabel, weekTotal, summary, sundayReflection }:
           </View>
         ) : (
           <View style={styles.empty}>
-            <MaterialIcons name="check-circle" size={40} color={theme.success} />
+            <Icon name="check-circle" size={40} color={theme.success} />
             <Text style={styles.emptyText}>Brak zarejestrowanych objawów w tym tygodniu</Text>
           </View>
         )}
       </View>
       {sundayReflection && top && (
         <View style={styles.sunday}>
-          <MaterialIcons name="notifications-active" size={24} color={theme.accent} />
+          <Icon name="notifications-active" size={24} color={theme.accent} />
           <View style={styles.sundayBody}>
             <Text style={styles.sundayTitle}>Niedziela — czas na refleksję</Text>
             <Text style={styles.sundayText}>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
 
 import Animated from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 import { enterCard } from './enter';
@@ -10,7 +10,7 @@ import { cardStyle } from './cardStyle';
 export function AffirmationCard({ text }: { text: string }) {
   return (
     <Animated.View entering={enterCard(50)} style={[cardStyle.card, styles.card]}>
-      <MaterialIcons name="format-quote" size={28} color={theme.primary} style={styles.quote} />
+      <Icon name="format-quote" size={28} color={theme.primary} style={styles.quote} />
       <Text style={styles.text}>{text}</Text>
       <Text style={styles.label}>Afirmacja dnia</Text>
     </Animated.View>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { lastBackupLine } from '@/features/backup/texts';
 
@@ -31,7 +31,7 @@ function CardButton({ label, icon, onPress, disabled, primary = false }: CardBut
         (pressed || disabled) && styles.dimmed,
       ]}
     >
-      <MaterialIcons name={icon} size={18} color={color} />
+      <Icon name={icon} size={18} color={color} />
       <Text style={[styles.buttonText, { color }]}>{label}</Text>
     </Pressable>
   );
@@ -44,7 +44,7 @@ export function BackupCard() {
     <Animated.View entering={enterCard(450)} style={cardStyle.card}>
       <View style={styles.header}>
         <View style={[cardStyle.iconDisc, { backgroundColor: theme.primaryDark }]}>
-          <MaterialIcons name="folder-shared" size={22} color="#FFFFFF" />
+          <Icon name="folder-shared" size={22} color="#FFFFFF" />
         </View>
         <View style={styles.texts}>
           <Text style={cardStyle.title} accessibilityRole="header">

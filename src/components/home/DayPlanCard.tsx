@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { TEXT_LIMITS } from '@/features/input/limits';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
@@ -42,7 +42,7 @@ export function DayPlanCard() {
   return (
     <View style={[cardStyle.card, styles.card]}>
       <View style={styles.heading}>
-        <MaterialIcons name="today" size={22} color={theme.primary} />
+        <Icon name="today" size={22} color={theme.primary} />
         <Text style={styles.title}>Plan dnia</Text>
         {items.length > 0 && (
           <Text style={styles.count}>
@@ -51,7 +51,7 @@ export function DayPlanCard() {
         )}
       </View>
       <View style={styles.hint}>
-        <MaterialIcons name="alarm" size={14} color={theme.textMuted} />
+        <Icon name="alarm" size={14} color={theme.textMuted} />
         <Text style={styles.hintText}>Wpisz godzinę — przypomnienie 30 min przed</Text>
       </View>
       <View style={styles.inputRow}>
@@ -78,7 +78,7 @@ export function DayPlanCard() {
           style={[styles.input, styles.taskInput]}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Dodaj zadanie" onPress={addTask} style={styles.addButton}>
-          <MaterialIcons name="add" size={24} color="#FFFFFF" />
+          <Icon name="add" size={24} color="#FFFFFF" />
         </Pressable>
       </View>
       {items.length > 0 ? (
@@ -100,7 +100,7 @@ export function DayPlanCard() {
         </View>
       ) : (
         <View style={styles.empty}>
-          <MaterialIcons name="wb-sunny" size={32} color={theme.accentLight} />
+          <Icon name="wb-sunny" size={32} color={theme.accentLight} />
           <Text style={styles.emptyText}>Zaplanuj swój dzień trzeźwości</Text>
         </View>
       )}

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import type { DayPlanItem } from '@/store';
 
@@ -22,14 +22,14 @@ export function DayPlanRow({ item, onToggle, onDelete }: DayPlanRowProps) {
         onPress={onToggle}
         style={[styles.tick, item.done && styles.tickDone]}
       >
-        {item.done && <MaterialIcons name="check" size={16} color="#FFFFFF" />}
+        {item.done && <Icon name="check" size={16} color="#FFFFFF" />}
       </Pressable>
       {item.time !== undefined && <Text style={styles.time}>{item.time}</Text>}
       <Text style={[styles.text, item.done && styles.textDone]} numberOfLines={2}>
         {item.text}
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel={`Usuń zadanie: ${item.text}`} hitSlop={8} onPress={onDelete}>
-        <MaterialIcons name="close" size={20} color={theme.textMuted} />
+        <Icon name="close" size={20} color={theme.textMuted} />
       </Pressable>
     </View>
   );

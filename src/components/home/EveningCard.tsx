@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 import { cardStyle } from './cardStyle';
@@ -11,7 +11,7 @@ import { enterCard } from './enter';
 export function EveningCard() {
   return (
     <Animated.View entering={enterCard(400)} style={[cardStyle.card, styles.card]}>
-      <MaterialIcons name="alarm" size={24} color={theme.accent} />
+      <Icon name="alarm" size={24} color={theme.accent} />
       <View style={styles.texts}>
         <Text style={cardStyle.title}>Wieczorne przypomnienie o 20:00</Text>
         <Text style={cardStyle.subtitle}>Tabela głodu, dziennik uczuć, wdzięczności i zaznaczenie dnia abstynencji</Text>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import { HALT_INFO, type HaltItem } from '@/content';
 import { theme } from '@/content/theme';
 
@@ -19,7 +19,7 @@ export function HaltCard({ openLetter, onPressTile }: HaltCardProps) {
     <Animated.View entering={enterCard(200)} style={cardStyle.card}>
       <View style={styles.heading}>
         <View style={[cardStyle.iconDisc, { backgroundColor: theme.error }]}>
-          <MaterialIcons name="pan-tool" size={20} color="#FFFFFF" />
+          <Icon name="pan-tool" size={20} color="#FFFFFF" />
         </View>
         <View style={styles.headingTexts}>
           <Text style={cardStyle.title}>{HALT_INFO.title}</Text>
@@ -32,7 +32,7 @@ export function HaltCard({ openLetter, onPressTile }: HaltCardProps) {
         ))}
       </View>
       <View style={styles.footer}>
-        <MaterialIcons name="notifications-active" size={16} color={theme.textMuted} />
+        <Icon name="notifications-active" size={16} color={theme.textMuted} />
         <Text style={styles.footerText}>Przypomnienie HALT codziennie o 8:00</Text>
       </View>
     </Animated.View>

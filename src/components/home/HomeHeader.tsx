@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 const banner = require('../../../assets/images/banner.webp');
@@ -24,7 +24,7 @@ export function HomeHeader({ date, streak }: HomeHeaderProps) {
       </View>
       {streak > 0 && (
         <View style={styles.pill} accessible accessibilityLabel={`Seria trzeźwości: ${streak}`} testID="streak-pill">
-          <MaterialIcons name="local-fire-department" size={18} color="#FFFFFF" />
+          <Icon name="local-fire-department" size={18} color="#FFFFFF" />
           <Text style={styles.pillText}>{String(streak)}</Text>
         </View>
       )}

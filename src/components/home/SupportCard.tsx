@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { supportSubtitle } from '@/features/home/dashboard';
 
@@ -24,13 +24,13 @@ export function SupportCard({ contactCount, onPress }: SupportCardProps) {
         style={({ pressed }) => [cardStyle.card, styles.row, pressed && styles.pressed]}
       >
         <View style={[cardStyle.iconDisc, { backgroundColor: theme.primary }]}>
-          <MaterialIcons name="shield" size={22} color="#FFFFFF" />
+          <Icon name="shield" size={22} color="#FFFFFF" />
         </View>
         <View style={styles.texts}>
           <Text style={cardStyle.title}>Siatka wsparcia</Text>
           <Text style={cardStyle.subtitle}>{subtitle}</Text>
         </View>
-        <MaterialIcons name="chevron-right" size={24} color={theme.textMuted} />
+        <Icon name="chevron-right" size={24} color={theme.textMuted} />
       </Pressable>
     </Animated.View>
   );

@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 /** Memoised: its handler stays the same while the list reuses the card (see useShownEntryDelete). */
 export const DeleteEntryButton = memo(function DeleteEntryButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} hitSlop={8} style={styles.end} accessibilityRole="button" accessibilityLabel="Usuń wpis">
-      <MaterialIcons name="delete-outline" size={22} color={theme.textMuted} />
+      <Icon name="delete-outline" size={22} color={theme.textMuted} />
     </Pressable>
   );
 });

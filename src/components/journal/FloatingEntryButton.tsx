@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 export const FLOATING_BUTTON_SIZE = 56;
@@ -18,7 +18,7 @@ export function FloatingEntryButton({ onPress, bottom }: FloatingEntryButtonProp
       accessibilityRole="button"
       accessibilityLabel="Nowy wpis"
     >
-      <MaterialIcons name="edit" size={24} color="#FFFFFF" />
+      <Icon name="edit" size={24} color="#FFFFFF" />
     </Pressable>
   );
 }

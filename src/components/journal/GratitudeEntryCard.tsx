@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { formatEntryDate } from '@/features/journal/formatEntryDate';
 import type { GratitudeEntry } from '@/store';
@@ -30,7 +30,7 @@ export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, inde
     >
       <View style={cardStyles.topRow}>
         <View style={styles.badge}>
-          <MaterialIcons name="favorite" size={18} color={theme.primary} />
+          <Icon name="favorite" size={18} color={theme.primary} />
         </View>
         <Text style={styles.date}>{formatEntryDate(entry.date)}</Text>
         <DeleteEntryButton onPress={deleteShown} />
@@ -38,7 +38,7 @@ export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, inde
       <View style={styles.items}>
         {entry.items.map((item, position) => (
           <View key={position} style={styles.item}>
-            <MaterialIcons name="star" size={16} color={theme.accentLight} style={styles.star} />
+            <Icon name="star" size={16} color={theme.accentLight} style={styles.star} />
             <Text style={styles.itemText}>{item}</Text>
           </View>
         ))}

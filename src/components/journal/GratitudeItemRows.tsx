@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { TEXT_LIMITS } from '@/features/input/limits';
 import { MAX_GRATITUDE_ITEMS } from '@/features/journal/entries';
@@ -19,7 +19,7 @@ export function GratitudeItemRows({ items, onChange, onRemove, onAdd }: Gratitud
       {items.map((item, index) => (
         // Rows have no identity beyond their place: removing one moves the texts below it up.
         <View key={index} style={styles.row}>
-          <MaterialIcons name="star" size={20} color={theme.primary} />
+          <Icon name="star" size={20} color={theme.primary} />
           <TextInput
             value={item}
             onChangeText={(text) => onChange(index, text)}
@@ -35,14 +35,14 @@ export function GratitudeItemRows({ items, onChange, onRemove, onAdd }: Gratitud
               accessibilityRole="button"
               accessibilityLabel={`Usuń rzecz ${index + 1}`}
             >
-              <MaterialIcons name="close" size={20} color={theme.textMuted} />
+              <Icon name="close" size={20} color={theme.textMuted} />
             </Pressable>
           ) : null}
         </View>
       ))}
       {items.length < MAX_GRATITUDE_ITEMS ? (
         <Pressable onPress={onAdd} style={styles.add} accessibilityRole="button">
-          <MaterialIcons name="add" size={20} color={theme.primary} />
+          <Icon name="add" size={20} color={theme.primary} />
           <Text style={styles.addText}>Dodaj kolejną</Text>
         </Pressable>
       ) : null}

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Animated, { FadeIn } from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import type { MaterialIconName } from '@/content';
 import { theme } from '@/content/theme';
 
@@ -25,11 +25,11 @@ export function JournalEmptyState({ segment, onAdd }: JournalEmptyStateProps) {
   const { icon, title, text } = CONTENT[segment];
   return (
     <Animated.View key={segment} entering={FadeIn.duration(400)} style={styles.empty}>
-      <MaterialIcons name={icon} size={64} color={`${theme.primary}4D`} />
+      <Icon name={icon} size={64} color={`${theme.primary}4D`} />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       <Pressable onPress={onAdd} style={styles.button} accessibilityRole="button">
-        <MaterialIcons name="add" size={20} color="#FFFFFF" />
+        <Icon name="add" size={20} color="#FFFFFF" />
         <Text style={styles.buttonText}>Dodaj wpis</Text>
       </Pressable>
     </Animated.View>

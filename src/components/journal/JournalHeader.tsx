@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { ENTRIES_IN_TOTAL } from '@/content/counts';
 import { countWithForm } from '@/content/plural';
@@ -22,7 +22,7 @@ export function JournalHeader({ total, onStats }: JournalHeaderProps) {
       </View>
       {onStats ? (
         <Pressable onPress={onStats} style={styles.stats} accessibilityRole="button">
-          <MaterialIcons name="bar-chart" size={18} color={theme.primary} />
+          <Icon name="bar-chart" size={18} color={theme.primary} />
           <Text style={styles.statsText}>Statystyki</Text>
         </Pressable>
       ) : null}

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 export function PromptCard({ prompt }: { prompt: string }) {
   return (
     <View style={styles.card}>
-      <MaterialIcons name="lightbulb" size={24} color={theme.primary} />
+      <Icon name="lightbulb" size={24} color={theme.primary} />
       <Text style={styles.text}>{prompt}</Text>
     </View>
   );

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import type { MaterialIconName } from '@/content';
 import { theme } from '@/content/theme';
 
@@ -32,7 +32,7 @@ export function SegmentBar({ active, onChange, counts }: SegmentBarProps) {
             accessibilityLabel={counts[key] > 0 ? `${label} (${counts[key]})` : label}
             aria-selected={selected}
           >
-            <MaterialIcons name={icon} size={18} color={color} />
+            <Icon name={icon} size={18} color={color} />
             <Text style={[styles.label, { color }]}>{label}</Text>
             {counts[key] > 0 ? (
               <View style={[styles.badge, selected ? styles.badgeSelected : styles.badgeIdle]}>

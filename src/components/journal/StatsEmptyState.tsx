@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 export function StatsEmptyState() {
   return (
     <View style={styles.empty}>
-      <MaterialIcons name="bar-chart" size={64} color={`${theme.textMuted}4D`} />
+      <Icon name="bar-chart" size={64} color={`${theme.textMuted}4D`} />
       <Text style={styles.title}>Brak danych</Text>
       <Text style={styles.text}>Zacznij zapisywać uczucia w dzienniku, aby zobaczyć statystyki.</Text>
     </View>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { SHORT_TRIGGER_COUNT, TRIGGER_OPTIONS } from '@/content';
 import { theme } from '@/content/theme';
 
@@ -30,7 +30,7 @@ export const TriggerChips = memo(function TriggerChips({ selected, expanded, onT
       </View>
       <Pressable onPress={onToggleExpanded} style={styles.more} accessibilityRole="button" aria-expanded={expanded}>
         <Text style={styles.moreText}>{expanded ? 'Pokaż mniej' : `Pokaż więcej wyzwalaczy (${HIDDEN_COUNT})`}</Text>
-        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={20} color={theme.primary} />
+        <Icon name={expanded ? 'expand-less' : 'expand-more'} size={20} color={theme.primary} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import type { MaterialIconName } from '@/content';
 import { theme } from '@/content/theme';
 
@@ -19,7 +19,7 @@ export function WideSaveButton({ icon, label, onPress, enabled }: WideSaveButton
       style={[styles.button, { backgroundColor: enabled ? theme.primary : theme.border }]}
       accessibilityRole="button"
     >
-      <MaterialIcons name={icon} size={22} color="#FFFFFF" />
+      <Icon name={icon} size={22} color="#FFFFFF" />
       <Text style={styles.text}>{label}</Text>
     </Pressable>
   );

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 import { noticeStyle } from './noticeStyle';
@@ -34,7 +34,7 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
     if (!this.state.failed) return <View key={this.state.attempt} style={styles.fill}>{this.props.children}</View>;
     return (
       <View style={noticeStyle.screen}>
-        <MaterialIcons name="sentiment-satisfied" size={40} color={theme.primary} />
+        <Icon name="sentiment-satisfied" size={40} color={theme.primary} />
         <Text style={noticeStyle.title} accessibilityRole="header">
           Nie udało się pokazać tego ekranu
         </Text>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 import { noticeStyle } from './noticeStyle';
@@ -44,7 +44,7 @@ export function SoleTabGate({ children }: { children: ReactNode }) {
   if (claim === 'waiting') return null;
   return (
     <View style={noticeStyle.screen} accessibilityRole="alert">
-      <MaterialIcons name="tab" size={40} color={theme.primary} />
+      <Icon name="tab" size={40} color={theme.primary} />
       <Text style={noticeStyle.title} accessibilityRole="header">
         Lunawa jest otwarta w innej karcie
       </Text>

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { useStorageHealth } from '@/store';
 
@@ -24,7 +24,7 @@ export function StorageBanner() {
   return (
     <View pointerEvents="none" style={[styles.wrap, { top: insets.top + theme.spacing.xs }]}>
       <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="polite">
-        <MaterialIcons name={unsaved ? 'cloud-off' : 'hourglass-empty'} size={18} color={theme.accentDark} />
+        <Icon name={unsaved ? 'cloud-off' : 'hourglass-empty'} size={18} color={theme.accentDark} />
         <Text style={styles.text}>{[unsaved && UNSAVED_TEXT, loading && LOADING_TEXT].filter(Boolean).join(' ')}</Text>
       </View>
     </View>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Animated, { BounceIn, FadeInDown } from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import type { SobrietyBadge } from '@/content';
 import { theme } from '@/content/theme';
 import { formatDayCount, type BadgeStatus } from '@/features/sobriety/progress';
@@ -33,7 +33,7 @@ export function BadgeCard({ status: { badge, earned, daysMissing }, index }: Pro
         </View>
         {earned ? (
           <View style={[styles.check, { backgroundColor: badge.color }]}>
-            <MaterialIcons name="check" size={16} color="#FFFFFF" />
+            <Icon name="check" size={16} color="#FFFFFF" />
           </View>
         ) : (
           <View style={styles.missing}>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import type { DayStatus } from '@/store/types';
 
@@ -27,8 +27,6 @@ function StatusButton({ text, icon, color, active, onPress }: ButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      // The word alone: the icon's glyph would otherwise be read as part of the name.
-      accessibilityLabel={text}
       aria-selected={active}
       style={({ pressed }) => [
         styles.button,
@@ -36,7 +34,7 @@ function StatusButton({ text, icon, color, active, onPress }: ButtonProps) {
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name={icon} size={20} color={tint} />
+      <Icon name={icon} size={20} color={tint} />
       <Text style={[styles.buttonText, { color: tint }]}>{text}</Text>
     </Pressable>
   );

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { dayCellLabel, type DayCell as DayCellData } from '@/features/sobriety/calendar';
 import type { DayStatus } from '@/store/types';
@@ -41,7 +41,7 @@ function DayCellView({ cell, status, isToday, isFuture, isSelected, onSelect }: 
         >
           {cell.day}
         </Text>
-        {status && <MaterialIcons name={MARK[status]} size={10} color="#FFFFFF" />}
+        {status && <Icon name={MARK[status]} size={10} color="#FFFFFF" />}
       </Pressable>
     </View>
   );

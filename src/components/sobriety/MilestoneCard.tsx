@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Animated, { FadeIn } from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 const AMBER = '#F59E0B';
@@ -14,7 +14,7 @@ interface Props {
 export function MilestoneCard({ title, message }: Props) {
   return (
     <Animated.View entering={FadeIn.duration(600)} style={styles.card}>
-      <MaterialIcons name="emoji-events" size={32} color={AMBER} />
+      <Icon name="emoji-events" size={32} color={AMBER} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.message}>{message}</Text>

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { type GridCell, isFutureDay, WEEKDAY_HEADS } from '@/features/sobriety/calendar';
 import type { DateKey, SobrietyDays } from '@/store/types';
@@ -39,11 +39,11 @@ export function MonthCalendar({
     <Animated.View entering={FadeInDown.delay(300).duration(500)} style={styles.card}>
       <View style={styles.monthBar}>
         <Pressable onPress={onPreviousMonth} accessibilityRole="button" accessibilityLabel="Poprzedni miesiąc" hitSlop={8} style={styles.arrow}>
-          <MaterialIcons name="chevron-left" size={28} color={theme.textPrimary} />
+          <Icon name="chevron-left" size={28} color={theme.textPrimary} />
         </Pressable>
         <Text style={styles.month}>{title}</Text>
         <Pressable onPress={onNextMonth} accessibilityRole="button" accessibilityLabel="Następny miesiąc" hitSlop={8} style={styles.arrow}>
-          <MaterialIcons name="chevron-right" size={28} color={theme.textPrimary} />
+          <Icon name="chevron-right" size={28} color={theme.textPrimary} />
         </Pressable>
       </View>
 
@@ -91,7 +91,7 @@ export function MonthCalendar({
       </View>
 
       <View style={styles.instruction}>
-        <MaterialIcons name="touch-app" size={16} color={theme.textMuted} />
+        <Icon name="touch-app" size={16} color={theme.textMuted} />
         <Text style={styles.instructionText}>Kliknij dzień, potem wybierz: Trzeźwy lub Złamanie abstynencji</Text>
       </View>
     </Animated.View>

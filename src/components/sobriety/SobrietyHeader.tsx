@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 interface Props {
@@ -25,7 +25,7 @@ export function SobrietyHeader({ earnedCount, badgeCount, onOpenBadges }: Props)
         hitSlop={8}
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       >
-        <MaterialIcons name="emoji-events" size={18} color={theme.primary} />
+        <Icon name="emoji-events" size={18} color={theme.primary} />
         <Text style={styles.pillText}>{count}</Text>
       </Pressable>
     </View>

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
+import type { MaterialIconName } from '@/content';
 import { theme } from '@/content/theme';
 
 interface Props {
@@ -12,7 +12,7 @@ interface Props {
 }
 
 interface StatProps {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: MaterialIconName;
   readonly iconColor: string;
   readonly value: number;
   readonly label: string;
@@ -23,7 +23,7 @@ interface StatProps {
 function Stat({ icon, iconColor, value, label, alert = false, testID }: StatProps) {
   return (
     <View style={[styles.card, alert && styles.alertCard]}>
-      <MaterialIcons name={icon} size={22} color={iconColor} />
+      <Icon name={icon} size={22} color={iconColor} />
       <Text testID={testID} style={[styles.value, alert && styles.alertValue]}>
         {value}
       </Text>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { TEXT_LIMITS } from '@/features/input/limits';
 
@@ -25,11 +25,11 @@ export function StartDateSection({ startDateLabel, open, text, onToggle, onChang
         aria-expanded={open}
         style={styles.row}
       >
-        <MaterialIcons name="date-range" size={22} color={theme.primary} />
+        <Icon name="date-range" size={22} color={theme.primary} />
         <Text style={styles.rowText}>
           {startDateLabel === null ? 'Ustaw datę początku abstynencji' : `Początek abstynencji: ${startDateLabel}`}
         </Text>
-        <MaterialIcons name={open ? 'expand-less' : 'expand-more'} size={24} color={theme.textSecondary} />
+        <Icon name={open ? 'expand-less' : 'expand-more'} size={24} color={theme.textSecondary} />
       </Pressable>
       {open && (
         <View style={styles.form}>
@@ -54,7 +54,7 @@ export function StartDateSection({ startDateLabel, open, text, onToggle, onChang
               accessibilityLabel="Zatwierdź datę"
               style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
             >
-              <MaterialIcons name="check" size={24} color="#FFFFFF" />
+              <Icon name="check" size={24} color="#FFFFFF" />
             </Pressable>
           </View>
           {startDateLabel !== null && (

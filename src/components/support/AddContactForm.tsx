@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { MAX_SUPPORT_CONTACTS } from '@/store';
 
@@ -25,7 +25,7 @@ export function AddContactForm({ count, name, phone, onChangeName, onChangePhone
         onPress={onAdd}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <MaterialIcons name="person-add" size={20} color="#FFFFFF" />
+        <Icon name="person-add" size={20} color="#FFFFFF" />
         <Text style={styles.buttonText}>Dodaj kontakt</Text>
       </Pressable>
     </View>

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { avatarLetter } from '@/features/support/contacts';
 import type { SupportContact } from '@/store';
@@ -33,7 +33,7 @@ export function ContactCard({ contact, onCall, onEdit, onDelete }: ContactCardPr
         onPress={() => onCall(contact)}
         style={({ pressed }) => [styles.call, pressed && styles.pressed]}
       >
-        <MaterialIcons name="phone" size={22} color="#FFFFFF" />
+        <Icon name="phone" size={22} color="#FFFFFF" />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -42,7 +42,7 @@ export function ContactCard({ contact, onCall, onEdit, onDelete }: ContactCardPr
         hitSlop={ICON_HIT_SLOP}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <MaterialIcons name="edit" size={22} color={theme.textMuted} />
+        <Icon name="edit" size={22} color={theme.textMuted} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -51,7 +51,7 @@ export function ContactCard({ contact, onCall, onEdit, onDelete }: ContactCardPr
         hitSlop={ICON_HIT_SLOP}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <MaterialIcons name="delete-outline" size={22} color={theme.error} />
+        <Icon name="delete-outline" size={22} color={theme.error} />
       </Pressable>
     </View>
   );

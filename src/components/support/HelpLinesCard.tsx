@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 import { HELP_LINES, type HelpLine } from '@/features/support/contacts';
 
@@ -8,7 +8,7 @@ export function HelpLinesCard({ onDial }: { onDial: (line: HelpLine) => void }) 
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
-        <MaterialIcons name="emergency" size={24} color={theme.error} />
+        <Icon name="emergency" size={24} color={theme.error} />
         <Text style={styles.title}>Numery alarmowe</Text>
       </View>
       {HELP_LINES.map((line) => (

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/common/Icon';
 import { theme } from '@/content/theme';
 
 export function InfoCard() {
   return (
     <View style={styles.card}>
-      <MaterialIcons name="shield" size={28} color={theme.primary} />
+      <Icon name="shield" size={28} color={theme.primary} />
       <Text style={styles.text}>
         Zapisz do 5 numerów telefonów do osób, które Cię wspierają. W chwili kryzysu szybko zadzwonisz do jednej z nich.
       </Text>
