@@ -17,12 +17,18 @@ const STORAGE = {
   supportContacts: JSON.stringify([{ id: '1', name: 'Ala', phone: '600 700 800' }]),
 };
 
-async function namesWithGlyphs(page: Page): Promise<string[]> {
-  const names: string[] = [];
+/** Every control that a screen reader would announce without a name, or with an icon's glyph in it. */
+async function controlsMisnamed(page: Page): Promise<string[]> {
+  const misnamed: string[] = [];
   for (const role of ROLES) {
-    for (const control of await page.getByRole(role, { name: ICON_GLYPH }).all()) names.push(`${role} "${await control.textContent()}"`);
+    for (const control of await page.getByRole(role).all()) {
+      // The first line of the control's accessibility snapshot: `- button "Zapisz wpis"`.
+      const [announced] = (await control.ariaSnapshot()).split('\n');
+      const name = /^- \w+ "(.*)"/.exec(announced.replace(/^- '(.*)'(:.*)?$/, '- $1'))?.[1] ?? '';
+      if (name.trim() === '' || ICON_GLYPH.test(name)) misnamed.push(`${announced} (${await control.textContent()})`);
+    }
   }
-  return names;
+  return misnamed;
 }
 
 const SCREENS: readonly { path: string; shown: string; open?: (page: Page) => Promise<void> }[] = [
@@ -41,10 +47,10 @@ const SCREENS: readonly { path: string; shown: string; open?: (page: Page) => Pr
 ];
 
 for (const { path, shown, open } of SCREENS) {
-  test(`${path}, showing "${shown}": no control's spoken name carries an icon's glyph`, async ({ page, openApp }) => {
+  test(`${path}, showing "${shown}": every control has a spoken name without an icon's glyph`, async ({ page, openApp }) => {
     await openApp({ path, storage: STORAGE });
     await open?.(page);
     await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
-    expect(await namesWithGlyphs(page)).toEqual([]);
+    expect(await controlsMisnamed(page)).toEqual([]);
   });
 }
