@@ -57,6 +57,8 @@ async function everyRecordRead(latest: { readonly current: AppStore }): Promise<
   return false;
 }
 
+const STILL_LOADING = ['Dane jeszcze się wczytują', 'Spróbuj ponownie za chwilę. Na telefonie nic się nie zmieniło.'] as const;
+
 // A change the user makes while the safety copy is written makes the store refuse the restore
 // built before it; it is then built again on top of that change.
 const RESTORE_ATTEMPTS = 3;
@@ -106,6 +108,12 @@ export function useBackup(): BackupCardState {
   /** Keeps the safety copy first, then puts `build`'s result in place. A failure has been told to the user. */
   const apply = useCallback(
     async (build: (phone: Collections) => Collections): Promise<'applied' | 'unchanged' | 'failed'> => {
+      // Refused before the safety copy is written: that would replace the previous restore's copy,
+      // and can be most of the storage there is, for a restore the store would refuse anyway.
+      if (!(await everyRecordRead(latest))) {
+        showAlert(...STILL_LOADING);
+        return 'failed';
+      }
       for (let attempt = 0; attempt < RESTORE_ATTEMPTS; attempt += 1) {
         const before = collectionsOf(latest.current);
         const applied = build(before);
@@ -128,7 +136,7 @@ export function useBackup(): BackupCardState {
         await pause(TICK_MS);
       }
       await backupRecords.setUndo(state.undo).catch(() => undefined);
-      showAlert('Dane jeszcze się wczytują', 'Spróbuj ponownie za chwilę. Na telefonie nic się nie zmieniło.');
+      showAlert(...STILL_LOADING);
       return 'failed';
     },
     [showAlert, state.undo],

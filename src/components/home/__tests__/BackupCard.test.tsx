@@ -281,6 +281,30 @@ describe('reading a good copy', () => {
     expect((await createBackupRecords(SQLiteStorage).read()).undo).toBeNull();
   });
 
+  it('refuses a restore while the journal cannot be read, keeping the earlier safety copy untouched', async () => {
+    const alerts = spyOnAlerts();
+    const { storage } = memoryStorage({ sobrietyDays: JSON.stringify({ '2025-03-01': 'sober' }) });
+    const store = createStore({
+      storage: { ...storage, getItem: (key) => (key === 'journalEntries' ? Promise.reject(new Error('read failed')) : storage.getItem(key)) },
+      retryDelay: () => 60_000,
+    });
+    const earlier = JSON.stringify({ before: EMPTY_COLLECTIONS, applied: EMPTY_COLLECTIONS });
+    await SQLiteStorage.setItem('backupUndo', earlier);
+    renderOverStore(<BackupCard />, store);
+    await act(async () => undefined);
+    const writes = jest.spyOn(SQLiteStorage, 'setItem');
+    offerFile(fileText());
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Wczytaj kopię' }));
+    });
+    await choose(alerts, 'Połącz');
+    await waitFor(() => expect(alerts.last().title).toBe('Dane jeszcze się wczytują'), { timeout: 3000 });
+    expect(alerts.last().message).toBe('Spróbuj ponownie za chwilę. Na telefonie nic się nie zmieniło.');
+    expect(writes).not.toHaveBeenCalledWith('backupUndo', expect.anything());
+    expect(await SQLiteStorage.getItem('backupUndo')).toBe(earlier);
+    expect(await storage.getItem('sobrietyDays')).toBe(JSON.stringify({ '2025-03-01': 'sober' }));
+  });
+
   it('refuses to restore when the safety copy cannot be kept, and changes nothing', async () => {
     const { alerts, pressAndSettle, storedNow } = await openCard();
     const before = await storedNow();
