@@ -1,3 +1,5 @@
+const REMINDER_LEAD_MINUTES = 30;
+
 /** Reads a whole number at the start of a text, as people type it: "7", " 07", "+7", "7h". */
 function leadingInteger(text: string): number | null {
   const match = /^\s*([+-]?\d+)/.exec(text);
@@ -15,12 +17,15 @@ export function taskReminderMoment(time: string, now: Date): Date | null {
   let hour = leadingInteger(parts[0]);
   let minute = leadingInteger(parts[1]);
   if (hour === null || minute === null) return null;
-  minute -= 30;
+  minute -= REMINDER_LEAD_MINUTES;
   if (minute < 0) {
     minute += 60;
     hour -= 1;
   }
   if (hour < 0) return null;
-  const moment = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
+  // Thirty real minutes before the task's own moment: on the nights the clocks change, the
+  // wall-clock time half an hour earlier may not exist (spring) or come twice (autumn).
+  const task = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute + REMINDER_LEAD_MINUTES, 0, 0);
+  const moment = new Date(task.getTime() - REMINDER_LEAD_MINUTES * 60_000);
   return moment.getTime() > now.getTime() ? moment : null;
 }

@@ -30,4 +30,21 @@ describe('taskReminderMoment', () => {
       expect(moment && [moment.getDate(), moment.getHours(), moment.getMinutes()]).toEqual([day.getDate(), 11, 30]);
     }
   });
+
+  // [night, moment of adding, time typed, the task's own moment]
+  const CLOCK_CHANGE_NIGHTS: Record<string, [string, Date, string, Date][]> = {
+    'Europe/Warsaw': [
+      ['spring, 02:45 does not exist', new Date(2026, 2, 29, 1, 0), '03:15', new Date(2026, 2, 29, 3, 15)],
+      ['autumn, 02:45 comes twice', new Date(2026, 9, 25, 1, 0), '03:15', new Date(2026, 9, 25, 3, 15)],
+    ],
+    'America/Los_Angeles': [
+      ['spring, 02:45 does not exist', new Date(2026, 2, 8, 1, 0), '03:15', new Date(2026, 2, 8, 3, 15)],
+      ['autumn, 01:45 comes twice', new Date(2026, 10, 1, 0, 30), '02:15', new Date(2026, 10, 1, 2, 15)],
+    ],
+  };
+
+  it.each(CLOCK_CHANGE_NIGHTS[process.env.TZ ?? ''] ?? [])('on the night the clocks change (%s) reminds 30 real minutes before', (_, now, time, task) => {
+    const moment = taskReminderMoment(time, now);
+    expect(moment && (task.getTime() - moment.getTime()) / 60_000).toBe(30);
+  });
 });
