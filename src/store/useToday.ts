@@ -9,6 +9,9 @@ function untilMidnight(moment: Date): number {
   return midnight.getTime() - moment.getTime();
 }
 
+/** Whether the clock is now on another day than `shown`. */
+const isAnotherDay = (shown: Date) => formatDateStr(shown) !== formatDateStr(new Date());
+
 /**
  * The moment the screen's "today" was last taken, renewed at local midnight and whenever the
  * app comes back to the front: a screen left open overnight moves to the new day by itself,
@@ -20,7 +23,7 @@ export function useToday(): Date {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // Kept unless the day changed, so screens redraw only when there is a new day to show.
-    const renew = () => setNow((shown) => (formatDateStr(shown) === formatDateStr(new Date()) ? shown : new Date()));
+    const renew = () => setNow((shown) => (isAnotherDay(shown) ? new Date() : shown));
     const schedule = () => {
       clearTimeout(timer);
       // A timer may fire a little early or late; each firing checks the day and waits for the next.
@@ -41,5 +44,12 @@ export function useToday(): Date {
     };
   }, []);
 
+  // The clock can also change the day with no midnight in between (set by hand, corrected from
+  // the network, a new time zone); every redraw looks, so a press made then shows its record.
+  if (isAnotherDay(now)) {
+    const fresh = new Date();
+    setNow(fresh);
+    return fresh;
+  }
   return now;
 }

@@ -56,6 +56,19 @@ describe('DayPlanCard', () => {
     expect(Object.keys((await storedJson('dayPlans')) as object)).toEqual(['2025-03-06']);
   });
 
+  // The clock set by hand, corrected from the network, or a new time zone: no midnight passes.
+  it.each([
+    ['forward a day', new Date(2025, 2, 5, 9, 0), new Date(2025, 2, 6, 9, 0), '2025-03-06'],
+    ['back across midnight', new Date(2025, 2, 6, 0, 30), new Date(2025, 2, 5, 23, 30), '2025-03-05'],
+  ])('shows a task added after the clock is set %s, under the day it is filed on', async (_, start, after, day) => {
+    pinClock(start);
+    const { storedJson } = await renderWithProviders(<DayPlanCard />);
+    act(() => jest.setSystemTime(after));
+    addTask('Mityng');
+    expect(screen.getByText('Mityng')).toBeTruthy();
+    expect(Object.keys((await storedJson('dayPlans')) as object)).toEqual([day]);
+  });
+
   it('asks for a text instead of adding a blank task, keeping both fields', async () => {
     const alerts = spyOnAlerts();
     await renderWithProviders(<DayPlanCard />);
