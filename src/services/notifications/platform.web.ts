@@ -23,7 +23,9 @@ function runAt(moment: Date, action: () => void) {
   const timer = setTimeout(
     () => {
       timers.delete(timer);
-      if (wait > MAX_TIMEOUT_MS) runAt(moment, action);
+      // Early when the wait was longer than one timer can hold, or when the clock was set back
+      // meanwhile: a timer keeps the wait it was set with.
+      if (Date.now() < moment.getTime()) runAt(moment, action);
       else action();
     },
     Math.max(0, Math.min(wait, MAX_TIMEOUT_MS)),

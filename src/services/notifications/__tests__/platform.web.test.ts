@@ -2,6 +2,8 @@ import type { NotificationPlatform } from '../types';
 
 const HALT = { title: 'HALT — Zatrzymaj się', body: 'Czy jesteś Głodny, Zły, Samotny lub Zmęczony? Sprawdź swoje potrzeby.' };
 
+const TASK = { title: 'Przypomnienie o zadaniu', body: 'Za 30 minut: Mityng' };
+
 let made: string[];
 let refuse: boolean;
 let notificationPlatform: NotificationPlatform;
@@ -11,7 +13,7 @@ class FakeNotification {
   static permission: NotificationPermission = 'granted';
   constructor(title: string) {
     if (refuse) throw new TypeError('Illegal constructor');
-    made.push(title);
+    made.push(`${title} ${new Date().toTimeString().slice(0, 5)}`);
   }
 }
 
@@ -37,7 +39,7 @@ describe('notifications in a browser', () => {
     jest.advanceTimersByTime(59 * 60_000);
     expect(made).toEqual([]);
     jest.advanceTimersByTime(3 * 24 * 3_600_000);
-    expect(made).toEqual([HALT.title, HALT.title, HALT.title]);
+    expect(made).toEqual([`${HALT.title} 08:00`, `${HALT.title} 08:00`, `${HALT.title} 08:00`]);
   });
 
   it('keeps the daily one coming after the browser refused to show it once', async () => {
@@ -47,6 +49,17 @@ describe('notifications in a browser', () => {
     expect(console.warn).toHaveBeenCalledWith('[Notifications] The browser refused to show a notification:', 'Illegal constructor');
     refuse = false;
     jest.advanceTimersByTime(24 * 3_600_000);
-    expect(made).toEqual([HALT.title]);
+    expect(made).toEqual([`${HALT.title} 08:00`]);
+  });
+
+  // A timer keeps the wait it was set with, while the page's clock is corrected back an hour.
+  it.each([
+    ['the daily one', () => notificationPlatform.scheduleDaily(HALT, 8, 0), HALT.title],
+    ['a task reminder', () => notificationPlatform.scheduleAt(TASK, new Date(2025, 2, 5, 8, 0)), TASK.title],
+  ])('shows %s once, at its time, after the clock is set back', async (_, schedule, title) => {
+    await schedule();
+    jest.setSystemTime(new Date(2025, 2, 5, 6, 0));
+    jest.advanceTimersByTime(2.5 * 3_600_000);
+    expect(made).toEqual([`${title} 08:00`]);
   });
 });
