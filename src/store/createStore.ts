@@ -267,7 +267,8 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   // award made on it could never be taken back; `arrive` checks once they are.
   const badgesCountable = () => slots.sobrietyDays.loaded && slots.earnedBadges.loaded;
 
-  const everyCollectionLoaded = () => COLLECTION_KEYS.every((key) => slots[key].loaded);
+  const collectionLoaded = (key: CollectionKey) => slots[key].loaded;
+  const everyCollectionLoaded = () => COLLECTION_KEYS.every(collectionLoaded);
 
   const checkBadges = () => {
     // With every badge earned there is nothing to award, and no streak to count.
@@ -401,10 +402,11 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       update('sobrietyStartDate', () => null);
     },
 
-    toggleCraving(key, symptomIndex) {
+    toggleCraving(key, symptomIndex, marked) {
       const index = String(symptomIndex);
       update('cravings', (cravings) => {
         const marks = cravings[key] ?? EMPTY_MARKS;
+        if ((marked ?? !marks[index]) === Boolean(marks[index])) return cravings;
         if (!marks[index]) return withEntry(cravings, key, withEntry(marks, index, true));
         const remaining = withoutEntry(marks, index);
         return Object.keys(remaining).length > 0 ? withEntry(cravings, key, remaining) : withoutEntry(cravings, key);
@@ -439,6 +441,7 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       update('supportContacts', (list) => (list.some((c) => c.id === id) ? list.filter((c) => c.id !== id) : list));
     },
 
+    collectionLoaded,
     everyCollectionLoaded,
 
     restoreCollections(base, next) {

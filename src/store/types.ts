@@ -80,7 +80,12 @@ export interface AppStore extends Collections {
   getLongestStreak(): number;
   setSobrietyStartDate(key: DateKey): void;
   clearSobrietyStartDate(): void;
-  toggleCraving(key: DateKey, symptomIndex: number): void;
+  /**
+   * Ticks or unticks a symptom for a day: to `marked` when given, the state the user saw and
+   * chose, else the opposite of what it is. A change made before the table is read is replayed
+   * on the stored one, where a plain flip could undo a tick it already held.
+   */
+  toggleCraving(key: DateKey, symptomIndex: number, marked?: boolean): void;
   getCravingsForDate(key: DateKey): CravingMarks;
   getWeeklySummary(firstDayKey: DateKey): WeeklySymptomCount[];
   addDayPlanItem(key: DateKey, text: string, time?: string | null): void;
@@ -96,6 +101,8 @@ export interface AppStore extends Collections {
    * meanwhile and would be lost) or while a collection is still being read.
    */
   restoreCollections(base: Collections, next: Collections): boolean;
-  /** Whether every collection's stored value has been read; until then what it shows may be only part of it. */
+  /** Whether this collection's stored value has been read; until then what it shows may be only part of it. */
+  collectionLoaded(key: CollectionKey): boolean;
+  /** Whether every collection's stored value has been read. */
   everyCollectionLoaded(): boolean;
 }

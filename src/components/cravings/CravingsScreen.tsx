@@ -50,8 +50,8 @@ export default function CravingsScreen() {
   };
 
   const onToggle = useCallback(
-    (key: DateKey, index: number) => {
-      toggleCraving(key, index);
+    (key: DateKey, index: number, marked: boolean) => {
+      toggleCraving(key, index, marked);
       selectionHaptic();
     },
     [toggleCraving],

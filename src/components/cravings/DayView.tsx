@@ -13,7 +13,7 @@ interface DayViewProps {
   dayKey: DateKey;
   marks: CravingMarks;
   markedCount: number;
-  onToggle: (key: DateKey, index: number) => void;
+  onToggle: (key: DateKey, index: number, marked: boolean) => void;
   onAccept: () => void;
 }
 

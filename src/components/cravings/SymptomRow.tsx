@@ -10,7 +10,7 @@ interface SymptomRowProps {
   index: number;
   text: string;
   marked: boolean;
-  onToggle: (key: DateKey, index: number) => void;
+  onToggle: (key: DateKey, index: number, marked: boolean) => void;
 }
 
 // A tick redraws only its own row; the tab stays mounted and redraws on every change to the store.
@@ -20,7 +20,7 @@ export const SymptomRow = memo(function SymptomRow({ dayKey, index, text, marked
       testID={`symptom-${index}`}
       accessibilityRole="checkbox"
       aria-checked={marked}
-      onPress={() => onToggle(dayKey, index)}
+      onPress={() => onToggle(dayKey, index, !marked)}
       style={({ pressed }) => [styles.row, marked && styles.markedRow, pressed && styles.pressed]}
     >
       <View style={[styles.box, marked && styles.markedBox]}>

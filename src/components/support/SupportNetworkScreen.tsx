@@ -19,7 +19,7 @@ import { useAlert } from '@/template/alert';
 export default function SupportNetworkScreen() {
   const insets = useSafeAreaInsets();
   const { showAlert } = useAlert();
-  const { supportContacts, addSupportContact, updateSupportContact, deleteSupportContact } = useApp();
+  const { supportContacts, collectionLoaded, addSupportContact, updateSupportContact, deleteSupportContact } = useApp();
   const [newName, setNewName] = useState('');
   const [newPhone, setNewPhone] = useState('');
   const [editingId, setEditingId] = useState<string | null>(null);
@@ -27,6 +27,12 @@ export default function SupportNetworkScreen() {
   const [editedPhone, setEditedPhone] = useState('');
 
   const handleAdd = () => {
+    // Until the stored list is in, the count shown is not the real one: a contact added now
+    // could be refused later, once the list turns out full, with the user long gone.
+    if (!collectionLoaded('supportContacts')) {
+      showAlert('Kontakty jeszcze się wczytują', 'Spróbuj ponownie za chwilę.');
+      return;
+    }
     if (supportContacts.length >= MAX_SUPPORT_CONTACTS) {
       showAlert('Limit', 'Możesz zapisać maksymalnie 5 osób wspierających.');
       return;

@@ -279,6 +279,17 @@ describe('loading', () => {
     expect(store.getCurrentStreak()).toBe(4);
   });
 
+  it('keeps a symptom ticked before the table is read ticked, where the stored table already held it', async () => {
+    const controlled = createControlledStorage({ cravings: JSON.stringify({ '2025-03-05': { '3': true } }) });
+    const store = createStore({ storage: controlled.storage, now });
+    store.load();
+    store.toggleCraving('2025-03-05', 3, true);
+    store.toggleCraving('2025-03-05', 1, true);
+    await controlled.settleAll();
+    expect(store.getCravingsForDate('2025-03-05')).toEqual({ '1': true, '3': true });
+    expect(JSON.parse(controlled.data.get('cravings')!)).toEqual({ '2025-03-05': { '1': true, '3': true } });
+  });
+
   it('retries a failing read instead of taking it as empty, and adds changes on top of what was stored', async () => {
     const three = [1, 2, 3].map((i) => ({ id: String(i), name: `Osoba ${i}`, phone: `${i}` }));
     const controlled = createControlledStorage({ supportContacts: JSON.stringify(three) });

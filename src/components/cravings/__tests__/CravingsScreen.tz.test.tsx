@@ -3,9 +3,11 @@ import { AppState, Text } from 'react-native';
 
 import CravingsScreen from '@/app/(tabs)/cravings';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
+import { createStore } from '@/store';
+import { createControlledStorage } from '@/store/__tests__/controlledStorage';
 import { spyOnAlerts } from '@/test-utils/alerts';
 import { pinClock } from '@/test-utils/clock';
-import { renderRoutes } from '@/test-utils/render';
+import { renderOverStore, renderRoutes } from '@/test-utils/render';
 
 jest.mock('@/services/haptics');
 
@@ -85,6 +87,19 @@ describe('ticking symptoms', () => {
     expect(screen.getByTestId('symptom-4').props.accessibilityState.checked).toBe(false);
     expect(screen.getByTestId('weekday-2')).toHaveTextContent('Śr5.03');
     await expect(storedJson('cravings')).resolves.toEqual({});
+  });
+
+  it('keeps a tick made while the stored table is still being read, where it already held one', async () => {
+    pinClock(WEDNESDAY);
+    const controlled = createControlledStorage({ cravings: JSON.stringify({ '2025-03-05': marks(3) }) });
+    const store = createStore({ storage: controlled.storage });
+    void store.load();
+    renderOverStore(<CravingsScreen />, store);
+    tick(3);
+    expect(screen.getByTestId('symptom-3').props.accessibilityState.checked).toBe(true);
+    await act(() => controlled.settleAll());
+    expect(screen.getByTestId('symptom-3').props.accessibilityState.checked).toBe(true);
+    expect(controlled.data.get('cravings')).toBe(JSON.stringify({ '2025-03-05': marks(3) }));
   });
 
   it('counts all 21 symptoms and lets days after today be ticked', async () => {

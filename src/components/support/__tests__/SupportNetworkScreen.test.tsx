@@ -4,10 +4,11 @@ import { Linking, Text } from 'react-native';
 
 import SupportNetworkScreen from '@/app/support-network';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
-import type { SupportContact } from '@/store';
+import { createStore, type SupportContact } from '@/store';
+import { createControlledStorage } from '@/store/__tests__/controlledStorage';
 import { spyOnAlerts } from '@/test-utils/alerts';
 import { pinClock } from '@/test-utils/clock';
-import { renderRoutes } from '@/test-utils/render';
+import { renderOverStore, renderRoutes } from '@/test-utils/render';
 
 jest.mock('@/services/haptics');
 
@@ -34,6 +35,21 @@ beforeEach(() => {
 });
 
 describe('adding', () => {
+  it('while the stored contacts are still being read, says so and keeps what was typed', async () => {
+    const controlled = createControlledStorage({ supportContacts: JSON.stringify(people('Ania', 'Bartek', 'Celina', 'Darek', 'Ewa')) });
+    const store = createStore({ storage: controlled.storage });
+    void store.load();
+    renderOverStore(<SupportNetworkScreen />, store);
+    type('add', 'Mama', '600 111 222');
+    press('Dodaj kontakt');
+    expect(alerts.last()).toEqual({ title: 'Kontakty jeszcze się wczytują', message: 'Spróbuj ponownie za chwilę.', buttons: [{ text: 'OK', style: undefined }] });
+    expect(screen.getByTestId('add-name').props.value).toBe('Mama');
+    expect(successHaptic).not.toHaveBeenCalled();
+    await act(() => controlled.settleAll());
+    expect(screen.getByText('Ewa')).toBeTruthy();
+    expect(controlled.setLog).toEqual([]);
+  });
+
   it('takes in the phone field only what a number is written with, and bounds both fields', async () => {
     await open();
     type('add', 'Ala', '+48 (22) 600-700 wew. 12 abc');
