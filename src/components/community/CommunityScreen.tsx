@@ -43,7 +43,9 @@ export default function CommunityScreen() {
 
   const send = useCallback(async () => {
     const text = messageToSend(typed);
-    if (text === undefined) return;
+    // The keyboard's send key waits as the button does: one post at a time, so a second text
+    // stays in the field instead of racing the first and being lost if both fail.
+    if (text === undefined || sending) return;
     setSending(true);
     setTyped('');
     const stored = await postChatMessage(text, nickname);
@@ -56,7 +58,7 @@ export default function CommunityScreen() {
     }
     selectionHaptic();
     await load();
-  }, [typed, nickname, showAlert, load]);
+  }, [typed, sending, nickname, showAlert, load]);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>

@@ -195,6 +195,24 @@ describe('posting', () => {
     expect(mockFetch).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps the keyboard's send key from posting while a post is under way, and the text in the field", async () => {
+    spyOnAlerts();
+    const post = deferred<ChatPostResult>();
+    mockSend.mockReturnValueOnce(post.promise);
+    await openChat();
+    const input = screen.getByLabelText('Wiadomość');
+    fireEvent.changeText(input, 'Pierwsza');
+    fireEvent.press(send());
+    fireEvent.changeText(input, 'Druga');
+    fireEvent(input, 'submitEditing');
+    await flush();
+    expect(mockSend.mock.calls.map(([text]) => text)).toEqual(['Pierwsza']);
+    expect(screen.getByLabelText('Wiadomość').props.value).toBe('Druga');
+    await act(async () => post.resolve({ data: null, error: 'Failed to fetch' }));
+    expect(screen.getByLabelText('Wiadomość').props.value).toBe('Druga');
+    expect(send()).toBeEnabled();
+  });
+
   it('keeps a text begun while a failing post was under way', async () => {
     spyOnAlerts();
     const post = deferred<ChatPostResult>();
