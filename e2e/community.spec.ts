@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { startLocalBackend, type LocalBackend } from '../scripts/backend';
 import { buildSetting } from '../scripts/backend/settings';
+import { APP_CONFIG, KNOWLEDGE_ARTICLES } from '../src/content';
 import { alertDialog, expect, tab, test } from './fixtures';
 
 // The app was exported against this backend (scripts/e2e.sh); this file starts it, so one
@@ -41,6 +42,26 @@ async function post(page: Page, text: string) {
   await messageInput(page).fill(text);
   await page.getByRole('button', { name: 'Wyślij wiadomość' }).click();
 }
+
+test.describe('the knowledge section', () => {
+  for (const [name, url] of [
+    [KNOWLEDGE_ARTICLES[0].title, KNOWLEDGE_ARTICLES[0].url],
+    ['Więcej artykułów na lunawa.example', `${APP_CONFIG.websiteUrl}/wiedza/`],
+  ] as const) {
+    test(`"${name}" opens ${url} from the keyboard`, async ({ page, context, openApp }) => {
+      // The organisation's pages are not reachable from here; answer them with an empty page.
+      await context.route(/\.example\//, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '' }));
+      await openApp({ path: '/community' });
+      const control = page.getByRole('button', { name, exact: true });
+      await control.focus();
+      const opened = context.waitForEvent('page');
+      await page.keyboard.press('Enter');
+      const article = await opened;
+      await article.waitForLoadState();
+      expect(article.url()).toBe(url);
+    });
+  }
+});
 
 test.describe('the community chat', () => {
   test('loads the backend client only once the chat is first needed', async ({ page, openApp }) => {

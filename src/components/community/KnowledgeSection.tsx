@@ -14,7 +14,7 @@ function ArticleCard({ article, index }: { article: KnowledgeArticle; index: num
   return (
     <Animated.View entering={FadeInDown.delay(index * 40).duration(300)}>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={article.title}
         accessibilityHint={article.summary}
         onPress={() => openAddress(article.url)}
@@ -53,7 +53,7 @@ export function KnowledgeSection() {
           <ArticleCard key={article.id} article={article} index={index} />
         ))}
         <Pressable
-          accessibilityRole="link"
+          accessibilityRole="button"
           onPress={() => openAddress(`${APP_CONFIG.websiteUrl}/wiedza/`)}
           style={({ pressed }) => [styles.more, pressed && styles.pressed]}
         >

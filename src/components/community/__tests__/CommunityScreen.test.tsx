@@ -51,7 +51,7 @@ describe('the knowledge section', () => {
     await renderWithProviders(<CommunityScreen />);
     expect(screen.getByText('Porady i Wiedza')).toBeVisible();
     expect(screen.getByText('Artykuły z lunawa.example')).toBeVisible();
-    fireEvent.press(screen.getByRole('link', { name: KNOWLEDGE_ARTICLES[3].title }));
+    fireEvent.press(screen.getByRole('button', { name: KNOWLEDGE_ARTICLES[3].title }));
     expect(open).toHaveBeenLastCalledWith(KNOWLEDGE_ARTICLES[3].url);
     fireEvent.press(screen.getByText('Więcej artykułów na lunawa.example'));
     expect(open).toHaveBeenLastCalledWith(`${APP_CONFIG.websiteUrl}/wiedza/`);
