@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { alertDialog, expect, stored, storedText, tab, test } from './fixtures';
 
 const TABS = [
@@ -49,6 +51,28 @@ test.describe('the app frame', () => {
     await openApp();
     await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
   });
+
+  test('shows the not-found screen for the router\'s own sitemap address too', async ({ page, openApp }) => {
+    await openApp({ path: '/_sitemap' });
+    await expect(page.getByText('Page Not Found')).toBeVisible();
+    await expect(page.getByText('System Information')).toHaveCount(0);
+  });
+
+  for (const [path, screen] of [
+    ['/badges', 'BadgesScreen'],
+    ['/journal-entry', 'JournalEntryScreen'],
+  ] as const) {
+    test(`a modal that cannot be shown (${path}) can still be closed onto the tabs`, async ({ page, openApp, pageErrors }) => {
+      await page.route(`**/${screen}-*.js`, (route) => route.abort());
+      await openApp({ path });
+      await expect(page.getByText('Nie udało się pokazać tego ekranu')).toBeVisible();
+      await page.getByRole('button', { name: 'Zamknij', exact: true }).click();
+      await expect(page).toHaveURL('/');
+      await expect(page.getByText('Plan dnia')).toBeVisible();
+      // The refused fetch and the screen's failure are reported in the console, nothing else.
+      pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !new RegExp(`${screen}|ERR_FAILED|Loading module`, 'i').test(e)));
+    });
+  }
 
   test('shows the not-found screen for an unknown path and returns Home', async ({ page, openApp }) => {
     await openApp({ path: '/nie-ma-takiej-strony' });
@@ -159,5 +183,32 @@ test.describe('damaged stored data', () => {
       '2025-03-05': [{ id: expect.any(String), text: 'Nowy start', done: false }],
     });
     expect(await storedText(page, 'dayPlans.damaged')).toBe(broken);
+  });
+});
+
+test.describe('the drawn dialog', () => {
+  /** A day past the month's end is asked about first: "Sprawdź datę". */
+  async function typeOverflowingStartDate(page: Page) {
+    await tab(page, 'Trzeźwość').click();
+    const field = page.getByPlaceholder('DD.MM.RRRR');
+    if (!(await field.isVisible())) await page.getByText('Ustaw datę początku abstynencji').click();
+    await field.fill('31.02.2025');
+    await page.getByRole('button', { name: 'Zatwierdź datę' }).click();
+  }
+
+  test('is read out with its message, and the next dialog takes the keyboard focus', async ({ page, openApp }) => {
+    await openApp({ at: '2025-03-12T00:30' });
+    await typeOverflowingStartDate(page);
+    const dialog = alertDialog(page);
+    await expect(dialog).toHaveAccessibleName('Sprawdź datę');
+    await expect(dialog).toHaveAccessibleDescription('Czy chodziło o 3.03.2025? Zostanie zaznaczonych 10 dni.');
+    await expect(dialog.getByRole('button', { name: 'Popraw' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(dialog.getByRole('button', { name: 'Tak, ustaw' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveAccessibleName('Abstynencja ustawiona');
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
   });
 });

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useRouteChanges } from '@/components/navigation/useRouteChanges';
-import { screenLayout } from '@/components/shell/ScreenErrorBoundary';
+import { stackScreenLayout } from '@/components/shell/ScreenErrorBoundary';
 import { SoleTabGate } from '@/components/shell/SoleTabGate';
 import { StorageBanner } from '@/components/shell/StorageBanner';
 import { reportPageHit } from '@/services/pageHits';
@@ -30,7 +30,7 @@ export default function RootLayout() {
         <SoleTabGate>
           <AppProvider>
             <StatusBar style="dark" />
-            <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+            <Stack screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
               <Stack.Screen name="(tabs)" />
               <Stack.Screen name="journal-entry" options={MODAL_OPTIONS} />
               <Stack.Screen name="gratitude-entry" options={MODAL_OPTIONS} />

@@ -12,12 +12,18 @@ interface State {
   attempt: number;
 }
 
+interface Props {
+  children: ReactNode;
+  /** Where the screen is a modal over the tabs: closes it, since the tab bar is hidden behind it. */
+  onClose?: () => void;
+}
+
 /**
  * Keeps a screen that fails to draw to itself: the user sees a calm message and a button
  * to try again, while the tab bar and the other screens keep working. Nothing is written:
  * the records stay as they were before the failure.
  */
-export class ScreenErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class ScreenErrorBoundary extends Component<Props, State> {
   state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<State> {
@@ -42,6 +48,11 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, Stat
         <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
           <Text style={styles.buttonText}>Spróbuj ponownie</Text>
         </Pressable>
+        {this.props.onClose && (
+          <Pressable accessibilityRole="button" onPress={this.props.onClose} style={styles.closeButton}>
+            <Text style={styles.closeText}>Zamknij</Text>
+          </Pressable>
+        )}
       </View>
     );
   }
@@ -52,8 +63,23 @@ export function screenLayout({ children }: { children: ReactNode }) {
   return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
 }
 
+interface StackLayoutProps {
+  children: ReactNode;
+  route: { name: string };
+  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
+}
+
+/** The root stack's boundary: a modal that fails can still be closed back onto the tabs. */
+export function stackScreenLayout({ children, route, navigation }: StackLayoutProps) {
+  const close =
+    route.name === '(tabs)' ? undefined : () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('(tabs)'));
+  return <ScreenErrorBoundary onClose={close}>{children}</ScreenErrorBoundary>;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   button: { marginTop: theme.spacing.sm, paddingVertical: theme.spacing.md, paddingHorizontal: theme.spacing.xl, borderRadius: theme.radius.full, backgroundColor: theme.primary },
   buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: theme.fontSize.md },
+  closeButton: { paddingVertical: theme.spacing.md, paddingHorizontal: theme.spacing.xl },
+  closeText: { color: theme.primaryDark, fontWeight: '700', fontSize: theme.fontSize.md },
 });

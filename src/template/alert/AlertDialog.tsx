@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '@/content/theme';
@@ -12,17 +13,27 @@ interface AlertDialogProps {
 /** The drawn dialog used where the platform has none. */
 export function AlertDialog({ alert, onChoose }: AlertDialogProps) {
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
+  const messageId = `alert-message-${useId().replace(/:/g, '')}`;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => cancel && onChoose(cancel)}>
       <View style={styles.backdrop}>
-        <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-label={alert.title}
+          // Read out with the title: the message is the question the buttons answer.
+          aria-describedby={alert.message.length > 0 ? messageId : undefined}
+          style={styles.dialog}
+        >
           <Text role="heading" style={styles.title}>
             {alert.title}
           </Text>
           {alert.message.length > 0 && (
             // A long message scrolls, so the buttons under it always stay on screen.
             <ScrollView style={styles.messageScroll}>
-              <Text style={styles.message}>{alert.message}</Text>
+              <Text nativeID={messageId} style={styles.message}>
+                {alert.message}
+              </Text>
             </ScrollView>
           )}
           <View style={[styles.buttons, alert.buttons.length > 2 && styles.buttonsStacked]}>

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AlertDialog } from './AlertDialog';
 import { buildAlert } from './buildAlert';
@@ -11,13 +11,15 @@ import type { AlertButton, AlertRequest, AlertService } from './types';
  * their turn.
  */
 export function DrawnAlertProvider({ children }: { children: ReactNode }) {
-  const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
+  const [queue, setQueue] = useState<readonly (AlertRequest & { id: number })[]>([]);
+  const nextId = useRef(0);
 
   const service = useMemo<AlertService>(
     () => ({
       showAlert(title, message, buttons) {
         const alert = buildAlert(title, message, buttons);
-        setQueue((current) => [...current, alert]);
+        const id = nextId.current++;
+        setQueue((current) => [...current, { ...alert, id }]);
       },
     }),
     [],
@@ -31,7 +33,8 @@ export function DrawnAlertProvider({ children }: { children: ReactNode }) {
   return (
     <AlertContext.Provider value={service}>
       {children}
-      {queue.length > 0 && <AlertDialog alert={queue[0]} onChoose={choose} />}
+      {/* A dialog of its own for each request: the next one gets the focus as the first did. */}
+      {queue.length > 0 && <AlertDialog key={queue[0].id} alert={queue[0]} onChoose={choose} />}
     </AlertContext.Provider>
   );
 }
