@@ -14,18 +14,14 @@ function leadingInteger(text: string): number | null {
 export function taskReminderMoment(time: string, now: Date): Date | null {
   const parts = time.split(':');
   if (parts.length !== 2) return null;
-  let hour = leadingInteger(parts[0]);
-  let minute = leadingInteger(parts[1]);
+  const hour = leadingInteger(parts[0]);
+  const minute = leadingInteger(parts[1]);
   if (hour === null || minute === null) return null;
-  minute -= REMINDER_LEAD_MINUTES;
-  if (minute < 0) {
-    minute += 60;
-    hour -= 1;
-  }
-  if (hour < 0) return null;
+  // Before 00:30 there is no half hour left today to remind in.
+  if (hour < 0 || (hour === 0 && minute < REMINDER_LEAD_MINUTES)) return null;
   // Thirty real minutes before the task's own moment: on the nights the clocks change, the
   // wall-clock time half an hour earlier may not exist (spring) or come twice (autumn).
-  const task = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute + REMINDER_LEAD_MINUTES, 0, 0);
+  const task = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute, 0, 0);
   const moment = new Date(task.getTime() - REMINDER_LEAD_MINUTES * 60_000);
   return moment.getTime() > now.getTime() ? moment : null;
 }

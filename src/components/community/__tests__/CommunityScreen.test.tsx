@@ -195,14 +195,20 @@ describe('posting', () => {
     expect(mockFetch).toHaveBeenCalledTimes(1);
   });
 
-  it("keeps the keyboard's send key from posting while a post is under way, and the text in the field", async () => {
+  /** Opens the chat and sends `text` in a post that stays under way until the test settles it. */
+  async function postUnderWay(text: string) {
     spyOnAlerts();
     const post = deferred<ChatPostResult>();
     mockSend.mockReturnValueOnce(post.promise);
     await openChat();
     const input = screen.getByLabelText('Wiadomość');
-    fireEvent.changeText(input, 'Pierwsza');
+    fireEvent.changeText(input, text);
     fireEvent.press(send());
+    return { input, post };
+  }
+
+  it("keeps the keyboard's send key from posting while a post is under way, and the text in the field", async () => {
+    const { input, post } = await postUnderWay('Pierwsza');
     fireEvent.changeText(input, 'Druga');
     fireEvent(input, 'submitEditing');
     await flush();
@@ -214,13 +220,7 @@ describe('posting', () => {
   });
 
   it('keeps a text begun while a failing post was under way', async () => {
-    spyOnAlerts();
-    const post = deferred<ChatPostResult>();
-    mockSend.mockReturnValueOnce(post.promise);
-    await openChat();
-    const input = screen.getByLabelText('Wiadomość');
-    fireEvent.changeText(input, 'Hej');
-    fireEvent.press(send());
+    const { input, post } = await postUnderWay('Hej');
     await flush();
     fireEvent.changeText(input, 'Druga');
     await act(async () => post.resolve({ data: null, error: 'Failed to fetch' }));
