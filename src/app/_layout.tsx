@@ -10,6 +10,7 @@ import { StorageBanner } from '@/components/shell/StorageBanner';
 import { reportPageHit } from '@/services/pageHits';
 import { AppProvider } from '@/store';
 import { AlertProvider } from '@/template/alert';
+import { ThemeProvider } from '@/template/theme';
 
 // Lets a modal opened straight by its address close back onto the tabs.
 export const unstable_settings = { anchor: '(tabs)' };
@@ -25,23 +26,26 @@ export default function RootLayout() {
   useRouteChanges(onRouteChange);
 
   return (
-    <AlertProvider>
-      <SafeAreaProvider>
-        <SoleTabGate>
-          <AppProvider>
-            <StatusBar style="dark" />
-            <Stack screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
-              <Stack.Screen name="(tabs)" />
-              <Stack.Screen name="journal-entry" options={MODAL_OPTIONS} />
-              <Stack.Screen name="gratitude-entry" options={MODAL_OPTIONS} />
-              <Stack.Screen name="support-network" options={MODAL_OPTIONS} />
-              <Stack.Screen name="mood-stats" options={MODAL_OPTIONS} />
-              <Stack.Screen name="badges" options={MODAL_OPTIONS} />
-            </Stack>
-            <StorageBanner />
-          </AppProvider>
-        </SoleTabGate>
-      </SafeAreaProvider>
-    </AlertProvider>
+    <ThemeProvider>
+      <AlertProvider>
+        <SafeAreaProvider>
+          <SoleTabGate>
+            <AppProvider>
+              <StatusBar style="dark" />
+              <Stack screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
+                <Stack.Screen name="(tabs)" />
+                <Stack.Screen name="journal-entry" options={MODAL_OPTIONS} />
+                <Stack.Screen name="gratitude-entry" options={MODAL_OPTIONS} />
+                <Stack.Screen name="support-network" options={MODAL_OPTIONS} />
+                <Stack.Screen name="mood-stats" options={MODAL_OPTIONS} />
+                <Stack.Screen name="badges" options={MODAL_OPTIONS} />
+                <Stack.Screen name="settings" options={MODAL_OPTIONS} />
+              </Stack>
+              <StorageBanner />
+            </AppProvider>
+          </SoleTabGate>
+        </SafeAreaProvider>
+      </AlertProvider>
+    </ThemeProvider>
   );
 }

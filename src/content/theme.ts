@@ -29,4 +29,7 @@ export const theme = {
   fontSize: { xs: 11, sm: 13, md: 15, lg: 18, xl: 24, xxl: 32, hero: 48 },
 } as const;
 
-export type Theme = typeof theme;
+type Widened<T> = { readonly [K in keyof T]: T[K] extends string ? string : T[K] extends number ? number : Widened<T[K]> };
+
+/** A palette with the scales: the light one above, or any other drawn to the same names. */
+export type Theme = Widened<typeof theme>;

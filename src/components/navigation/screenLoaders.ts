@@ -18,4 +18,5 @@ export const screenLoaders = {
   journalEntry: () => import('@/components/journal/JournalEntryScreen'),
   moodStats: () => import('@/components/journal/MoodStatsScreen'),
   supportNetwork: () => import('@/components/support/SupportNetworkScreen'),
+  settings: () => import('@/components/settings/SettingsScreen'),
 } satisfies Record<string, () => Promise<ScreenModule>>;

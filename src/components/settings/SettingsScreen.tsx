@@ -1,0 +1,23 @@
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ModalHeader } from '@/components/common/ModalHeader';
+import { makeStyles, useTheme } from '@/template/theme';
+
+/** The user's choices for the app, one section per area. */
+export default function SettingsScreen() {
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const styles = useStyles();
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <ModalHeader title="Ustawienia" />
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + theme.spacing.xl }]} />
+    </View>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.background },
+  body: { padding: theme.spacing.lg, gap: theme.spacing.lg },
+}));
