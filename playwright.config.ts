@@ -18,6 +18,9 @@ export default defineConfig({
     timezoneId: 'America/Los_Angeles',
     locale: 'pl-PL',
     reducedMotion: 'reduce',
+    // The offline shell's worker would fetch every chunk in each test's fresh context and hide
+    // requests from the suite's routes; only the offline test lets it run.
+    serviceWorkers: 'block',
     trace: 'off',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

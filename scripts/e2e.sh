@@ -15,7 +15,9 @@ export EXPO_PUBLIC_SUPABASE_ANON_KEY
 rm -rf dist dist-analytics
 # The app as a build without an analytics address makes it: it sends no page-hit reports.
 EXPO_PUBLIC_ANALYTICS_URL= npx expo export --platform web >/dev/null
+node scripts/offline-shell.mjs dist >/dev/null
 # The same app reporting page hits to an address that only the browser suite answers.
 EXPO_PUBLIC_ANALYTICS_URL=http://analytics.lunawa.test EXPO_PUBLIC_ANALYTICS_TENANT=e2e0ts \
   npx expo export --platform web --output-dir dist-analytics >/dev/null
+node scripts/offline-shell.mjs dist-analytics >/dev/null
 npx playwright test "$@"

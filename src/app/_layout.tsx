@@ -7,6 +7,7 @@ import { useRouteChanges } from '@/components/navigation/useRouteChanges';
 import { stackScreenLayout } from '@/components/shell/ScreenErrorBoundary';
 import { SoleTabGate } from '@/components/shell/SoleTabGate';
 import { StorageBanner } from '@/components/shell/StorageBanner';
+import { offlineShell } from '@/services/offlineShell';
 import { reportPageHit } from '@/services/pageHits';
 import { AppProvider } from '@/store';
 import { AlertProvider } from '@/template/alert';
@@ -14,6 +15,8 @@ import { ThemeProvider } from '@/template/theme';
 
 // Lets a modal opened straight by its address close back onto the tabs.
 export const unstable_settings = { anchor: '(tabs)' };
+
+offlineShell.register();
 
 const MODAL_OPTIONS = { presentation: 'modal', animation: 'slide_from_bottom', headerShown: false } as const;
 

@@ -1,3 +1,5 @@
+import appConfig from '../../app.json';
+
 import type { AppConfig } from './types';
 
 // Defaults match .env.example: placeholders on a reserved domain, replaced at build time.
@@ -22,7 +24,8 @@ export function siteOrigin(address: string): string {
 // Each variable is read by its literal name: the bundler inlines only such accesses.
 export const APP_CONFIG: AppConfig = Object.freeze({
   name: 'Lunawa',
-  version: '2.0.0',
+  // The version users see is set once, in the app config, which also names the Android build.
+  version: appConfig.expo.version,
   websiteUrl: siteOrigin(setting(process.env.EXPO_PUBLIC_WEBSITE_URL, DEFAULT_WEBSITE_URL)),
   facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, DEFAULT_FACEBOOK_URL),
   youtubeUrl: setting(process.env.EXPO_PUBLIC_YOUTUBE_URL, DEFAULT_YOUTUBE_URL),
