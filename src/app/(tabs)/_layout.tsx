@@ -6,11 +6,12 @@ import { usePreloadedCode } from '@/components/navigation/deferredScreen';
 import { tabBarIconStyle, tabBarLabelStyle, tabBarStyle } from '@/components/navigation/tabBarStyle';
 import { tabIcon } from '@/components/navigation/tabIcon';
 import { screenLayout } from '@/components/shell/ScreenErrorBoundary';
-import { theme } from '@/content/theme';
+import { useTheme } from '@/template/theme';
 
 const TAB_COUNT = 5;
 
 export default function TabLayout() {
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // Drawn with the first tab, once the app may run: the other screens are fetched after it.
@@ -22,7 +23,7 @@ export default function TabLayout() {
         headerShown: false,
         tabBarActiveTintColor: theme.primary,
         tabBarInactiveTintColor: theme.textMuted,
-        tabBarStyle: tabBarStyle(insets.bottom),
+        tabBarStyle: tabBarStyle(theme, insets.bottom),
         tabBarIconStyle,
         tabBarLabelStyle: tabBarLabelStyle(width, TAB_COUNT),
         // A wide or landscape window would otherwise put labels beside the icons, where a label

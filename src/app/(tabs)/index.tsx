@@ -1,13 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Animated from '@/components/common/animated';
 import { LinkRow } from '@/components/common/LinkRow';
 import { AffirmationCard, BackupCard, EveningCard, HaltCard, HomeHeader, SupportCard, enterCard } from '@/components/home';
 import { DayPlanCard } from '@/components/home/DayPlanCard';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { formatHeaderDate, getDailyAffirmation, toggleHaltTile } from '@/features/home/dashboard';
 import { scheduleNotifications, setNotificationPresentation } from '@/services/notifications';
 import { useApp, useToday } from '@/store';
@@ -16,6 +16,7 @@ import { useApp, useToday } from '@/store';
 setNotificationPresentation();
 
 export default function HomeScreen() {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const { getCurrentStreak, supportContacts } = useApp();
@@ -51,7 +52,7 @@ export default function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
   content: { paddingHorizontal: 16, gap: 16 },
-});
+}));

@@ -1,26 +1,29 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import Animated, { type EnteringAnimation } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
 import { APP_CONFIG, type MaterialIconName } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { openAddress } from '@/services/openAddress';
 
 interface LinkButton {
   label: string;
   icon: MaterialIconName;
-  color: string;
+  /** The service's own colour; our own page takes the theme's. */
+  color?: string;
   url: string;
 }
 
 const LINKS: readonly LinkButton[] = [
   { label: 'Facebook', icon: 'facebook', color: '#1877F2', url: APP_CONFIG.facebookUrl },
   { label: 'YouTube', icon: 'play-circle-filled', color: '#FF0000', url: APP_CONFIG.youtubeUrl },
-  { label: 'Strona', icon: 'language', color: theme.primaryDark, url: APP_CONFIG.websiteUrl },
+  { label: 'Strona', icon: 'language', url: APP_CONFIG.websiteUrl },
 ];
 
 /** The organisation's three pages, each on a button in its service's colour. */
 export function LinkRow({ entering, style }: { entering?: EnteringAnimation; style?: StyleProp<ViewStyle> }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Animated.View entering={entering} style={[styles.row, style]}>
       {LINKS.map((link) => (
@@ -29,7 +32,7 @@ export function LinkRow({ entering, style }: { entering?: EnteringAnimation; sty
           accessibilityRole="button"
           accessibilityLabel={link.label}
           onPress={() => openAddress(link.url)}
-          style={({ pressed }) => [styles.button, { backgroundColor: link.color }, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.button, { backgroundColor: link.color ?? theme.primaryDark }, pressed && styles.pressed]}
         >
           <Icon name={link.icon} size={20} color="#FFFFFF" />
           <Text style={styles.label}>{link.label}</Text>
@@ -39,7 +42,7 @@ export function LinkRow({ entering, style }: { entering?: EnteringAnimation; sty
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', gap: theme.spacing.sm },
   button: {
     flex: 1,
@@ -52,4 +55,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   label: { color: '#FFFFFF', fontSize: theme.fontSize.sm, fontWeight: '700' },
-});
+}));

@@ -1,9 +1,9 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 interface ModalHeaderProps {
   title: string;
@@ -16,6 +16,8 @@ interface ModalHeaderProps {
  * room left by the title equally, so the title stays centred whatever the controls' widths.
  */
 export function ModalHeader({ title, right }: ModalHeaderProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const router = useRouter();
   return (
     <View style={styles.header}>
@@ -40,7 +42,7 @@ export function ModalHeader({ title, right }: ModalHeaderProps) {
 
 const BUTTON_SIZE = 40;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,4 +64,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.backgroundSecondary,
   },
   title: { flexShrink: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: theme.textPrimary },
-});
+}));

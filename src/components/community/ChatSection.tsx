@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View, type ScrollView } from 'react-native';
+import { KeyboardAvoidingView, Text, View, type ScrollView } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { CHAT_LIMIT } from '@/features/community/chat';
 import type { ChatMessage } from '@/services/chat/types';
 
@@ -25,6 +25,8 @@ interface Props {
 
 /** The nickname chooser, then the chat: the sync note, the messages and the input row. */
 export function ChatSection({ confirmed, onNicknameChange, onConfirm, messages, nickname, typed, canSend, scrollRef, onType, onSend }: Props) {
+  const theme = useTheme();
+  const styles = useStyles();
   if (!confirmed) {
     return (
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
@@ -44,8 +46,8 @@ export function ChatSection({ confirmed, onNicknameChange, onConfirm, messages, 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   info: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingBottom: theme.spacing.xs },
   infoText: { fontSize: theme.fontSize.xs, color: theme.textSecondary },
-});
+}));

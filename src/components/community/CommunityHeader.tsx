@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 export function CommunityHeader() {
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <Text style={styles.title} accessibilityRole="header">
@@ -13,8 +14,8 @@ export function CommunityHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   header: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.lg, paddingBottom: theme.spacing.md },
   title: { fontSize: theme.fontSize.xl, fontWeight: '700', color: theme.textPrimary },
   subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, type ScrollView } from 'react-native';
+import { type ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LinkRow } from '@/components/common/LinkRow';
@@ -8,7 +8,7 @@ import { CommunityHeader } from '@/components/community/CommunityHeader';
 import { KnowledgeSection } from '@/components/community/KnowledgeSection';
 import { SectionSwitch, type CommunitySection } from '@/components/community/SectionSwitch';
 import { postChatMessage, useChatMessages } from '@/components/community/useChatMessages';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { isNicknameValid, messageToSend } from '@/features/community/chat';
 import { selectionHaptic } from '@/services/haptics';
 import { useAlert } from '@/template/alert';
@@ -16,6 +16,7 @@ import { useAlert } from '@/template/alert';
 const SCROLL_DELAY_MS = 200;
 
 export default function CommunityScreen() {
+  const styles = useStyles();
   const { showAlert } = useAlert();
   const [section, setSection] = useState<CommunitySection>('knowledge');
   const [typed, setTyped] = useState('');
@@ -85,7 +86,7 @@ export default function CommunityScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
   links: { paddingHorizontal: theme.spacing.lg },
-});
+}));

@@ -1,16 +1,18 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Animated, { FadeIn, FadeInDown } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
 import { APP_CONFIG, KNOWLEDGE_ARTICLES, type KnowledgeArticle } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { hostName } from '@/features/community/chat';
 import { openAddress } from '@/services/openAddress';
 
 const HOST = hostName(APP_CONFIG.websiteUrl);
 
 function ArticleCard({ article, index }: { article: KnowledgeArticle; index: number }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Animated.View entering={FadeInDown.delay(index * 40).duration(300)}>
       <Pressable
@@ -38,6 +40,8 @@ function ArticleCard({ article, index }: { article: KnowledgeArticle; index: num
 }
 
 export function KnowledgeSection() {
+  const theme = useTheme();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <Animated.View entering={FadeIn.duration(400)} style={styles.fill}>
@@ -65,7 +69,7 @@ export function KnowledgeSection() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   content: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.sm },
   heading: { alignItems: 'center', paddingVertical: theme.spacing.md, gap: 4 },
@@ -95,4 +99,4 @@ const styles = StyleSheet.create({
   cardSummary: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: theme.spacing.lg },
   moreText: { fontSize: theme.fontSize.md, fontWeight: '600', color: theme.primary },
-});
+}));

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { formatMessageTime } from '@/features/community/chat';
 import type { ChatMessage } from '@/services/chat/types';
 
 export const MessageBubble = memo(function MessageBubble({ message, own }: { message: ChatMessage; own: boolean }) {
+  const styles = useStyles();
   const time = formatMessageTime(message.created_at);
   return (
     <View
@@ -21,7 +22,7 @@ export const MessageBubble = memo(function MessageBubble({ message, own }: { mes
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bubble: { maxWidth: '80%', borderRadius: theme.radius.lg, paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.sm },
   own: { alignSelf: 'flex-end', backgroundColor: theme.primary, borderBottomRightRadius: 4 },
   other: { alignSelf: 'flex-start', backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.border, borderBottomLeftRadius: 4 },
@@ -30,4 +31,4 @@ const styles = StyleSheet.create({
   ownText: { color: '#FFFFFF' },
   time: { alignSelf: 'flex-end', fontSize: theme.fontSize.xs, color: theme.textMuted, marginTop: 2 },
   ownTime: { color: '#FFFFFFB3' },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { MESSAGE_MAX_LENGTH } from '@/features/community/chat';
 
 interface Props {
@@ -13,6 +13,8 @@ interface Props {
 }
 
 export function MessageInput({ text, canSend, onChange, onSend }: Props) {
+  const theme = useTheme();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.row, { paddingBottom: insets.bottom + theme.spacing.sm }]}>
@@ -43,7 +45,7 @@ export function MessageInput({ text, canSend, onChange, onSend }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -65,4 +67,4 @@ const styles = StyleSheet.create({
   },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.primary },
   disabled: { opacity: 0.4 },
-});
+}));

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { isOwnMessage } from '@/features/community/chat';
 import type { ChatMessage } from '@/services/chat/types';
 
@@ -15,6 +15,8 @@ interface Props {
 }
 
 export function MessageList({ messages, nickname, scrollRef }: Props) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <ScrollView ref={scrollRef} style={styles.list} contentContainerStyle={styles.content}>
       {messages.length === 0 ? (
@@ -29,10 +31,10 @@ export function MessageList({ messages, nickname, scrollRef }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   list: { flex: 1 },
   content: { flexGrow: 1, padding: theme.spacing.lg, gap: theme.spacing.sm },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacing.sm },
   emptyIcon: { opacity: 0.3 },
   emptyText: { fontSize: theme.fontSize.sm, color: theme.textMuted },
-});
+}));

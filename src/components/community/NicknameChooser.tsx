@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { NICKNAME_MAX_LENGTH } from '@/features/community/chat';
 
 interface Props {
@@ -11,6 +11,8 @@ interface Props {
 }
 
 export function NicknameChooser({ nickname, onChange, onConfirm }: Props) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Icon name="person" size={48} color={theme.primary} style={styles.icon} />
@@ -37,7 +39,7 @@ export function NicknameChooser({ nickname, onChange, onConfirm }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl, gap: theme.spacing.md },
   icon: { opacity: 0.3 },
   title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary },
@@ -63,4 +65,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   buttonText: { color: '#FFFFFF', fontSize: theme.fontSize.md, fontWeight: '700' },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
 import type { MaterialIconName } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 export type CommunitySection = 'knowledge' | 'chat';
 
@@ -12,6 +12,8 @@ const SECTIONS: readonly { section: CommunitySection; label: string; icon: Mater
 ];
 
 export function SectionSwitch({ active, onChange }: { active: CommunitySection; onChange: (section: CommunitySection) => void }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {SECTIONS.map(({ section, label, icon }) => {
@@ -35,7 +37,7 @@ export function SectionSwitch({ active, onChange }: { active: CommunitySection; 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', gap: theme.spacing.sm, paddingHorizontal: theme.spacing.lg, paddingVertical: theme.spacing.md },
   button: {
     flex: 1,
@@ -50,4 +52,4 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: theme.primary, borderColor: theme.primary },
   idle: { backgroundColor: theme.surface, borderColor: theme.border },
   label: { fontSize: theme.fontSize.md, fontWeight: '600' },
-});
+}));

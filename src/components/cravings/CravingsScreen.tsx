@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
@@ -9,7 +9,7 @@ import { DayView } from '@/components/cravings/DayView';
 import { WeekBar } from '@/components/cravings/WeekBar';
 import { WeekSummary } from '@/components/cravings/WeekSummary';
 import { DAYS_OF_WEEK, SUPPORT_NETWORK_THRESHOLD } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { acceptOutcome } from '@/features/cravings/accept';
 import { dayCounts, formatDate, shownDayIndex, weekDays, weekLabel, weekStart } from '@/features/cravings/week';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
@@ -19,6 +19,7 @@ import { useAlert } from '@/template/alert';
 const NO_MARKS: CravingMarks = {};
 
 export default function CravingsScreen() {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const { showAlert } = useAlert();
@@ -117,11 +118,11 @@ export default function CravingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
   header: { paddingHorizontal: 20, paddingTop: 16 },
   title: { fontSize: 26, fontWeight: '800', color: theme.textPrimary },
   subtitle: { marginTop: 2, fontSize: 14, color: theme.textSecondary },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 4 },
-});
+}));

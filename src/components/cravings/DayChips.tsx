@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
 import { DAYS_OF_WEEK } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { offsetShowing, type StripItem, type StripView } from '@/features/cravings/chipScroll';
 
 /** The row's side padding, kept beside a chip scrolled into view. */
@@ -22,6 +22,8 @@ interface DayChipsProps {
 }
 
 export function DayChips({ shortDates, counts, activeIndex, todayIndex, summaryMode, onSelectDay, onSummary }: DayChipsProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const scroll = useRef<ScrollView>(null);
   const view = useRef<StripView>({ offset: 0, width: 0 });
   const chips = useRef<StripItem[]>([]);
@@ -98,7 +100,7 @@ export function DayChips({ shortDates, counts, activeIndex, todayIndex, summaryM
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   scroll: { flexGrow: 0 },
   row: { paddingHorizontal: ROW_PADDING, paddingVertical: 12, gap: 8 },
   chip: {
@@ -128,4 +130,4 @@ const styles = StyleSheet.create({
   },
   activeBadge: { backgroundColor: '#FFFFFF40' },
   badgeText: { fontSize: 11, fontWeight: '700', color: theme.error },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
 import { CRAVING_SYMPTOMS } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import type { CravingMarks, DateKey } from '@/store';
 
 import { SymptomRow } from './SymptomRow';
@@ -18,6 +18,7 @@ interface DayViewProps {
 }
 
 export function DayView({ heading, dayKey, marks, markedCount, onToggle, onAccept }: DayViewProps) {
+  const styles = useStyles();
   return (
     <View>
       <View style={styles.heading}>
@@ -56,7 +57,7 @@ export function DayView({ heading, dayKey, marks, markedCount, onToggle, onAccep
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,4 +92,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   acceptText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
-});
+}));

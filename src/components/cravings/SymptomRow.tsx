@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import type { DateKey } from '@/store';
 
 interface SymptomRowProps {
@@ -15,6 +15,7 @@ interface SymptomRowProps {
 
 // A tick redraws only its own row; the tab stays mounted and redraws on every change to the store.
 export const SymptomRow = memo(function SymptomRow({ dayKey, index, text, marked, onToggle }: SymptomRowProps) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={`symptom-${index}`}
@@ -34,7 +35,7 @@ export const SymptomRow = memo(function SymptomRow({ dayKey, index, text, marked
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,4 +63,4 @@ const styles = StyleSheet.create({
   number: { width: 26, fontSize: 13, fontWeight: '600', color: theme.textMuted },
   text: { flex: 1, fontSize: 14, lineHeight: 19, color: theme.textPrimary },
   markedText: { color: theme.error, fontWeight: '600' },
-});
+}));

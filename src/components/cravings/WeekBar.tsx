@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 interface WeekBarProps {
   label: string;
@@ -10,6 +10,8 @@ interface WeekBarProps {
 }
 
 export function WeekBar({ label, onPrevious, onNext }: WeekBarProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -35,7 +37,7 @@ export function WeekBar({ label, onPrevious, onNext }: WeekBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -59,4 +61,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   label: { fontSize: 16, fontWeight: '700', color: theme.textPrimary },
-});
+}));

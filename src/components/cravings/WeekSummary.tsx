@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
 import { CRAVING_SYMPTOMS } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import type { WeeklySymptomCount } from '@/store';
 
 const RANKED_SHOWN = 10;
@@ -17,6 +17,8 @@ interface WeekSummaryProps {
 }
 
 export function WeekSummary({ weekLabel, weekTotal, summary, sundayReflection }: WeekSummaryProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const top = summary[0];
   return (
     <View style={styles.wrap}>
@@ -76,7 +78,7 @@ export function WeekSummary({ weekLabel, weekTotal, summary, sundayReflection }:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   wrap: { gap: 14 },
   card: {
     padding: 16,
@@ -122,4 +124,4 @@ const styles = StyleSheet.create({
   sundayBody: { flex: 1, gap: 4 },
   sundayTitle: { fontSize: 16, fontWeight: '700', color: theme.accentDark },
   sundayText: { fontSize: 14, lineHeight: 20, color: theme.textPrimary },
-});
+}));

@@ -1,13 +1,16 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import Animated from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 import { enterCard } from './enter';
-import { cardStyle } from './cardStyle';
+import { useCardStyle } from './cardStyle';
 
 export function AffirmationCard({ text }: { text: string }) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const cardStyle = useCardStyle();
   return (
     <Animated.View entering={enterCard(50)} style={[cardStyle.card, styles.card]}>
       <Icon name="format-quote" size={28} color={theme.primary} style={styles.quote} />
@@ -17,7 +20,7 @@ export function AffirmationCard({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: { backgroundColor: theme.backgroundSecondary, borderColor: `${theme.primary}30` },
   quote: { opacity: 0.6 },
   text: { fontSize: theme.fontSize.lg, fontStyle: 'italic', color: theme.textPrimary, lineHeight: 26, marginTop: theme.spacing.xs },
@@ -29,4 +32,4 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     color: theme.primaryDark,
   },
-});
+}));

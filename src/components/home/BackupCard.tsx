@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { lastBackupLine } from '@/features/backup/texts';
 
-import { cardStyle } from './cardStyle';
+import { useCardStyle } from './cardStyle';
 import { enterCard } from './enter';
 import { useBackup } from './useBackup';
 
@@ -18,6 +18,8 @@ interface CardButtonProps {
 }
 
 function CardButton({ label, icon, onPress, disabled, primary = false }: CardButtonProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const color = primary ? '#FFFFFF' : theme.primaryDark;
   return (
     <Pressable
@@ -39,6 +41,9 @@ function CardButton({ label, icon, onPress, disabled, primary = false }: CardBut
 
 /** Saving every record to a file the user keeps, and reading one back. */
 export function BackupCard() {
+  const theme = useTheme();
+  const styles = useStyles();
+  const cardStyle = useCardStyle();
   const { lastSavedAt, canUndo, busy, save, restore, undo } = useBackup();
   return (
     <Animated.View entering={enterCard(450)} style={cardStyle.card}>
@@ -65,7 +70,7 @@ export function BackupCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
   texts: { flex: 1 },
   body: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: theme.spacing.md, lineHeight: 19 },
@@ -84,4 +89,4 @@ const styles = StyleSheet.create({
   secondaryButton: { borderWidth: 1, borderColor: theme.primaryDark },
   buttonText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
   dimmed: { opacity: 0.6 },
-});
+}));

@@ -1,19 +1,22 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { TEXT_LIMITS } from '@/features/input/limits';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { scheduleTaskReminder } from '@/services/notifications';
 import { formatDateStr, useApp, useToday } from '@/store';
 import { useAlert } from '@/template/alert';
 
-import { cardStyle } from './cardStyle';
+import { useCardStyle } from './cardStyle';
 import { DayPlanRow } from './DayPlanRow';
 
 /** Today's tasks; the list follows the date, so after midnight it shows the new day's. */
 export function DayPlanCard() {
+  const theme = useTheme();
+  const styles = useStyles();
+  const cardStyle = useCardStyle();
   const { dayPlans, addDayPlanItem, toggleDayPlanItem, deleteDayPlanItem } = useApp();
   const { showAlert } = useAlert();
   const [taskText, setTaskText] = useState('');
@@ -108,7 +111,7 @@ export function DayPlanCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: { gap: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 17, fontWeight: '700', color: theme.textPrimary },
@@ -157,4 +160,4 @@ const styles = StyleSheet.create({
     borderRadius: 12,
   },
   emptyText: { fontSize: 14, color: theme.textSecondary },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import type { DayPlanItem } from '@/store';
 
 interface DayPlanRowProps {
@@ -11,6 +11,8 @@ interface DayPlanRowProps {
 }
 
 export function DayPlanRow({ item, onToggle, onDelete }: DayPlanRowProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={[styles.row, item.done && styles.rowDone]}>
       {/* Named by its task, so a screen reader tells the rows apart and says whether each is done. */}
@@ -35,7 +37,7 @@ export function DayPlanRow({ item, onToggle, onDelete }: DayPlanRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -59,4 +61,4 @@ const styles = StyleSheet.create({
   time: { fontSize: 13, fontWeight: '700', color: theme.primary },
   text: { flex: 1, fontSize: 15, color: theme.textPrimary },
   textDone: { color: theme.textMuted, textDecorationLine: 'line-through' },
-});
+}));

@@ -1,14 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
-import { cardStyle } from './cardStyle';
+import { useCardStyle } from './cardStyle';
 import { enterCard } from './enter';
 
 /** Describes the 20:00 notification; it has no action of its own. */
 export function EveningCard() {
+  const theme = useTheme();
+  const styles = useStyles();
+  const cardStyle = useCardStyle();
   return (
     <Animated.View entering={enterCard(400)} style={[cardStyle.card, styles.card]}>
       <Icon name="alarm" size={24} color={theme.accent} />
@@ -20,7 +23,7 @@ export function EveningCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -29,4 +32,4 @@ const styles = StyleSheet.create({
     borderColor: `${theme.accentLight}80`,
   },
   texts: { flex: 1 },
-});
+}));

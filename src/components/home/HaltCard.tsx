@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
 import { HALT_INFO, type HaltItem } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
-import { cardStyle } from './cardStyle';
+import { useCardStyle } from './cardStyle';
 import { enterCard } from './enter';
 
 interface HaltCardProps {
@@ -15,6 +15,9 @@ interface HaltCardProps {
 }
 
 export function HaltCard({ openLetter, onPressTile }: HaltCardProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const cardStyle = useCardStyle();
   return (
     <Animated.View entering={enterCard(200)} style={cardStyle.card}>
       <View style={styles.heading}>
@@ -46,6 +49,7 @@ interface HaltTileProps {
 }
 
 function HaltTile({ item, open, onPress }: HaltTileProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -62,7 +66,7 @@ function HaltTile({ item, open, onPress }: HaltTileProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   heading: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, marginBottom: theme.spacing.md },
   headingTexts: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: theme.spacing.sm },
@@ -81,4 +85,4 @@ const styles = StyleSheet.create({
   tip: { marginTop: theme.spacing.xs, fontSize: theme.fontSize.xs, color: theme.textSecondary, textAlign: 'center', lineHeight: 16 },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: theme.spacing.md },
   footerText: { fontSize: theme.fontSize.xs, color: theme.textMuted },
-});
+}));

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 const banner = require('../../../assets/images/banner.webp');
 
@@ -13,6 +13,7 @@ interface HomeHeaderProps {
 }
 
 export function HomeHeader({ date, streak }: HomeHeaderProps) {
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Image source={banner} style={styles.banner} contentFit="contain" transition={200} accessibilityIgnoresInvertColors />
@@ -32,7 +33,7 @@ export function HomeHeader({ date, streak }: HomeHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
   banner: { width: 52, height: 52, borderRadius: theme.radius.md },
   titles: { flex: 1 },
@@ -48,4 +49,4 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pillText: { color: '#FFFFFF', fontSize: theme.fontSize.md, fontWeight: '700' },
-});
+}));

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { supportSubtitle } from '@/features/home/dashboard';
 
-import { cardStyle } from './cardStyle';
+import { useCardStyle } from './cardStyle';
 import { enterCard } from './enter';
 
 interface SupportCardProps {
@@ -14,6 +14,9 @@ interface SupportCardProps {
 }
 
 export function SupportCard({ contactCount, onPress }: SupportCardProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const cardStyle = useCardStyle();
   const subtitle = supportSubtitle(contactCount);
   return (
     <Animated.View entering={enterCard(150)}>
@@ -36,8 +39,8 @@ export function SupportCard({ contactCount, onPress }: SupportCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
   texts: { flex: 1 },
   pressed: { opacity: 0.85 },
-});
+}));

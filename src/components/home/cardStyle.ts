@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 /** The white rounded card that the dashboard's sections share. */
-export const cardStyle = StyleSheet.create({
+export const useCardStyle = makeStyles((theme) => ({
   card: {
     backgroundColor: theme.surface,
     borderRadius: theme.radius.lg,
@@ -14,4 +12,4 @@ export const cardStyle = StyleSheet.create({
   iconDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: theme.fontSize.md, fontWeight: '700', color: theme.textPrimary },
   subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
-});
+}));

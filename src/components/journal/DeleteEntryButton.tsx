@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { useTheme } from '@/template/theme';
 
 /** Memoised: its handler stays the same while the list reuses the card (see useShownEntryDelete). */
 export const DeleteEntryButton = memo(function DeleteEntryButton({ onPress }: { onPress: () => void }) {
+  const theme = useTheme();
   return (
     <Pressable onPress={onPress} hitSlop={8} style={styles.end} accessibilityRole="button" accessibilityLabel="Usuń wpis">
       <Icon name="delete-outline" size={22} color={theme.textMuted} />

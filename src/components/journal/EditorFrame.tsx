@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalHeader } from '@/components/common/ModalHeader';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 import { HeaderSaveButton } from './HeaderSaveButton';
 
@@ -19,6 +19,7 @@ interface EditorFrameProps {
  * reach buttons and chips while the keyboard is up, so choosing a mood after typing takes one tap.
  */
 export function EditorFrame({ title, onSave, canSave, children }: EditorFrameProps) {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
@@ -35,7 +36,7 @@ export function EditorFrame({ title, onSave, canSave, children }: EditorFramePro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
-});
+}));

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 interface EditorSectionProps {
   title?: string;
@@ -13,6 +13,7 @@ interface EditorSectionProps {
 }
 
 export function EditorSection({ title, subtitle, delay, children }: EditorSectionProps) {
+  const styles = useStyles();
   return (
     <Animated.View entering={FadeInDown.delay(delay).duration(400)} style={styles.section}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -22,8 +23,8 @@ export function EditorSection({ title, subtitle, delay, children }: EditorSectio
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   section: { marginBottom: 24 },
   title: { fontSize: 18, fontWeight: '700', color: theme.textPrimary, marginBottom: 4 },
   subtitle: { fontSize: 13, color: theme.textSecondary, marginBottom: 12 },
-});
+}));

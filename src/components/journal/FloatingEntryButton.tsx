@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 export const FLOATING_BUTTON_SIZE = 56;
 
@@ -11,6 +11,7 @@ interface FloatingEntryButtonProps {
 }
 
 export function FloatingEntryButton({ onPress, bottom }: FloatingEntryButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -23,7 +24,7 @@ export function FloatingEntryButton({ onPress, bottom }: FloatingEntryButtonProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   button: {
     position: 'absolute',
     right: 20,
@@ -39,4 +40,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-});
+}));

@@ -1,13 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { formatEntryDate } from '@/features/journal/formatEntryDate';
 import type { GratitudeEntry } from '@/store';
 
-import { BADGE_SHAPE, cardEntering, cardStyles, DATE_TEXT } from './cardStyles';
+import { BADGE_SHAPE, cardEntering, dateText, useCardStyles } from './cardStyles';
 import { DeleteEntryButton } from './DeleteEntryButton';
 import { useShownEntryDelete } from './useShownEntryDelete';
 
@@ -21,6 +21,9 @@ interface GratitudeEntryCardProps {
 export const gratitudeCardKind = (entry: GratitudeEntry) => entry.items.length * 2 + (entry.note ? 1 : 0);
 
 export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, index, onDelete }: GratitudeEntryCardProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
   const deleteShown = useShownEntryDelete(entry, onDelete);
   return (
     <Animated.View
@@ -52,12 +55,12 @@ export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, inde
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   badge: { ...BADGE_SHAPE, backgroundColor: `${theme.primary}20` },
-  date: { ...DATE_TEXT, flex: 1, marginLeft: 4 },
+  date: { ...dateText(theme), flex: 1, marginLeft: 4 },
   items: { marginTop: 10, gap: 6 },
   item: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   star: { marginTop: 2 },
   itemText: { flex: 1, fontSize: 15, lineHeight: 21, color: theme.textPrimary },
   note: { marginTop: 8, fontSize: 14, fontStyle: 'italic', color: theme.textSecondary },
-});
+}));

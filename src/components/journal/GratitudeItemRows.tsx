@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { TEXT_LIMITS } from '@/features/input/limits';
 import { MAX_GRATITUDE_ITEMS } from '@/features/journal/entries';
 
@@ -13,6 +13,8 @@ interface GratitudeItemRowsProps {
 }
 
 export function GratitudeItemRows({ items, onChange, onRemove, onAdd }: GratitudeItemRowsProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const removable = items.length > 1;
   return (
     <View style={styles.rows}>
@@ -50,7 +52,7 @@ export function GratitudeItemRows({ items, onChange, onRemove, onAdd }: Gratitud
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   rows: { gap: 10 },
   row: {
     flexDirection: 'row',
@@ -65,4 +67,4 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingVertical: 12, fontSize: 15, color: theme.textPrimary },
   add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingVertical: 8 },
   addText: { fontSize: 14, fontWeight: '600', color: theme.primary },
-});
+}));

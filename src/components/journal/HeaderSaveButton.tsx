@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { theme } from '@/content/theme';
+import { useTheme } from '@/template/theme';
 
 interface HeaderSaveButtonProps {
   onPress: () => void;
@@ -9,6 +9,7 @@ interface HeaderSaveButtonProps {
 }
 
 export function HeaderSaveButton({ onPress, enabled }: HeaderSaveButtonProps) {
+  const theme = useTheme();
   return (
     <Pressable
       onPress={onPress}

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import Animated, { FadeIn } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
 import type { MaterialIconName } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 import type { JournalSegment } from './SegmentBar';
 
@@ -22,6 +22,8 @@ interface JournalEmptyStateProps {
 }
 
 export function JournalEmptyState({ segment, onAdd }: JournalEmptyStateProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { icon, title, text } = CONTENT[segment];
   return (
     <Animated.View key={segment} entering={FadeIn.duration(400)} style={styles.empty}>
@@ -36,7 +38,7 @@ export function JournalEmptyState({ segment, onAdd }: JournalEmptyStateProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 80 },
   title: { marginTop: 16, fontSize: 18, fontWeight: '700', color: theme.textPrimary, textAlign: 'center' },
   text: { marginTop: 6, fontSize: 14, color: theme.textSecondary, textAlign: 'center' },
@@ -51,4 +53,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.primary,
   },
   buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
-});
+}));

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated from '@/components/common/animated';
 import { MOOD_OPTIONS } from '@/content';
 import { emojiFont } from '@/content/emojiFont';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { entryMoods } from '@/features/journal/entries';
 import { formatEntryDate } from '@/features/journal/formatEntryDate';
 import { MOOD_LOOKUP } from '@/features/journal/moodLookup';
 import type { JournalEntry } from '@/store';
 
-import { BADGE_SHAPE, cardEntering, cardStyles, DATE_TEXT } from './cardStyles';
+import { BADGE_SHAPE, cardEntering, dateText, useCardStyles } from './cardStyles';
 import { DeleteEntryButton } from './DeleteEntryButton';
 import { useShownEntryDelete } from './useShownEntryDelete';
 
@@ -27,6 +27,8 @@ interface JournalEntryCardProps {
 export const journalCardKind = (entry: JournalEntry) => (entry.note ? 1 : 0) + (entry.triggers.length > 0 ? 2 : 0);
 
 export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, onDelete }: JournalEntryCardProps) {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
   const deleteShown = useShownEntryDelete(entry, onDelete);
   const moods = entryMoods(entry);
   const moreMoods = moods.length - SHOWN_MOODS;
@@ -97,9 +99,9 @@ const BADGE_STYLES: Readonly<Record<string, object>> = StyleSheet.create(
   ),
 );
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   more: { fontSize: 13, fontWeight: '600', color: theme.textSecondary, marginLeft: 2 },
-  date: { ...DATE_TEXT, marginTop: 10 },
+  date: { ...dateText(theme), marginTop: 10 },
   note: { marginTop: 6, fontSize: 15, lineHeight: 21, color: theme.textPrimary },
   triggers: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 10 },
   chip: {
@@ -112,4 +114,4 @@ const styles = StyleSheet.create({
     color: theme.textSecondary,
   },
   chipMore: { fontSize: 12, fontWeight: '600', color: theme.textSecondary },
-});
+}));

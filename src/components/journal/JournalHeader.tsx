@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { ENTRIES_IN_TOTAL } from '@/content/counts';
 import { countWithForm } from '@/content/plural';
 
@@ -12,6 +12,8 @@ interface JournalHeaderProps {
 }
 
 export function JournalHeader({ total, onStats }: JournalHeaderProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.header}>
       <View>
@@ -30,7 +32,7 @@ export function JournalHeader({ total, onStats }: JournalHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   title: { fontSize: 28, fontWeight: '800', color: theme.textPrimary },
   total: { fontSize: 14, color: theme.textSecondary, marginTop: 2 },
@@ -44,4 +46,4 @@ const styles = StyleSheet.create({
     backgroundColor: `${theme.primary}15`,
   },
   statsText: { fontSize: 14, fontWeight: '600', color: theme.primary },
-});
+}));

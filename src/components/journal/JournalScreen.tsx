@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EntryList } from '@/components/journal/EntryList';
@@ -10,7 +10,7 @@ import { JournalEmptyState } from '@/components/journal/JournalEmptyState';
 import { JournalEntryCard, journalCardKind } from '@/components/journal/JournalEntryCard';
 import { JournalHeader } from '@/components/journal/JournalHeader';
 import { SegmentBar, type JournalSegment } from '@/components/journal/SegmentBar';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { useApp, type GratitudeEntry, type JournalEntry } from '@/store';
 import { useAlert } from '@/template/alert';
@@ -21,6 +21,7 @@ const EDITOR_OF: Readonly<Record<JournalSegment, '/journal-entry' | '/gratitude-
 };
 
 export default function JournalScreen() {
+  const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { showAlert } = useAlert();
@@ -110,7 +111,7 @@ export default function JournalScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
   segments: { marginTop: 16 },
-});
+}));

@@ -1,12 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { emojiFont } from '@/content/emojiFont';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import type { DistributionRow } from '@/features/journal/moodStats';
 
 import { FillBar } from './StatsCard';
 
 export function MoodDistribution({ rows }: { rows: readonly DistributionRow[] }) {
+  const styles = useStyles();
   return (
     <View style={styles.rows}>
       {rows.map((row) => (
@@ -24,11 +25,11 @@ export function MoodDistribution({ rows }: { rows: readonly DistributionRow[] })
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   rows: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   emoji: { ...emojiFont, width: 24, fontSize: 18, textAlign: 'center' },
   label: { width: 96, fontSize: 13, color: theme.textPrimary },
   count: { width: 36, fontSize: 13, fontWeight: '600', color: theme.textPrimary, textAlign: 'right' },
   percent: { width: 40, fontSize: 13, color: theme.textSecondary, textAlign: 'right' },
-});
+}));

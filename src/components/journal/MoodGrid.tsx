@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { MOOD_OPTIONS, type MoodOption } from '@/content';
 import { emojiFont } from '@/content/emojiFont';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 interface MoodGridProps {
   selected: readonly string[];
@@ -21,6 +21,7 @@ const ROWS: readonly (readonly MoodOption[])[] = Array.from(
  * Kept apart from the note's keystrokes: it draws again only when the choice changes.
  */
 export const MoodGrid = memo(function MoodGrid({ selected, onToggle }: MoodGridProps) {
+  const styles = useStyles();
   return (
     <View style={styles.grid}>
       {ROWS.map((row) => (
@@ -44,6 +45,7 @@ interface MoodButtonProps {
 }
 
 const MoodButton = memo(function MoodButton({ option, selected, onToggle }: MoodButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       testID={`mood-${option.id}`}
@@ -64,7 +66,7 @@ const MoodButton = memo(function MoodButton({ option, selected, onToggle }: Mood
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   grid: { gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   // A button's box without its looks, so the short last row keeps the columns' widths.
@@ -81,4 +83,4 @@ const styles = StyleSheet.create({
   },
   emoji: { ...emojiFont, fontSize: 28, marginBottom: 4 },
   label: { fontSize: 12, color: theme.textSecondary, textAlign: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalHeader } from '@/components/common/ModalHeader';
@@ -9,11 +9,12 @@ import { StatsBlock } from '@/components/journal/StatsCard';
 import { StatsEmptyState } from '@/components/journal/StatsEmptyState';
 import { StatsSummary } from '@/components/journal/StatsSummary';
 import { TriggerRanking } from '@/components/journal/TriggerRanking';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { computeMoodStats, statsWindow } from '@/features/journal/moodStats';
 import { todayKey, useApp } from '@/store';
 
 export default function MoodStatsScreen() {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const { journalEntries } = useApp();
   // Fixed for the visit: the chart does not shift under the user's eyes at midnight.
@@ -51,7 +52,7 @@ export default function MoodStatsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
-});
+}));

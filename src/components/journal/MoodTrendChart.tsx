@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { emojiFont } from '@/content/emojiFont';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { barWidth, CHART_HEIGHT, slotWidth, type DayBar } from '@/features/journal/moodStats';
 
 interface MoodTrendChartProps {
@@ -12,6 +12,7 @@ interface MoodTrendChartProps {
 const SCALE = ['😊', '😐', '😢'] as const;
 
 export function MoodTrendChart({ days, windowWidth }: MoodTrendChartProps) {
+  const styles = useStyles();
   const slot = slotWidth(windowWidth);
   const bar = barWidth(slot);
   return (
@@ -43,7 +44,7 @@ export function MoodTrendChart({ days, windowWidth }: MoodTrendChartProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   chart: { flexDirection: 'row', alignItems: 'stretch' },
   scale: { justifyContent: 'space-between', height: CHART_HEIGHT, marginRight: 8 },
   scaleEmoji: { ...emojiFont, fontSize: 16 },
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
   slot: { alignItems: 'center', justifyContent: 'flex-end' },
   axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, marginLeft: 32 },
   axisText: { fontSize: 11, color: theme.textMuted },
-});
+}));

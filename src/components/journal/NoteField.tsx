@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { TEXT_LIMITS } from '@/features/input/limits';
 
 interface NoteFieldProps {
@@ -12,6 +12,8 @@ interface NoteFieldProps {
 }
 
 export function NoteField({ value, onChangeText, placeholder, lines, minHeight }: NoteFieldProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <TextInput
       value={value}
@@ -27,7 +29,7 @@ export function NoteField({ value, onChangeText, placeholder, lines, minHeight }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   input: {
     backgroundColor: theme.surface,
     borderRadius: 14,
@@ -38,4 +40,4 @@ const styles = StyleSheet.create({
     lineHeight: 21,
     color: theme.textPrimary,
   },
-});
+}));

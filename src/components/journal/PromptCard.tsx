@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 export function PromptCard({ prompt }: { prompt: string }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Icon name="lightbulb" size={24} color={theme.primary} />
@@ -12,7 +14,7 @@ export function PromptCard({ prompt }: { prompt: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -22,4 +24,4 @@ const styles = StyleSheet.create({
     backgroundColor: `${theme.primary}15`,
   },
   text: { flex: 1, fontSize: 15, fontWeight: '600', color: theme.textPrimary, lineHeight: 21 },
-});
+}));

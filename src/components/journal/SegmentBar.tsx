@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
 import type { MaterialIconName } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 export type JournalSegment = 'feelings' | 'gratitude';
 
@@ -18,6 +18,8 @@ const SEGMENTS: readonly { key: JournalSegment; label: string; icon: MaterialIco
 ];
 
 export function SegmentBar({ active, onChange, counts }: SegmentBarProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {SEGMENTS.map(({ key, label, icon }) => {
@@ -46,7 +48,7 @@ export function SegmentBar({ active, onChange, counts }: SegmentBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: {
     flexDirection: 'row',
     gap: 6,
@@ -72,4 +74,4 @@ const styles = StyleSheet.create({
   badgeSelected: { backgroundColor: '#FFFFFF40' },
   badgeIdle: { backgroundColor: `${theme.primary}20` },
   badgeText: { fontSize: 11, fontWeight: '700' },
-});
+}));

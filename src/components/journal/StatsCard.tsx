@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 interface StatsBlockProps {
   title: string;
@@ -13,6 +13,7 @@ interface StatsBlockProps {
 }
 
 export function StatsBlock({ title, titleInside = false, delay, children }: StatsBlockProps) {
+  const styles = useStyles();
   const heading = <Text style={styles.title}>{title}</Text>;
   return (
     <Animated.View entering={FadeInDown.delay(delay).duration(400)} style={styles.block}>
@@ -27,6 +28,7 @@ export function StatsBlock({ title, titleInside = false, delay, children }: Stat
 
 /** A bar whose filled part is `percent` of its length, never narrower than 4 units. */
 export function FillBar({ percent, color }: { percent: number; color: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.track}>
       <View style={[styles.fill, { width: `${percent}%`, backgroundColor: color }]} />
@@ -34,7 +36,7 @@ export function FillBar({ percent, color }: { percent: number; color: string }) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   block: { marginBottom: 20 },
   title: { fontSize: 17, fontWeight: '700', color: theme.textPrimary, marginBottom: 10 },
   card: {
@@ -46,4 +48,4 @@ const styles = StyleSheet.create({
   },
   track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: theme.borderLight, overflow: 'hidden' },
   fill: { height: 8, minWidth: 4, borderRadius: 4 },
-});
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 export function StatsEmptyState() {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.empty}>
       <Icon name="bar-chart" size={64} color={`${theme.textMuted}4D`} />
@@ -13,8 +15,8 @@ export function StatsEmptyState() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 80 },
   title: { marginTop: 16, fontSize: 18, fontWeight: '700', color: theme.textPrimary },
   text: { marginTop: 6, fontSize: 14, color: theme.textSecondary, textAlign: 'center' },
-});
+}));

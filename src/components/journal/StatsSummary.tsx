@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 interface StatsSummaryProps {
   entryCount: number;
@@ -9,6 +9,7 @@ interface StatsSummaryProps {
 }
 
 export function StatsSummary({ entryCount, distinctMoods, distinctTriggers }: StatsSummaryProps) {
+  const styles = useStyles();
   const rows: readonly [string, number][] = [
     ['Łączna liczba wpisów:', entryCount],
     ['Różnych emocji:', distinctMoods],
@@ -26,9 +27,9 @@ export function StatsSummary({ entryCount, distinctMoods, distinctTriggers }: St
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   rows: { gap: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 14, color: theme.textSecondary },
   value: { fontSize: 16, fontWeight: '700', color: theme.textPrimary },
-});
+}));

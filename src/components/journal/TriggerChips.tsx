@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
 import { SHORT_TRIGGER_COUNT, TRIGGER_OPTIONS } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 interface TriggerChipsProps {
   selected: readonly string[];
@@ -20,6 +20,8 @@ const HIDDEN_COUNT = TRIGGER_OPTIONS.length - SHORT_TRIGGER_COUNT;
  * Kept apart from the note's keystrokes: it draws again only when the choice or the list changes.
  */
 export const TriggerChips = memo(function TriggerChips({ selected, expanded, onToggle, onToggleExpanded }: TriggerChipsProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const shown = expanded ? TRIGGER_OPTIONS : SHORT_LIST;
   return (
     <View>
@@ -43,6 +45,7 @@ interface TriggerChipProps {
 }
 
 const TriggerChip = memo(function TriggerChip({ text, selected, onToggle }: TriggerChipProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={() => onToggle(text)}
@@ -55,7 +58,7 @@ const TriggerChip = memo(function TriggerChip({ text, selected, onToggle }: Trig
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     paddingHorizontal: 14,
@@ -70,4 +73,4 @@ const styles = StyleSheet.create({
   chipTextSelected: { color: theme.primary, fontWeight: '600' },
   more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4, marginTop: 12, padding: 8 },
   moreText: { fontSize: 14, fontWeight: '600', color: theme.primary },
-});
+}));

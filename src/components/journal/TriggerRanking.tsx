@@ -1,24 +1,26 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import type { TriggerRow } from '@/features/journal/moodStats';
 
 import { FillBar } from './StatsCard';
 
 const HIGHLIGHTED_RANKS = 3;
-// The top ranks stand out in the app's accent, not in an alarm colour: a trigger can be a good
-// one ("Wsparcie bliskich"), and being frequent says nothing about being bad.
-const HIGHLIGHT = theme.primary;
 
 export function TriggerRanking({ rows }: { rows: readonly TriggerRow[] }) {
+  const theme = useTheme();
+  const styles = useStyles();
+  // The top ranks stand out in the app's accent, not in an alarm colour: a trigger can be a good
+  // one ("Wsparcie bliskich"), and being frequent says nothing about being bad.
+  const highlight = theme.primary;
   return (
     <View style={styles.rows}>
       {rows.map((row, index) => {
         const top = index < HIGHLIGHTED_RANKS;
         return (
           <View key={row.text} style={styles.row}>
-            <View style={[styles.rank, { backgroundColor: top ? `${HIGHLIGHT}15` : theme.backgroundSecondary }]}>
-              <Text testID={`trigger-rank-${index + 1}`} style={[styles.rankText, { color: top ? HIGHLIGHT : theme.textSecondary }]}>
+            <View style={[styles.rank, { backgroundColor: top ? `${highlight}15` : theme.backgroundSecondary }]}>
+              <Text testID={`trigger-rank-${index + 1}`} style={[styles.rankText, { color: top ? highlight : theme.textSecondary }]}>
                 {index + 1}
               </Text>
             </View>
@@ -34,11 +36,11 @@ export function TriggerRanking({ rows }: { rows: readonly TriggerRow[] }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   rows: { gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rank: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   rankText: { fontSize: 12, fontWeight: '700' },
   text: { width: 110, fontSize: 13, color: theme.textPrimary },
   count: { width: 36, fontSize: 13, fontWeight: '600', color: theme.textPrimary, textAlign: 'right' },
-});
+}));

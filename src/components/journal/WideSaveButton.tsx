@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
 import type { MaterialIconName } from '@/content';
-import { theme } from '@/content/theme';
+import { useTheme } from '@/template/theme';
 
 interface WideSaveButtonProps {
   icon: MaterialIconName;
@@ -13,6 +13,7 @@ interface WideSaveButtonProps {
 }
 
 export function WideSaveButton({ icon, label, onPress, enabled }: WideSaveButtonProps) {
+  const theme = useTheme();
   return (
     <Pressable
       onPress={onPress}

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { FadeInDown } from '@/components/common/animated';
-import { theme } from '@/content/theme';
+import type { Theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 /** Vertical room between two cards of a list. */
 export const CARD_GAP = 10;
@@ -9,7 +8,7 @@ export const CARD_GAP = 10;
 /** About a screenful of cards. */
 const STAGGERED_CARDS = 10;
 
-export const cardStyles = StyleSheet.create({
+export const useCardStyles = makeStyles((theme) => ({
   card: {
     backgroundColor: theme.surface,
     borderRadius: 16,
@@ -25,7 +24,7 @@ export const cardStyles = StyleSheet.create({
     marginBottom: CARD_GAP,
   },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-});
+}));
 
 /**
  * A card's round badge and its date line, as plain objects for each card to merge into one style
@@ -33,7 +32,7 @@ export const cardStyles = StyleSheet.create({
  * of cards in every frame of a fast scroll.
  */
 export const BADGE_SHAPE = { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' } as const;
-export const DATE_TEXT = { fontSize: 13, color: theme.textSecondary } as const;
+export const dateText = (theme: Theme) => ({ fontSize: 13, color: theme.textSecondary }) as const;
 
 /**
  * The cards of the list's first screen rise into view one after another. A card made further down,

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { loadRecordChecks } from '@/store/recordChecks';
 
 import { SCREEN_CODE_IS_BUNDLED } from './screenCode';
@@ -49,6 +49,7 @@ export function deferredScreen(load: Loader): ComponentType {
   if (SCREEN_CODE_IS_BUNDLED) loadScreen(load).catch(() => undefined);
 
   return function DeferredScreen() {
+    const styles = useStyles();
     const [Screen, setScreen] = useState<ComponentType | null>(() => screenCode(load).component);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
 
@@ -103,6 +104,6 @@ function whenIdle(task: () => void, latestMs: number): () => void {
   return () => cancelIdleCallback(idle);
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   placeholder: { flex: 1, backgroundColor: theme.background },
-});
+}));

@@ -1,9 +1,10 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { theme } from '@/content/theme';
+import type { Theme } from '@/content/theme';
+
 
 /** The tab bar grows by the bottom inset so icons and labels sit above the system's gesture area. */
-export function tabBarStyle(bottomInset: number): ViewStyle {
+export function tabBarStyle(theme: Theme, bottomInset: number): ViewStyle {
   return {
     height: bottomInset + 60,
     paddingTop: 6,

@@ -1,10 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
-import { noticeStyle } from './noticeStyle';
+import { useNoticeStyle } from './noticeStyle';
 
 interface State {
   failed: boolean;
@@ -37,25 +37,38 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   private retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
 
   render() {
-    if (!this.state.failed) return <View key={this.state.attempt} style={styles.fill}>{this.props.children}</View>;
-    return (
-      <View style={noticeStyle.screen}>
-        <Icon name="sentiment-satisfied" size={40} color={theme.primary} />
-        <Text style={noticeStyle.title} accessibilityRole="header">
-          Nie udało się pokazać tego ekranu
-        </Text>
-        <Text style={noticeStyle.body}>Twoje wpisy są bezpieczne. Spróbuj ponownie albo przejdź do innej zakładki.</Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
-          <Text style={styles.buttonText}>Spróbuj ponownie</Text>
-        </Pressable>
-        {this.props.onClose && (
-          <Pressable accessibilityRole="button" onPress={this.props.onClose} style={styles.closeButton}>
-            <Text style={styles.closeText}>Zamknij</Text>
-          </Pressable>
-        )}
-      </View>
-    );
+    if (!this.state.failed) return <FillView key={this.state.attempt}>{this.props.children}</FillView>;
+    return <ScreenFailure onRetry={this.retry} onClose={this.props.onClose} />;
   }
+}
+
+function FillView({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return <View style={styles.fill}>{children}</View>;
+}
+
+/** The calm message in place of the broken screen, drawn in the theme of the moment. */
+function ScreenFailure({ onRetry, onClose }: { onRetry: () => void; onClose?: () => void }) {
+  const theme = useTheme();
+  const styles = useStyles();
+  const noticeStyle = useNoticeStyle();
+  return (
+    <View style={noticeStyle.screen}>
+      <Icon name="sentiment-satisfied" size={40} color={theme.primary} />
+      <Text style={noticeStyle.title} accessibilityRole="header">
+        Nie udało się pokazać tego ekranu
+      </Text>
+      <Text style={noticeStyle.body}>Twoje wpisy są bezpieczne. Spróbuj ponownie albo przejdź do innej zakładki.</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>Spróbuj ponownie</Text>
+      </Pressable>
+      {onClose && (
+        <Pressable accessibilityRole="button" onPress={onClose} style={styles.closeButton}>
+          <Text style={styles.closeText}>Zamknij</Text>
+        </Pressable>
+      )}
+    </View>
+  );
 }
 
 /** The boundary in the shape a navigator's `screenLayout` takes. */
@@ -76,10 +89,10 @@ export function stackScreenLayout({ children, route, navigation }: StackLayoutPr
   return <ScreenErrorBoundary onClose={close}>{children}</ScreenErrorBoundary>;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   button: { marginTop: theme.spacing.sm, paddingVertical: theme.spacing.md, paddingHorizontal: theme.spacing.xl, borderRadius: theme.radius.full, backgroundColor: theme.primary },
   buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: theme.fontSize.md },
   closeButton: { paddingVertical: theme.spacing.md, paddingHorizontal: theme.spacing.xl },
   closeText: { color: theme.primaryDark, fontWeight: '700', fontSize: theme.fontSize.md },
-});
+}));

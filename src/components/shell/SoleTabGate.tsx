@@ -2,9 +2,9 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { useTheme } from '@/template/theme';
 
-import { noticeStyle } from './noticeStyle';
+import { useNoticeStyle } from './noticeStyle';
 import { SHARES_STORAGE, claimSoleTab } from './soleTab';
 
 type Claim = 'waiting' | 'busy' | 'granted';
@@ -38,6 +38,8 @@ if (SHARES_STORAGE) {
  * starts by itself, with everything the first one saved.
  */
 export function SoleTabGate({ children }: { children: ReactNode }) {
+  const theme = useTheme();
+  const noticeStyle = useNoticeStyle();
   const claim = useSyncExternalStore(subscribe, currentClaim, currentClaim);
 
   if (claim === 'granted') return children;

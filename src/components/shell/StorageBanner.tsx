@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { useStorageHealth } from '@/store';
 
 import { guardUnload } from './unloadGuard';
@@ -17,6 +17,8 @@ export const LOADING_TEXT = 'Wczytywanie Twoich wpisów trwa dłużej niż zwykl
  * has caught up. While changes are unsaved, a browser asks before the page is closed.
  */
 export function StorageBanner() {
+  const theme = useTheme();
+  const styles = useStyles();
   const { loading, unsaved } = useStorageHealth();
   const insets = useSafeAreaInsets();
   useEffect(() => (unsaved ? guardUnload() : undefined), [unsaved]);
@@ -31,7 +33,7 @@ export function StorageBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   wrap: { position: 'absolute', left: theme.spacing.md, right: theme.spacing.md, alignItems: 'center' },
   banner: {
     flexDirection: 'row',
@@ -46,4 +48,4 @@ const styles = StyleSheet.create({
     borderColor: `${theme.accent}40`,
   },
   text: { flexShrink: 1, fontSize: theme.fontSize.sm, color: theme.textPrimary, lineHeight: 18 },
-});
+}));

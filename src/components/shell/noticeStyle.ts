@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 /** The calm full-screen message the shell shows in place of the app: an icon, a title, a line. */
-export const noticeStyle = StyleSheet.create({
+export const useNoticeStyle = makeStyles((theme) => ({
   screen: {
     flex: 1,
     alignItems: 'center',
@@ -14,4 +12,4 @@ export const noticeStyle = StyleSheet.create({
   },
   title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary, textAlign: 'center' },
   body: { fontSize: theme.fontSize.md, color: theme.textSecondary, textAlign: 'center', lineHeight: 22 },
-});
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import Animated, { BounceIn } from '@/components/common/animated';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 export function AllBadgesCard() {
+  const styles = useStyles();
   return (
     <Animated.View entering={BounceIn.delay(600).duration(600)} style={styles.card}>
       <Text style={styles.emoji}>🎉</Text>
@@ -16,7 +17,7 @@ export function AllBadgesCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     alignItems: 'center',
     padding: theme.spacing.xl,
@@ -29,4 +30,4 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 48 },
   title: { fontSize: theme.fontSize.lg, fontWeight: '800', color: theme.accentDark, marginTop: theme.spacing.sm },
   text: { fontSize: theme.fontSize.sm, color: theme.textPrimary, textAlign: 'center', marginTop: theme.spacing.sm, lineHeight: 20 },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import Animated, { BounceIn, FadeInDown } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
 import type { SobrietyBadge } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { formatDayCount, type BadgeStatus } from '@/features/sobriety/progress';
 import { DAYS_TO_GO } from '@/content/counts';
 import { polishPlural } from '@/content/plural';
@@ -15,6 +15,8 @@ interface Props {
 }
 
 export function BadgeCard({ status: { badge, earned, daysMissing }, index }: Props) {
+  const theme = useTheme();
+  const styles = useStyles();
   const entering = earned
     ? BounceIn.delay(100 + 80 * index).duration(500)
     : FadeInDown.delay(100 + 60 * index).duration(350);
@@ -46,7 +48,7 @@ export function BadgeCard({ status: { badge, earned, daysMissing }, index }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -70,4 +72,4 @@ const styles = StyleSheet.create({
   missing: { alignItems: 'center', minWidth: 48 },
   missingValue: { fontSize: theme.fontSize.xl, fontWeight: '800', color: theme.textSecondary },
   missingLabel: { fontSize: theme.fontSize.xs, color: theme.textMuted },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalHeader } from '@/components/common/ModalHeader';
@@ -6,11 +6,12 @@ import { AllBadgesCard } from '@/components/sobriety/AllBadgesCard';
 import { BadgeCard } from '@/components/sobriety/BadgeCard';
 import { BadgesSummary } from '@/components/sobriety/BadgesSummary';
 import { SOBRIETY_BADGES } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { badgeStatuses } from '@/features/sobriety/progress';
 import { useApp } from '@/store';
 
 export default function BadgesScreen() {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { earnedBadges, getCurrentStreak } = useApp();
   const streak = getCurrentStreak();
@@ -31,7 +32,7 @@ export default function BadgesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
   body: { padding: theme.spacing.lg },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { formatDayCount } from '@/features/sobriety/progress';
 
 interface Props {
@@ -11,6 +11,7 @@ interface Props {
 }
 
 export function BadgesSummary({ earnedCount, badgeCount, streak }: Props) {
+  const styles = useStyles();
   return (
     <Animated.View entering={FadeInDown.delay(50).duration(400)} style={styles.card}>
       <Text style={styles.trophy}>🏆</Text>
@@ -20,7 +21,7 @@ export function BadgesSummary({ earnedCount, badgeCount, streak }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     alignItems: 'center',
     padding: theme.spacing.xl,
@@ -33,4 +34,4 @@ const styles = StyleSheet.create({
   trophy: { fontSize: 48 },
   count: { fontSize: theme.fontSize.xl, fontWeight: '800', color: theme.textPrimary, marginTop: theme.spacing.sm },
   streak: { fontSize: theme.fontSize.md, color: theme.textSecondary, marginTop: 4 },
-});
+}));

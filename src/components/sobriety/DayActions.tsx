@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import type { DayStatus } from '@/store/types';
 
 interface Props {
@@ -22,6 +22,7 @@ interface ButtonProps {
 }
 
 function StatusButton({ text, icon, color, active, onPress }: ButtonProps) {
+  const styles = useStyles();
   const tint = active ? '#FFFFFF' : color;
   return (
     <Pressable
@@ -42,6 +43,8 @@ function StatusButton({ text, icon, color, active, onPress }: ButtonProps) {
 
 /** What the selected day is; pressing the status it already has clears it. */
 export function DayActions({ label, status, onSober, onRelapse }: Props) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Animated.View entering={FadeInDown.duration(200)} style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
@@ -53,7 +56,7 @@ export function DayActions({ label, status, onSober, onRelapse }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   wrap: {
     marginTop: theme.spacing.md,
     paddingTop: theme.spacing.md,
@@ -80,4 +83,4 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: theme.fontSize.md, fontWeight: '700' },
   pressed: { opacity: 0.8 },
-});
+}));

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { dayCellLabel, type DayCell as DayCellData } from '@/features/sobriety/calendar';
 import type { DayStatus } from '@/store/types';
 
@@ -15,10 +15,11 @@ interface Props {
   readonly onSelect: (key: string) => void;
 }
 
-const FILL: Record<DayStatus, string> = { sober: theme.primary, relapse: theme.error };
 const MARK: Record<DayStatus, 'check' | 'close'> = { sober: 'check', relapse: 'close' };
 
 function DayCellView({ cell, status, isToday, isFuture, isSelected, onSelect }: Props) {
+  const theme = useTheme();
+  const styles = useStyles();
   const ring = isSelected ? styles.selectedRing : isToday && !status ? styles.todayRing : null;
   return (
     <View style={styles.slot}>
@@ -30,7 +31,7 @@ function DayCellView({ cell, status, isToday, isFuture, isSelected, onSelect }: 
         aria-selected={isSelected}
         disabled={isFuture}
         onPress={() => onSelect(cell.key)}
-        style={[styles.circle, status && { backgroundColor: FILL[status] }, ring]}
+        style={[styles.circle, status && { backgroundColor: status === 'sober' ? theme.primary : theme.error }, ring]}
       >
         <Text
           style={[
@@ -51,10 +52,11 @@ export const DayCell = memo(DayCellView);
 
 /** An empty slot before the 1st or after the month's last day. */
 export function BlankCell() {
+  const styles = useStyles();
   return <View style={styles.slot} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   slot: { width: `${100 / 7}%`, aspectRatio: 1, padding: 2 },
   circle: { flex: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   todayRing: { borderWidth: 2, borderColor: theme.primary },
@@ -63,4 +65,4 @@ const styles = StyleSheet.create({
   markedNumber: { color: '#FFFFFF', fontWeight: '700' },
   todayNumber: { color: theme.primary, fontWeight: '700' },
   futureNumber: { color: theme.textMuted, opacity: 0.4 },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 export interface StripBadge {
   readonly days: number;
@@ -15,6 +15,7 @@ interface Props {
 }
 
 export function EarnedBadgesStrip({ badges, onPress }: Props) {
+  const styles = useStyles();
   return (
     <Animated.View entering={FadeInDown.delay(150).duration(400)} style={styles.wrap}>
       <Pressable onPress={onPress} accessibilityRole="button" style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
@@ -35,7 +36,7 @@ export function EarnedBadgesStrip({ badges, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   wrap: { marginHorizontal: theme.spacing.lg, marginBottom: theme.spacing.md },
   card: {
     padding: theme.spacing.lg,
@@ -56,4 +57,4 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 24 },
   days: { fontSize: theme.fontSize.xs, fontWeight: '700', marginTop: 2 },
   pressed: { opacity: 0.8 },
-});
+}));

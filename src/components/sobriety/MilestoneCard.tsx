@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import Animated, { FadeIn } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 const AMBER = '#F59E0B';
 
@@ -12,6 +12,7 @@ interface Props {
 }
 
 export function MilestoneCard({ title, message }: Props) {
+  const styles = useStyles();
   return (
     <Animated.View entering={FadeIn.duration(600)} style={styles.card}>
       <Icon name="emoji-events" size={32} color={AMBER} />
@@ -23,7 +24,7 @@ export function MilestoneCard({ title, message }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -39,4 +40,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.accentDark },
   message: { fontSize: theme.fontSize.sm, color: theme.textPrimary, marginTop: 4, lineHeight: 19 },
-});
+}));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { type GridCell, isFutureDay, WEEKDAY_HEADS } from '@/features/sobriety/calendar';
 import type { DateKey, SobrietyDays } from '@/store/types';
 
@@ -35,6 +35,8 @@ export function MonthCalendar({
   onNextMonth,
   children,
 }: Props) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Animated.View entering={FadeInDown.delay(300).duration(500)} style={styles.card}>
       <View style={styles.monthBar}>
@@ -98,7 +100,7 @@ export function MonthCalendar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     marginHorizontal: theme.spacing.lg,
     padding: theme.spacing.lg,
@@ -120,4 +122,4 @@ const styles = StyleSheet.create({
   legendText: { fontSize: theme.fontSize.xs, color: theme.textSecondary },
   instruction: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: theme.spacing.md },
   instructionText: { flexShrink: 1, fontSize: theme.fontSize.xs, color: theme.textMuted, textAlign: 'center' },
-});
+}));

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { theme } from '@/content/theme';
+import { useTheme } from '@/template/theme';
 
 const TRACK_COLOR = '#E2E8F0';
 
@@ -20,9 +20,10 @@ export function ProgressRing({
   progress,
   size = 180,
   strokeWidth = 10,
-  color = theme.primary,
+  color,
   children,
 }: ProgressRingProps) {
+  const theme = useTheme();
   const center = size / 2;
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;
@@ -36,7 +37,7 @@ export function ProgressRing({
           cx={center}
           cy={center}
           r={radius}
-          stroke={color}
+          stroke={color ?? theme.primary}
           strokeWidth={strokeWidth}
           fill="none"
           strokeDasharray={[circumference]}

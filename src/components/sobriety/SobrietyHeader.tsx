@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 interface Props {
   readonly earnedCount: number;
@@ -10,6 +10,8 @@ interface Props {
 }
 
 export function SobrietyHeader({ earnedCount, badgeCount, onOpenBadges }: Props) {
+  const theme = useTheme();
+  const styles = useStyles();
   const count = `${earnedCount}/${badgeCount}`;
   return (
     <View style={styles.header}>
@@ -32,7 +34,7 @@ export function SobrietyHeader({ earnedCount, badgeCount, onOpenBadges }: Props)
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,4 +57,4 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: theme.fontSize.sm, fontWeight: '700', color: theme.primary },
   pressed: { opacity: 0.7 },
-});
+}));

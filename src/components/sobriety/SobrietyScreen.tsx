@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DayActions } from '@/components/sobriety/DayActions';
@@ -12,7 +12,7 @@ import { SobrietyStats } from '@/components/sobriety/SobrietyStats';
 import { StartDateSection } from '@/components/sobriety/StartDateSection';
 import { StreakHero } from '@/components/sobriety/StreakHero';
 import { SOBRIETY_BADGES, SOBRIETY_MILESTONES } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { buildMonthGrid, formatDayMonth, formatNumericDate, monthTitle, shiftMonth } from '@/features/sobriety/calendar';
 import { earnedInOrder, formatDayCount, milestoneForStreak } from '@/features/sobriety/progress';
 import { daysSinceStart, parseStartDate } from '@/features/sobriety/startDate';
@@ -22,6 +22,7 @@ import { formatDateStr, useApp, useToday, type DateKey } from '@/store';
 import { useAlert } from '@/template/alert';
 
 export default function SobrietyScreen() {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const { showAlert } = useAlert();
@@ -170,6 +171,6 @@ export default function SobrietyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
 import type { MaterialIconName } from '@/content';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 interface Props {
   readonly longestStreak: number;
@@ -21,6 +21,7 @@ interface StatProps {
 }
 
 function Stat({ icon, iconColor, value, label, alert = false, testID }: StatProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, alert && styles.alertCard]}>
       <Icon name={icon} size={22} color={iconColor} />
@@ -33,6 +34,8 @@ function Stat({ icon, iconColor, value, label, alert = false, testID }: StatProp
 }
 
 export function SobrietyStats({ longestStreak, soberDays, relapseDays }: Props) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Animated.View entering={FadeInDown.delay(200).duration(500)} style={styles.row}>
       <Stat icon="emoji-events" iconColor={theme.accent} value={longestStreak} label={'NAJDŁUŻSZA\nSERIA'} testID="stat-longest" />
@@ -49,7 +52,7 @@ export function SobrietyStats({ longestStreak, soberDays, relapseDays }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', gap: theme.spacing.sm, marginHorizontal: theme.spacing.lg, marginBottom: theme.spacing.md },
   card: {
     flex: 1,
@@ -65,4 +68,4 @@ const styles = StyleSheet.create({
   value: { fontSize: theme.fontSize.xl, fontWeight: '800', color: theme.textPrimary, marginTop: 4 },
   alertValue: { color: theme.error },
   label: { fontSize: 10, fontWeight: '700', color: theme.textSecondary, textAlign: 'center', letterSpacing: 0.5 },
-});
+}));

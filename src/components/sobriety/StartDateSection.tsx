@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { TEXT_LIMITS } from '@/features/input/limits';
 
 interface Props {
@@ -17,6 +17,8 @@ interface Props {
 }
 
 export function StartDateSection({ startDateLabel, open, text, onToggle, onChangeText, onConfirm, onClear }: Props) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Animated.View entering={FadeInDown.delay(50).duration(400)} style={styles.card}>
       <Pressable
@@ -68,7 +70,7 @@ export function StartDateSection({ startDateLabel, open, text, onToggle, onChang
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     marginHorizontal: theme.spacing.lg,
     marginBottom: theme.spacing.md,
@@ -104,4 +106,4 @@ const styles = StyleSheet.create({
   clear: { alignSelf: 'flex-start' },
   clearText: { fontSize: theme.fontSize.sm, color: theme.error, fontWeight: '600' },
   pressed: { opacity: 0.7 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { goalFraction, STREAK_GOAL_DAYS } from '@/features/sobriety/progress';
 import { DAYS_IN_A_ROW } from '@/content/counts';
 import { polishPlural } from '@/content/plural';
@@ -9,6 +9,8 @@ import { polishPlural } from '@/content/plural';
 import { ProgressRing } from './ProgressRing';
 
 export function StreakHero({ streak }: { readonly streak: number }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const reached = streak >= STREAK_GOAL_DAYS;
   return (
     <Animated.View entering={FadeInDown.delay(100).duration(500)} style={styles.hero}>
@@ -26,10 +28,10 @@ export function StreakHero({ streak }: { readonly streak: number }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   hero: { alignItems: 'center', paddingVertical: theme.spacing.lg },
   streak: { fontSize: theme.fontSize.hero, fontWeight: '800', color: theme.textPrimary },
   unit: { fontSize: theme.fontSize.xs, fontWeight: '700', color: theme.textSecondary, letterSpacing: 1 },
   goal: { marginTop: theme.spacing.md, fontSize: theme.fontSize.md, color: theme.textSecondary },
   reached: { color: theme.success, fontWeight: '700' },
-});
+}));

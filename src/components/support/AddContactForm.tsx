@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { MAX_SUPPORT_CONTACTS } from '@/store';
 
 import { ContactFields } from './ContactFields';
@@ -16,6 +16,7 @@ interface AddContactFormProps {
 }
 
 export function AddContactForm({ count, name, phone, onChangeName, onChangePhone, onAdd }: AddContactFormProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Text style={styles.title}>{`Dodaj osobę wspierającą (${count}/${MAX_SUPPORT_CONTACTS})`}</Text>
@@ -32,7 +33,7 @@ export function AddContactForm({ count, name, phone, onChangeName, onChangePhone
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     gap: 12,
     padding: 16,
@@ -54,4 +55,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   buttonText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
-});
+}));

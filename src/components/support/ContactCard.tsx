@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { avatarLetter } from '@/features/support/contacts';
 import type { SupportContact } from '@/store';
 
@@ -15,6 +15,8 @@ interface ContactCardProps {
 }
 
 export function ContactCard({ contact, onCall, onEdit, onDelete }: ContactCardProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.avatar}>
@@ -57,7 +59,7 @@ export function ContactCard({ contact, onCall, onEdit, onDelete }: ContactCardPr
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,4 +91,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.success,
   },
   pressed: { opacity: 0.6 },
-});
+}));

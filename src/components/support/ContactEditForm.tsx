@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 import { ContactFields } from './ContactFields';
 
@@ -14,6 +14,7 @@ interface ContactEditFormProps {
 }
 
 export function ContactEditForm({ name, phone, onChangeName, onChangePhone, onCancel, onSave }: ContactEditFormProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <ContactFields name={name} phone={phone} onChangeName={onChangeName} onChangePhone={onChangePhone} testIDPrefix="edit" />
@@ -37,7 +38,7 @@ export function ContactEditForm({ name, phone, onChangeName, onChangePhone, onCa
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     gap: 12,
     padding: 14,
@@ -53,4 +54,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   cancelText: { fontSize: 15, fontWeight: '600', color: theme.textSecondary },
   saveText: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { TEXT_LIMITS, phoneCharacters } from '@/features/input/limits';
 
 interface ContactFieldsProps {
@@ -14,6 +14,8 @@ interface ContactFieldsProps {
 
 /** The name and phone inputs shared by the add form and the edit form. */
 export function ContactFields({ name, phone, onChangeName, onChangePhone, testIDPrefix }: ContactFieldsProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.fields}>
       <TextInput
@@ -42,7 +44,7 @@ export function ContactFields({ name, phone, onChangeName, onChangePhone, testID
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   fields: { gap: 10 },
   input: {
     paddingHorizontal: 14,
@@ -54,4 +56,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.surface,
     color: theme.textPrimary,
   },
-});
+}));

@@ -1,10 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { HELP_LINES, type HelpLine } from '@/features/support/contacts';
 
 export function HelpLinesCard({ onDial }: { onDial: (line: HelpLine) => void }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
@@ -27,7 +29,7 @@ export function HelpLinesCard({ onDial }: { onDial: (line: HelpLine) => void }) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     gap: 8,
     padding: 16,
@@ -50,4 +52,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   number: { minWidth: 100, fontSize: 17, fontWeight: '800', color: theme.error },
   label: { flex: 1, fontSize: 14, color: theme.textSecondary },
-});
+}));

@@ -1,9 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { theme } from '@/content/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 export function InfoCard() {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <Icon name="shield" size={28} color={theme.primary} />
@@ -14,7 +16,7 @@ export function InfoCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -26,4 +28,4 @@ const styles = StyleSheet.create({
     borderColor: `${theme.primary}30`,
   },
   text: { flex: 1, fontSize: 14, lineHeight: 20, color: theme.textPrimary },
-});
+}));

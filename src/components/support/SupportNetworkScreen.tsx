@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalHeader } from '@/components/common/ModalHeader';
@@ -9,7 +9,7 @@ import { ContactCard } from '@/components/support/ContactCard';
 import { ContactEditForm } from '@/components/support/ContactEditForm';
 import { HelpLinesCard } from '@/components/support/HelpLinesCard';
 import { InfoCard } from '@/components/support/InfoCard';
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 import { cleanContact, telUrl, type HelpLine } from '@/features/support/contacts';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { openAddress } from '@/services/openAddress';
@@ -17,6 +17,7 @@ import { MAX_SUPPORT_CONTACTS, useApp, type SupportContact } from '@/store';
 import { useAlert } from '@/template/alert';
 
 export default function SupportNetworkScreen() {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { showAlert } = useAlert();
   const { supportContacts, collectionLoaded, addSupportContact, updateSupportContact, deleteSupportContact } = useApp();
@@ -133,7 +134,7 @@ export default function SupportNetworkScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
   content: { padding: 16, gap: 12 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { theme } from '@/content/theme';
+import { makeStyles } from '@/template/theme';
 
 import type { AlertButton, AlertRequest } from './types';
 
@@ -12,6 +12,7 @@ interface AlertDialogProps {
 
 /** The drawn dialog used where the platform has none. */
 export function AlertDialog({ alert, onChoose }: AlertDialogProps) {
+  const styles = useStyles();
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
   const messageId = `alert-message-${useId().replace(/:/g, '')}`;
   return (
@@ -62,7 +63,7 @@ export function AlertDialog({ alert, onChoose }: AlertDialogProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   backdrop: {
     flex: 1,
     backgroundColor: '#00000055',
@@ -89,4 +90,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 15, fontWeight: '700', color: theme.primaryDark },
   cancelText: { fontWeight: '500', color: theme.textSecondary },
   destructiveText: { color: theme.error },
-});
+}));

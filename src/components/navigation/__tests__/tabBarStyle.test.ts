@@ -1,3 +1,5 @@
+import { theme } from '@/content/theme';
+
 import { tabBarStyle } from '../tabBarStyle';
 
 describe('tabBarStyle', () => {
@@ -5,6 +7,6 @@ describe('tabBarStyle', () => {
     [0, 60, 6],
     [34, 94, 40],
   ])('with a bottom inset of %i is %i high and keeps its icons %i above the edge', (inset, height, paddingBottom) => {
-    expect(tabBarStyle(inset)).toMatchObject({ height, paddingTop: 6, paddingBottom, borderTopWidth: 1, elevation: 0 });
+    expect(tabBarStyle(theme, inset)).toMatchObject({ height, paddingTop: 6, paddingBottom, borderTopWidth: 1, elevation: 0 });
   });
 });
