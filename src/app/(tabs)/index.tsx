@@ -54,5 +54,5 @@ export default function HomeScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
-  content: { paddingHorizontal: 16, gap: 16 },
+  content: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.lg },
 }));

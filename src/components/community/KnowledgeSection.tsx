@@ -72,7 +72,7 @@ export function KnowledgeSection() {
 const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   content: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.sm },
-  heading: { alignItems: 'center', paddingVertical: theme.spacing.md, gap: 4 },
+  heading: { alignItems: 'center', paddingVertical: theme.spacing.md, gap: theme.spacing.xs },
   title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary },
   subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary },
   card: {

@@ -120,9 +120,9 @@ export default function CravingsScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
-  header: { paddingHorizontal: 20, paddingTop: 16 },
+  header: { paddingHorizontal: 20, paddingTop: theme.spacing.lg },
   title: { fontSize: 26, fontWeight: '800', color: theme.textPrimary },
   subtitle: { marginTop: 2, fontSize: 14, color: theme.textSecondary },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 4 },
+  content: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.xs },
 }));

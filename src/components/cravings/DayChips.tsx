@@ -102,12 +102,12 @@ export function DayChips({ shortDates, counts, activeIndex, todayIndex, summaryM
 
 const useStyles = makeStyles((theme) => ({
   scroll: { flexGrow: 0 },
-  row: { paddingHorizontal: ROW_PADDING, paddingVertical: 12, gap: 8 },
+  row: { paddingHorizontal: ROW_PADDING, paddingVertical: theme.spacing.md, gap: theme.spacing.sm },
   chip: {
     minWidth: 56,
     paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 12,
+    paddingVertical: theme.spacing.sm,
+    borderRadius: theme.radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.surface,
@@ -121,7 +121,7 @@ const useStyles = makeStyles((theme) => ({
   summaryText: { fontWeight: '600', color: theme.primary },
   activeText: { color: '#FFFFFF' },
   badge: {
-    marginTop: 4,
+    marginTop: theme.spacing.xs,
     minWidth: 20,
     paddingHorizontal: 5,
     borderRadius: 10,

@@ -112,8 +112,8 @@ export function DayPlanCard() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  card: { gap: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  card: { gap: theme.spacing.md },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   title: { flex: 1, fontSize: 17, fontWeight: '700', color: theme.textPrimary },
   count: {
     fontSize: 13,
@@ -127,18 +127,18 @@ const useStyles = makeStyles((theme) => ({
   },
   hint: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   hintText: { fontSize: 12, color: theme.textMuted },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   input: {
     backgroundColor: theme.background,
     borderWidth: 1,
     borderColor: theme.border,
-    borderRadius: 12,
-    paddingHorizontal: 12,
+    borderRadius: theme.radius.md,
+    paddingHorizontal: theme.spacing.md,
     paddingVertical: 10,
     fontSize: 15,
     color: theme.textPrimary,
   },
-  timeInput: { width: 84, paddingHorizontal: 8, textAlign: 'center' },
+  timeInput: { width: 84, paddingHorizontal: theme.spacing.sm, textAlign: 'center' },
   // A text field keeps its natural width in a row unless told it may shrink.
   taskInput: { flex: 1, minWidth: 0 },
   addButton: {
@@ -149,15 +149,15 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  list: { gap: 8 },
+  list: { gap: theme.spacing.sm },
   empty: {
     alignItems: 'center',
-    gap: 8,
+    gap: theme.spacing.sm,
     paddingVertical: 20,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: theme.border,
-    borderRadius: 12,
+    borderRadius: theme.radius.md,
   },
   emptyText: { fontSize: 14, color: theme.textSecondary },
 }));

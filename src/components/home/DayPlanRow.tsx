@@ -44,7 +44,7 @@ const useStyles = makeStyles((theme) => ({
     gap: 10,
     paddingVertical: 10,
     paddingHorizontal: 10,
-    borderRadius: 12,
+    borderRadius: theme.radius.md,
     backgroundColor: theme.background,
   },
   rowDone: { backgroundColor: `${theme.primary}10` },

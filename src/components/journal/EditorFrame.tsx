@@ -38,5 +38,5 @@ export function EditorFrame({ title, onSave, canSave, children }: EditorFramePro
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+  content: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.lg, paddingBottom: theme.spacing.xxl },
 }));

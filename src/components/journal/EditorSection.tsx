@@ -24,7 +24,7 @@ export function EditorSection({ title, subtitle, delay, children }: EditorSectio
 }
 
 const useStyles = makeStyles((theme) => ({
-  section: { marginBottom: 24 },
-  title: { fontSize: 18, fontWeight: '700', color: theme.textPrimary, marginBottom: 4 },
-  subtitle: { fontSize: 13, color: theme.textSecondary, marginBottom: 12 },
+  section: { marginBottom: theme.spacing.xl },
+  title: { fontSize: 18, fontWeight: '700', color: theme.textPrimary, marginBottom: theme.spacing.xs },
+  subtitle: { fontSize: 13, color: theme.textSecondary, marginBottom: theme.spacing.md },
 }));

@@ -57,10 +57,10 @@ export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, inde
 
 const useStyles = makeStyles((theme) => ({
   badge: { ...BADGE_SHAPE, backgroundColor: `${theme.primary}20` },
-  date: { ...dateText(theme), flex: 1, marginLeft: 4 },
+  date: { ...dateText(theme), flex: 1, marginLeft: theme.spacing.xs },
   items: { marginTop: 10, gap: 6 },
-  item: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  item: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.sm },
   star: { marginTop: 2 },
   itemText: { flex: 1, fontSize: 15, lineHeight: 21, color: theme.textPrimary },
-  note: { marginTop: 8, fontSize: 14, fontStyle: 'italic', color: theme.textSecondary },
+  note: { marginTop: theme.spacing.sm, fontSize: 14, fontStyle: 'italic', color: theme.textSecondary },
 }));

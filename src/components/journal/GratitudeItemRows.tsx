@@ -64,7 +64,7 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.border,
     backgroundColor: theme.surface,
   },
-  input: { flex: 1, paddingVertical: 12, fontSize: 15, color: theme.textPrimary },
-  add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingVertical: 8 },
+  input: { flex: 1, paddingVertical: theme.spacing.md, fontSize: 15, color: theme.textPrimary },
+  add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingVertical: theme.spacing.sm },
   addText: { fontSize: 14, fontWeight: '600', color: theme.primary },
 }));

@@ -39,8 +39,8 @@ export function JournalEmptyState({ segment, onAdd }: JournalEmptyStateProps) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 80 },
-  title: { marginTop: 16, fontSize: 18, fontWeight: '700', color: theme.textPrimary, textAlign: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xxl, paddingBottom: 80 },
+  title: { marginTop: theme.spacing.lg, fontSize: 18, fontWeight: '700', color: theme.textPrimary, textAlign: 'center' },
   text: { marginTop: 6, fontSize: 14, color: theme.textSecondary, textAlign: 'center' },
   button: {
     flexDirection: 'row',
@@ -48,8 +48,8 @@ const useStyles = makeStyles((theme) => ({
     gap: 6,
     marginTop: 20,
     paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 24,
+    paddingVertical: theme.spacing.md,
+    borderRadius: theme.radius.xl,
     backgroundColor: theme.primary,
   },
   buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },

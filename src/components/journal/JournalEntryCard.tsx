@@ -106,8 +106,8 @@ const useStyles = makeStyles((theme) => ({
   triggers: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 10 },
   chip: {
     paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
+    paddingVertical: theme.spacing.xs,
+    borderRadius: theme.radius.md,
     overflow: 'hidden',
     backgroundColor: theme.backgroundSecondary,
     fontSize: 12,

@@ -113,5 +113,5 @@ export default function JournalScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
-  segments: { marginTop: 16 },
+  segments: { marginTop: theme.spacing.lg },
 }));

@@ -26,8 +26,8 @@ export function MoodDistribution({ rows }: { rows: readonly DistributionRow[] })
 }
 
 const useStyles = makeStyles((theme) => ({
-  rows: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rows: { gap: theme.spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   emoji: { ...emojiFont, width: 24, fontSize: 18, textAlign: 'center' },
   label: { width: 96, fontSize: 13, color: theme.textPrimary },
   count: { width: 36, fontSize: 13, fontWeight: '600', color: theme.textPrimary, textAlign: 'right' },

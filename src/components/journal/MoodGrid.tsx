@@ -74,13 +74,13 @@ const useStyles = makeStyles((theme) => ({
   button: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 4,
+    paddingVertical: theme.spacing.md,
+    paddingHorizontal: theme.spacing.xs,
     borderRadius: 14,
     borderWidth: 1.5,
     borderColor: theme.border,
     backgroundColor: theme.surface,
   },
-  emoji: { ...emojiFont, fontSize: 28, marginBottom: 4 },
+  emoji: { ...emojiFont, fontSize: 28, marginBottom: theme.spacing.xs },
   label: { fontSize: 12, color: theme.textSecondary, textAlign: 'center' },
 }));

@@ -46,10 +46,10 @@ export function MoodTrendChart({ days, windowWidth }: MoodTrendChartProps) {
 
 const useStyles = makeStyles((theme) => ({
   chart: { flexDirection: 'row', alignItems: 'stretch' },
-  scale: { justifyContent: 'space-between', height: CHART_HEIGHT, marginRight: 8 },
+  scale: { justifyContent: 'space-between', height: CHART_HEIGHT, marginRight: theme.spacing.sm },
   scaleEmoji: { ...emojiFont, fontSize: 16 },
   bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', height: CHART_HEIGHT, gap: 1 },
   slot: { alignItems: 'center', justifyContent: 'flex-end' },
-  axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, marginLeft: 32 },
+  axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: theme.spacing.sm, marginLeft: theme.spacing.xxl },
   axisText: { fontSize: 11, color: theme.textMuted },
 }));

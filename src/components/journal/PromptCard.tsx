@@ -18,9 +18,9 @@ const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 16,
+    gap: theme.spacing.md,
+    padding: theme.spacing.lg,
+    borderRadius: theme.radius.lg,
     backgroundColor: `${theme.primary}15`,
   },
   text: { flex: 1, fontSize: 15, fontWeight: '600', color: theme.textPrimary, lineHeight: 21 },

@@ -53,7 +53,7 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     gap: 6,
     marginHorizontal: 20,
-    padding: 4,
+    padding: theme.spacing.xs,
     borderRadius: 14,
     backgroundColor: theme.surface,
     borderWidth: 1,

@@ -41,8 +41,8 @@ const useStyles = makeStyles((theme) => ({
   title: { fontSize: 17, fontWeight: '700', color: theme.textPrimary, marginBottom: 10 },
   card: {
     backgroundColor: theme.surface,
-    borderRadius: 16,
-    padding: 16,
+    borderRadius: theme.radius.lg,
+    padding: theme.spacing.lg,
     borderWidth: 1,
     borderColor: theme.borderLight,
   },

@@ -16,7 +16,7 @@ export function StatsEmptyState() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 80 },
-  title: { marginTop: 16, fontSize: 18, fontWeight: '700', color: theme.textPrimary },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xxl, paddingBottom: 80 },
+  title: { marginTop: theme.spacing.lg, fontSize: 18, fontWeight: '700', color: theme.textPrimary },
   text: { marginTop: 6, fontSize: 14, color: theme.textSecondary, textAlign: 'center' },
 }));

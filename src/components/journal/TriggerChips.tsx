@@ -59,10 +59,10 @@ const TriggerChip = memo(function TriggerChip({ text, selected, onToggle }: Trig
 });
 
 const useStyles = makeStyles((theme) => ({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
   chip: {
     paddingHorizontal: 14,
-    paddingVertical: 8,
+    paddingVertical: theme.spacing.sm,
     borderRadius: 20,
     borderWidth: 1,
     borderColor: theme.border,
@@ -71,6 +71,6 @@ const useStyles = makeStyles((theme) => ({
   chipSelected: { backgroundColor: `${theme.primary}15`, borderColor: theme.primary },
   chipText: { fontSize: 13, color: theme.textSecondary },
   chipTextSelected: { color: theme.primary, fontWeight: '600' },
-  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4, marginTop: 12, padding: 8 },
+  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: theme.spacing.xs, marginTop: theme.spacing.md, padding: theme.spacing.sm },
   moreText: { fontSize: 14, fontWeight: '600', color: theme.primary },
 }));

@@ -37,9 +37,9 @@ export function TriggerRanking({ rows }: { rows: readonly TriggerRow[] }) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  rows: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rank: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  rows: { gap: theme.spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  rank: { width: 24, height: 24, borderRadius: theme.radius.md, alignItems: 'center', justifyContent: 'center' },
   rankText: { fontSize: 12, fontWeight: '700' },
   text: { width: 110, fontSize: 13, color: theme.textPrimary },
   count: { width: 36, fontSize: 13, fontWeight: '600', color: theme.textPrimary, textAlign: 'right' },

@@ -11,8 +11,8 @@ const STAGGERED_CARDS = 10;
 export const useCardStyles = makeStyles((theme) => ({
   card: {
     backgroundColor: theme.surface,
-    borderRadius: 16,
-    padding: 16,
+    borderRadius: theme.radius.lg,
+    padding: theme.spacing.lg,
     borderWidth: 1,
     borderColor: theme.borderLight,
     shadowColor: '#000000',

@@ -67,7 +67,7 @@ const useStyles = makeStyles((theme) => ({
   texts: { flex: 1 },
   title: { fontSize: theme.fontSize.md, fontWeight: '700' },
   description: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
-  threshold: { fontSize: theme.fontSize.xs, fontWeight: '700', color: theme.textMuted, marginTop: 4 },
+  threshold: { fontSize: theme.fontSize.xs, fontWeight: '700', color: theme.textMuted, marginTop: theme.spacing.xs },
   check: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   missing: { alignItems: 'center', minWidth: 48 },
   missingValue: { fontSize: theme.fontSize.xl, fontWeight: '800', color: theme.textSecondary },

@@ -33,5 +33,5 @@ const useStyles = makeStyles((theme) => ({
   },
   trophy: { fontSize: 48 },
   count: { fontSize: theme.fontSize.xl, fontWeight: '800', color: theme.textPrimary, marginTop: theme.spacing.sm },
-  streak: { fontSize: theme.fontSize.md, color: theme.textSecondary, marginTop: 4 },
+  streak: { fontSize: theme.fontSize.md, color: theme.textSecondary, marginTop: theme.spacing.xs },
 }));

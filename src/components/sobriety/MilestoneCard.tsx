@@ -39,5 +39,5 @@ const useStyles = makeStyles((theme) => ({
   },
   texts: { flex: 1 },
   title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.accentDark },
-  message: { fontSize: theme.fontSize.sm, color: theme.textPrimary, marginTop: 4, lineHeight: 19 },
+  message: { fontSize: theme.fontSize.sm, color: theme.textPrimary, marginTop: theme.spacing.xs, lineHeight: 19 },
 }));

@@ -110,7 +110,7 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.border,
   },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: theme.spacing.md },
-  arrow: { padding: 4, borderRadius: theme.radius.full },
+  arrow: { padding: theme.spacing.xs, borderRadius: theme.radius.full },
   month: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary },
   heads: { flexDirection: 'row', marginBottom: theme.spacing.xs },
   head: { width: `${100 / 7}%`, textAlign: 'center', fontSize: theme.fontSize.xs, fontWeight: '700', color: theme.textSecondary },

@@ -65,7 +65,7 @@ const useStyles = makeStyles((theme) => ({
     borderColor: 'transparent',
   },
   alertCard: { borderColor: `${theme.error}30` },
-  value: { fontSize: theme.fontSize.xl, fontWeight: '800', color: theme.textPrimary, marginTop: 4 },
+  value: { fontSize: theme.fontSize.xl, fontWeight: '800', color: theme.textPrimary, marginTop: theme.spacing.xs },
   alertValue: { color: theme.error },
   label: { fontSize: 10, fontWeight: '700', color: theme.textSecondary, textAlign: 'center', letterSpacing: 0.5 },
 }));

@@ -35,9 +35,9 @@ export function AddContactForm({ count, name, phone, onChangeName, onChangePhone
 
 const useStyles = makeStyles((theme) => ({
   card: {
-    gap: 12,
-    padding: 16,
-    borderRadius: 16,
+    gap: theme.spacing.md,
+    padding: theme.spacing.lg,
+    borderRadius: theme.radius.lg,
     borderWidth: 1.5,
     borderStyle: 'dashed',
     borderColor: theme.primary,
@@ -48,9 +48,9 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: theme.spacing.sm,
     paddingVertical: 13,
-    borderRadius: 12,
+    borderRadius: theme.radius.md,
     backgroundColor: theme.primary,
   },
   pressed: { opacity: 0.8 },

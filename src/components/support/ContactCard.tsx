@@ -65,7 +65,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     gap: 10,
     padding: 14,
-    borderRadius: 16,
+    borderRadius: theme.radius.lg,
     backgroundColor: theme.surface,
     borderWidth: 1,
     borderColor: theme.border,

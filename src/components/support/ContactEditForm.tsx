@@ -40,15 +40,15 @@ export function ContactEditForm({ name, phone, onChangeName, onChangePhone, onCa
 
 const useStyles = makeStyles((theme) => ({
   card: {
-    gap: 12,
+    gap: theme.spacing.md,
     padding: 14,
-    borderRadius: 16,
+    borderRadius: theme.radius.lg,
     backgroundColor: theme.surface,
     borderWidth: 2,
     borderColor: theme.primary,
   },
   buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 12, borderRadius: 12 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: theme.spacing.md, borderRadius: theme.radius.md },
   cancel: { backgroundColor: theme.backgroundSecondary },
   save: { backgroundColor: theme.primary },
   pressed: { opacity: 0.7 },

@@ -48,9 +48,9 @@ const useStyles = makeStyles((theme) => ({
   fields: { gap: 10 },
   input: {
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: theme.spacing.md,
     fontSize: 16,
-    borderRadius: 12,
+    borderRadius: theme.radius.md,
     borderWidth: 1,
     borderColor: theme.border,
     backgroundColor: theme.surface,

@@ -20,9 +20,9 @@ const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 16,
+    gap: theme.spacing.md,
+    padding: theme.spacing.lg,
+    borderRadius: theme.radius.lg,
     backgroundColor: `${theme.primary}12`,
     borderWidth: 1,
     borderColor: `${theme.primary}30`,

@@ -136,5 +136,5 @@ export default function SupportNetworkScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
-  content: { padding: 16, gap: 12 },
+  content: { padding: theme.spacing.lg, gap: theme.spacing.md },
 }));
