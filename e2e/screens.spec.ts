@@ -8,8 +8,8 @@ test('once Home is up, every other screen opens with the network gone', async ({
   });
   await openApp();
   await expect(page.getByText('Plan dnia')).toBeVisible();
-  // The other nine screens' code is fetched in the background once the app is idle.
-  await expect.poll(() => fetchedScreens.size).toBe(9);
+  // The other ten screens' code is fetched in the background once the app is idle.
+  await expect.poll(() => fetchedScreens.size).toBe(10);
   await page.route('**/*.js', (route) => route.abort());
   await tab(page, 'Głody').click();
   await expect(page.getByText('Tygodniowa obserwacja objawów')).toBeVisible();
