@@ -57,10 +57,14 @@ test.describe('the journal', () => {
     const { moods: _dropped, ...withoutMoods } = journalRecord(1_746_000_000_000, { mood: 'calm' });
     await openApp({ at: '2025-05-02T10:00', path: '/journal', storage: { journalEntries: JSON.stringify([six, withoutMoods]) } });
     await expect(cards(page)).toHaveCount(2);
-    await expect(cards(page).first().getByRole('img')).toHaveCount(5);
+    // Each shown mood by its name beside its emoji.
+    for (const name of ['Świetnie', 'Dobrze', 'Spokojnie', 'W porządku', 'Smutno']) {
+      await expect(cards(page).first().getByText(name, { exact: true })).toBeVisible();
+    }
+    await expect(cards(page).first().getByText('Duma', { exact: true })).toHaveCount(0);
     await expect(cards(page).first().getByText('+1', { exact: true })).toBeVisible();
-    await expect(cards(page).nth(1).getByRole('img')).toHaveCount(1);
-    await expect(cards(page).nth(1).getByRole('img', { name: 'Spokojnie' })).toBeVisible();
+    await expect(cards(page).nth(1).getByText('Spokojnie', { exact: true })).toBeVisible();
+    await expect(cards(page).nth(1).getByText('😌', { exact: true })).toBeVisible();
   });
 
   test('deletes the last entry after the question and shows the empty state', async ({ page, openApp }) => {
@@ -114,6 +118,61 @@ test.describe('the journal', () => {
     await expect(page.getByText('Różnych emocji:').locator('..')).toHaveText('Różnych emocji:5');
     await expect(page.getByText('Różnych wyzwalaczy:').locator('..')).toHaveText('Różnych wyzwalaczy:1');
     await expect(page.getByText('Najczęstsze wyzwalacze')).toBeVisible();
+  });
+
+  test('opens a long entry whole, edits it, and the card shows the change after a reload', async ({ page, openApp }) => {
+    const longNote = `${'Dzień zaczął się spokojnie, potem przyszła złość. '.repeat(12)}Ostatnie zdanie notatki.`;
+    const entry = journalRecord(1_746_100_000_000, {
+      date: '2025-05-01',
+      mood: 'okay',
+      moods: ['okay', 'indifferent'],
+      moodLabel: 'W porządku, Obojętność',
+      triggers: ['Stres', 'Nuda'],
+      note: longNote,
+    });
+    await openApp({ at: '2025-05-02T10:00', path: '/journal', storage: { journalEntries: JSON.stringify([entry, OLDER]) } });
+    // The card names its moods, as two of them share an emoji, and cuts the note short.
+    await expect(cards(page).first()).toContainText('W porządku');
+    await expect(cards(page).first()).toContainText('Obojętność');
+    const cut = cards(page).first().getByText(longNote);
+    expect(await cut.evaluate((text) => text.scrollHeight > text.clientHeight + 1)).toBe(true);
+    await cards(page).first().getByRole('button', { name: /W porządku/ }).click();
+
+    await expect(page).toHaveURL(`/entry/${entry.id}?kind=journal`);
+    await expect(page.getByText('czwartek, 1 maja 2025')).toBeVisible();
+    const note = page.getByTestId('entry-note');
+    await expect(note).toHaveText(longNote);
+    // Nothing of it cut off: the whole text is drawn.
+    await note.scrollIntoViewIfNeeded();
+    await expect(note).toBeVisible();
+    expect(await note.evaluate((text) => text.scrollHeight <= text.clientHeight + 1)).toBe(true);
+
+    await page.getByRole('button', { name: 'Edytuj' }).click();
+    await expect(page.getByText('Edytuj wpis uczuć')).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Obojętność', exact: true })).toBeChecked();
+    await page.getByTestId('mood-indifferent').click();
+    await page.getByTestId('mood-relief').click();
+    await page.getByPlaceholder('Jak minął dzień? Co czujesz? O czym myślisz?').fill('Krótko: dało się przetrwać.');
+    await page.getByText('Zapisz wpis').click();
+    await expect(page).toHaveURL(`/entry/${entry.id}?kind=journal`);
+    await expect(page.getByTestId('entry-note')).toHaveText('Krótko: dało się przetrwać.');
+
+    await page.reload();
+    await page.goto('/journal');
+    await expect(cards(page).first()).toContainText('Ulga');
+    await expect(cards(page).first()).toContainText('Krótko: dało się przetrwać.');
+    await expect(cards(page).first()).toContainText('Cz, 1 maj');
+    await expect(cards(page).first()).not.toContainText('Obojętność');
+    const [saved, older] = (await stored<(StoredJournalEntry & { editedAt: number })[]>(page, 'journalEntries'))!;
+    expect(saved).toEqual({
+      ...entry,
+      moods: ['okay', 'relief'],
+      moodLabel: 'W porządku, Ulga',
+      moodColor: '#FBBF24',
+      note: 'Krótko: dało się przetrwać.',
+      editedAt: expect.any(Number),
+    });
+    expect(older).toEqual(OLDER);
   });
 
   test('builds only the cards near the screen in a journal of 10,000 entries', async ({ page, openApp }) => {

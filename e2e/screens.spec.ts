@@ -8,8 +8,8 @@ test('once Home is up, every other screen opens with the network gone', async ({
   });
   await openApp();
   await expect(page.getByText('Plan dnia')).toBeVisible();
-  // The other ten screens' code is fetched in the background once the app is idle.
-  await expect.poll(() => fetchedScreens.size).toBe(10);
+  // Every deferred screen's code (all screens but Home) is fetched in the background once the app is idle.
+  await expect.poll(() => fetchedScreens.size).toBe(11);
   await page.route('**/*.js', (route) => route.abort());
   await tab(page, 'Głody').click();
   await expect(page.getByText('Tygodniowa obserwacja objawów')).toBeVisible();

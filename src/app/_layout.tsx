@@ -43,6 +43,7 @@ export default function RootLayout() {
                 <Stack.Screen name="mood-stats" options={MODAL_OPTIONS} />
                 <Stack.Screen name="badges" options={MODAL_OPTIONS} />
                 <Stack.Screen name="settings" options={MODAL_OPTIONS} />
+                <Stack.Screen name="entry/[id]" options={MODAL_OPTIONS} />
               </Stack>
               <StorageBanner />
             </AppProvider>

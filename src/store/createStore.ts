@@ -99,6 +99,25 @@ function withCollection<K extends CollectionKey>(state: Collections, key: K, val
   return next;
 }
 
+/**
+ * The list with one entry's fields replaced, in its place. The entry keeps its identity and day
+ * whatever the edit carries, and any field a newer build added that the edit does not name.
+ * The same list when no entry has the id (deleted meanwhile): nothing is written.
+ */
+function withEdit<T extends { readonly id: string; readonly date: DateKey; readonly timestamp: number }>(
+  list: readonly T[],
+  id: string,
+  fields: object,
+  editedAt: number,
+): readonly T[] {
+  const index = list.findIndex((entry) => entry.id === id);
+  if (index < 0) return list;
+  const entry = list[index];
+  const copy = [...list];
+  copy[index] = { ...entry, ...fields, id: entry.id, date: entry.date, timestamp: entry.timestamp, editedAt };
+  return copy;
+}
+
 /** Half a second, doubling up to half a minute. */
 const defaultRetryDelay = (attempt: number) => Math.min(500 * 2 ** (attempt - 1), 30_000);
 
@@ -384,6 +403,14 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     },
     deleteGratitudeEntry(id) {
       update('gratitudeEntries', (list) => (list.some((e) => e.id === id) ? list.filter((e) => e.id !== id) : list));
+    },
+    updateJournalEntry(id, fields) {
+      const editedAt = now().getTime();
+      update('journalEntries', (list) => withEdit(list, id, fields, editedAt));
+    },
+    updateGratitudeEntry(id, fields) {
+      const editedAt = now().getTime();
+      update('gratitudeEntries', (list) => withEdit(list, id, fields, editedAt));
     },
 
     setSobrietyDayStatus(key: DateKey, status?: DayStatus | null) {

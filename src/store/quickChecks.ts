@@ -48,11 +48,12 @@ export const isDayStatus = (value: unknown): value is DayStatus => value === 'so
 export function isJournalEntry(value: unknown): value is JournalEntry {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const entry = value as Fields;
-  const { timestamp, date, moods, triggers } = entry;
+  const { timestamp, date, moods, triggers, editedAt } = entry;
   if (
     typeof entry.id !== 'string' ||
     typeof timestamp !== 'number' ||
     timestamp - timestamp !== 0 ||
+    (editedAt !== undefined && (typeof editedAt !== 'number' || editedAt - editedAt !== 0)) ||
     typeof date !== 'string' ||
     typeof entry.mood !== 'string' ||
     typeof entry.moodLabel !== 'string' ||
@@ -72,11 +73,12 @@ export function isJournalEntry(value: unknown): value is JournalEntry {
 export function isGratitudeEntry(value: unknown): value is GratitudeEntry {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const entry = value as Fields;
-  const { timestamp, date, items } = entry;
+  const { timestamp, date, items, editedAt } = entry;
   if (
     typeof entry.id !== 'string' ||
     typeof timestamp !== 'number' ||
     timestamp - timestamp !== 0 ||
+    (editedAt !== undefined && (typeof editedAt !== 'number' || editedAt - editedAt !== 0)) ||
     typeof date !== 'string' ||
     typeof entry.note !== 'string' ||
     !Array.isArray(items)

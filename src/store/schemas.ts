@@ -37,6 +37,7 @@ export const journalEntrySchema = z.looseObject({
   moodColor: z.string(),
   triggers: textList,
   note: z.string(),
+  editedAt: z.optional(z.number()),
 });
 
 export const gratitudeEntrySchema = z.looseObject({
@@ -45,6 +46,7 @@ export const gratitudeEntrySchema = z.looseObject({
   date: dateKeySchema,
   items: textList,
   note: z.string(),
+  editedAt: z.optional(z.number()),
 });
 
 export const dayPlanItemSchema = z.looseObject({

@@ -22,6 +22,8 @@ export interface JournalEntry {
   readonly moodColor: string;
   readonly triggers: readonly string[];
   readonly note: string;
+  /** When the user last changed the entry, in milliseconds; absent while it is as first saved. */
+  readonly editedAt?: number;
 }
 
 export interface GratitudeEntry {
@@ -30,11 +32,20 @@ export interface GratitudeEntry {
   readonly date: DateKey;
   readonly items: readonly string[];
   readonly note: string;
+  /** When the user last changed the entry, in milliseconds; absent while it is as first saved. */
+  readonly editedAt?: number;
 }
 
 /** What a caller passes; the store adds `id` and `timestamp`. */
 export type NewJournalEntry = Omit<JournalEntry, 'id' | 'timestamp'> & { readonly id?: string; readonly timestamp?: number };
 export type NewGratitudeEntry = Omit<GratitudeEntry, 'id' | 'timestamp'> & { readonly id?: string; readonly timestamp?: number };
+
+/**
+ * What an edit passes: the fields the user changes. An entry keeps its `id`, `date` and
+ * `timestamp` whatever is given, so it stays on the day it was written and in its place.
+ */
+export type JournalEntryEdit = Omit<JournalEntry, 'id' | 'timestamp' | 'date' | 'editedAt'>;
+export type GratitudeEntryEdit = Omit<GratitudeEntry, 'id' | 'timestamp' | 'date' | 'editedAt'>;
 
 export interface DayPlanItem {
   readonly id: string;
@@ -73,6 +84,9 @@ export interface AppStore extends Collections {
   deleteJournalEntry(id: string): void;
   addGratitudeEntry(entry: NewGratitudeEntry): void;
   deleteGratitudeEntry(id: string): void;
+  /** Replaces the entry's fields by `fields`, keeping its `id`, `date` and `timestamp`, and sets `editedAt`. */
+  updateJournalEntry(id: string, fields: JournalEntryEdit): void;
+  updateGratitudeEntry(id: string, fields: GratitudeEntryEdit): void;
   setSobrietyDayStatus(key: DateKey, status?: DayStatus | null): void;
   getCurrentStreak(): number;
   getTotalSobrietyDays(): number;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from '@/components/common/Icon';
 import { useTheme } from '@/template/theme';
 
-/** Memoised: its handler stays the same while the list reuses the card (see useShownEntryDelete). */
+/** Memoised: its handler stays the same while the list reuses the card (see useShownEntryAction). */
 export const DeleteEntryButton = memo(function DeleteEntryButton({ onPress }: { onPress: () => void }) {
   const theme = useTheme();
   return (

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
@@ -9,48 +9,50 @@ import type { GratitudeEntry } from '@/store';
 
 import { BADGE_SHAPE, cardEntering, dateText, useCardStyles } from './cardStyles';
 import { DeleteEntryButton } from './DeleteEntryButton';
-import { useShownEntryDelete } from './useShownEntryDelete';
+import { useShownEntryAction } from './useShownEntryAction';
 
 interface GratitudeEntryCardProps {
   entry: GratitudeEntry;
   index: number;
+  onOpen: (entry: GratitudeEntry) => void;
   onDelete: (entry: GratitudeEntry) => void;
 }
 
 /** Cards differ in their rows by the number of items and by a note. */
 export const gratitudeCardKind = (entry: GratitudeEntry) => entry.items.length * 2 + (entry.note ? 1 : 0);
 
-export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, index, onDelete }: GratitudeEntryCardProps) {
+export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, index, onOpen, onDelete }: GratitudeEntryCardProps) {
   const theme = useTheme();
   const styles = useStyles();
   const cardStyles = useCardStyles();
-  const deleteShown = useShownEntryDelete(entry, onDelete);
+  const openShown = useShownEntryAction(entry, onOpen);
+  const deleteShown = useShownEntryAction(entry, onDelete);
   return (
-    <Animated.View
-      testID="gratitude-card"
-      entering={cardEntering(index)}
-      style={cardStyles.card}
-    >
-      <View style={cardStyles.topRow}>
-        <View style={styles.badge}>
-          <Icon name="favorite" size={18} color={theme.primary} />
-        </View>
-        <Text style={styles.date}>{formatEntryDate(entry.date)}</Text>
+    <Animated.View testID="gratitude-card" entering={cardEntering(index)} style={cardStyles.card}>
+      <View style={cardStyles.row}>
+        <Pressable onPress={openShown} style={cardStyles.open} accessibilityRole="button" accessibilityHint="Otwiera cały wpis">
+          <View style={cardStyles.topRow}>
+            <View style={styles.badge}>
+              <Icon name="favorite" size={18} color={theme.primary} />
+            </View>
+            <Text style={styles.date}>{formatEntryDate(entry.date)}</Text>
+          </View>
+          <View style={styles.items}>
+            {entry.items.map((item, position) => (
+              <View key={position} style={styles.item}>
+                <Icon name="star" size={16} color={theme.accentLight} style={styles.star} />
+                <Text style={styles.itemText}>{item}</Text>
+              </View>
+            ))}
+          </View>
+          {entry.note ? (
+            <Text style={styles.note} numberOfLines={2}>
+              {entry.note}
+            </Text>
+          ) : null}
+        </Pressable>
         <DeleteEntryButton onPress={deleteShown} />
       </View>
-      <View style={styles.items}>
-        {entry.items.map((item, position) => (
-          <View key={position} style={styles.item}>
-            <Icon name="star" size={16} color={theme.accentLight} style={styles.star} />
-            <Text style={styles.itemText}>{item}</Text>
-          </View>
-        ))}
-      </View>
-      {entry.note ? (
-        <Text style={styles.note} numberOfLines={2}>
-          {entry.note}
-        </Text>
-      ) : null}
     </Animated.View>
   );
 });

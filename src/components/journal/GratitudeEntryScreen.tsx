@@ -1,7 +1,8 @@
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { EditorFrame } from '@/components/journal/EditorFrame';
+import { EditorPlaceholder } from '@/components/journal/EditorPlaceholder';
 import { EditorSection } from '@/components/journal/EditorSection';
 import { GratitudeItemRows } from '@/components/journal/GratitudeItemRows';
 import { NoteField } from '@/components/journal/NoteField';
@@ -18,17 +19,28 @@ import {
   updateItem,
 } from '@/features/journal/entries';
 import { successHaptic } from '@/services/haptics';
-import { todayKey, useApp } from '@/store';
+import { todayKey, useApp, type GratitudeEntry } from '@/store';
 import { useAlert } from '@/template/alert';
 
+import { routeId, useEntryById } from './useEntryById';
+
+/** A new entry, or with an `id` the entry of that id to change. */
 export default function GratitudeEntryScreen() {
+  const id = routeId(useLocalSearchParams<{ id?: string }>().id);
+  const lookup = useEntryById('gratitude', id);
+  if (id === undefined) return <GratitudeEntryEditor />;
+  if (lookup.status !== 'found') return <EditorPlaceholder title="Edytuj wdzięczność" missing={lookup.status === 'missing'} />;
+  return <GratitudeEntryEditor key={lookup.entry.id} editing={lookup.entry} />;
+}
+
+function GratitudeEntryEditor({ editing }: { editing?: GratitudeEntry }) {
   const router = useRouter();
-  const { addGratitudeEntry } = useApp();
+  const { addGratitudeEntry, updateGratitudeEntry } = useApp();
   const { showAlert } = useAlert();
   // One prompt for the whole visit: a question that changed with every keystroke would unsettle.
   const [prompt] = useState(() => drawPrompt(GRATITUDE_PROMPTS));
-  const [items, setItems] = useState<readonly string[]>(INITIAL_GRATITUDE_ITEMS);
-  const [note, setNote] = useState('');
+  const [items, setItems] = useState<readonly string[]>(editing?.items ?? INITIAL_GRATITUDE_ITEMS);
+  const [note, setNote] = useState(editing?.note ?? '');
 
   const handleSave = () => {
     const entry = buildGratitudeEntry(items, note, todayKey());
@@ -36,7 +48,8 @@ export default function GratitudeEntryScreen() {
       showAlert('Wpisz przynajmniej jedną rzecz', 'Za co dziś jesteś wdzięczny/a?');
       return;
     }
-    addGratitudeEntry(entry);
+    if (editing) updateGratitudeEntry(editing.id, entry);
+    else addGratitudeEntry(entry);
     successHaptic();
     router.back();
   };
@@ -44,7 +57,7 @@ export default function GratitudeEntryScreen() {
   const canSave = gratitudeItemsToSave(items).length > 0;
 
   return (
-    <EditorFrame title="Wdzięczność" onSave={handleSave} canSave={canSave}>
+    <EditorFrame title={editing ? 'Edytuj wdzięczność' : 'Wdzięczność'} onSave={handleSave} canSave={canSave}>
       <EditorSection delay={100}>
         <PromptCard prompt={prompt} />
       </EditorSection>

@@ -1,26 +1,38 @@
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { EditorFrame } from '@/components/journal/EditorFrame';
+import { EditorPlaceholder } from '@/components/journal/EditorPlaceholder';
 import { EditorSection } from '@/components/journal/EditorSection';
 import { MoodGrid } from '@/components/journal/MoodGrid';
 import { NoteField } from '@/components/journal/NoteField';
 import { TriggerChips } from '@/components/journal/TriggerChips';
 import { WideSaveButton } from '@/components/journal/WideSaveButton';
-import { buildJournalEntry, toggleInList } from '@/features/journal/entries';
+import { buildJournalEntry, entryMoods, toggleInList } from '@/features/journal/entries';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
-import { todayKey, useApp } from '@/store';
+import { todayKey, useApp, type JournalEntry } from '@/store';
 import { useAlert } from '@/template/alert';
 import { CHOSEN } from '@/content/counts';
 import { countWithForm } from '@/content/plural';
 
+import { routeId, useEntryById } from './useEntryById';
+
+/** A new entry, or with an `id` the entry of that id to change. */
 export default function JournalEntryScreen() {
+  const id = routeId(useLocalSearchParams<{ id?: string }>().id);
+  const lookup = useEntryById('journal', id);
+  if (id === undefined) return <JournalEntryEditor />;
+  if (lookup.status !== 'found') return <EditorPlaceholder title="Edytuj wpis uczuć" missing={lookup.status === 'missing'} />;
+  return <JournalEntryEditor key={lookup.entry.id} editing={lookup.entry} />;
+}
+
+function JournalEntryEditor({ editing }: { editing?: JournalEntry }) {
   const router = useRouter();
-  const { addJournalEntry } = useApp();
+  const { addJournalEntry, updateJournalEntry } = useApp();
   const { showAlert } = useAlert();
-  const [moods, setMoods] = useState<readonly string[]>([]);
-  const [triggers, setTriggers] = useState<readonly string[]>([]);
-  const [note, setNote] = useState('');
+  const [moods, setMoods] = useState<readonly string[]>(() => (editing ? entryMoods(editing) : []));
+  const [triggers, setTriggers] = useState<readonly string[]>(editing?.triggers ?? []);
+  const [note, setNote] = useState(editing?.note ?? '');
   const [expanded, setExpanded] = useState(false);
 
   const toggleMood = useCallback((id: string) => {
@@ -42,7 +54,9 @@ export default function JournalEntryScreen() {
       showAlert('Wybierz nastrój', 'Zaznacz jak się dziś czujesz, aby zapisać wpis.');
       return;
     }
-    addJournalEntry(entry);
+    // An edited entry keeps the day it was written on; the store holds to that whatever is passed.
+    if (editing) updateJournalEntry(editing.id, entry);
+    else addJournalEntry(entry);
     successHaptic();
     router.back();
   };
@@ -50,7 +64,7 @@ export default function JournalEntryScreen() {
   const canSave = moods.length > 0;
 
   return (
-    <EditorFrame title="Nowy wpis uczuć" onSave={handleSave} canSave={canSave}>
+    <EditorFrame title={editing ? 'Edytuj wpis uczuć' : 'Nowy wpis uczuć'} onSave={handleSave} canSave={canSave}>
       <EditorSection
         title="Jak się dziś czujesz?"
         subtitle={`Wybierz jeden lub więcej nastrojów (${countWithForm(moods.length, CHOSEN)})`}

@@ -48,6 +48,14 @@ export default function JournalScreen() {
     (entry: JournalEntry) => confirmDelete(() => deleteJournalEntry(entry.id)),
     [confirmDelete, deleteJournalEntry],
   );
+  const onOpenJournal = useCallback(
+    (entry: JournalEntry) => router.push({ pathname: '/entry/[id]', params: { id: entry.id, kind: 'journal' } }),
+    [router],
+  );
+  const onOpenGratitude = useCallback(
+    (entry: GratitudeEntry) => router.push({ pathname: '/entry/[id]', params: { id: entry.id, kind: 'gratitude' } }),
+    [router],
+  );
   const onDeleteGratitude = useCallback(
     (entry: GratitudeEntry) => confirmDelete(() => deleteGratitudeEntry(entry.id)),
     [confirmDelete, deleteGratitudeEntry],
@@ -55,12 +63,12 @@ export default function JournalScreen() {
 
   // Made once, so the list keeps its cards' drawings when the screen redraws.
   const renderJournalCard = useCallback(
-    (entry: JournalEntry, index: number) => <JournalEntryCard entry={entry} index={index} onDelete={onDeleteJournal} />,
-    [onDeleteJournal],
+    (entry: JournalEntry, index: number) => <JournalEntryCard entry={entry} index={index} onOpen={onOpenJournal} onDelete={onDeleteJournal} />,
+    [onOpenJournal, onDeleteJournal],
   );
   const renderGratitudeCard = useCallback(
-    (entry: GratitudeEntry, index: number) => <GratitudeEntryCard entry={entry} index={index} onDelete={onDeleteGratitude} />,
-    [onDeleteGratitude],
+    (entry: GratitudeEntry, index: number) => <GratitudeEntryCard entry={entry} index={index} onOpen={onOpenGratitude} onDelete={onDeleteGratitude} />,
+    [onOpenGratitude, onDeleteGratitude],
   );
 
   const buttonBottom = insets.bottom + 80;

@@ -24,6 +24,9 @@ export const useCardStyles = makeStyles((theme) => ({
     marginBottom: CARD_GAP,
   },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  /** What the card shows, which opens the entry, with its delete button at the top right beside it. */
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  open: { flex: 1 },
 }));
 
 /**

@@ -19,4 +19,5 @@ export const screenLoaders = {
   moodStats: () => import('@/components/journal/MoodStatsScreen'),
   supportNetwork: () => import('@/components/support/SupportNetworkScreen'),
   settings: () => import('@/components/settings/SettingsScreen'),
+  entryView: () => import('@/components/journal/EntryViewScreen'),
 } satisfies Record<string, () => Promise<ScreenModule>>;

@@ -63,6 +63,34 @@ describe('operations and stored form', () => {
     expect(first).toMatchObject({ id: String(NOW.getTime()), timestamp: NOW.getTime() });
   });
 
+  it('edits an entry in its place, keeping its id, day and creation time, and stores when it was edited', async () => {
+    const older = { id: '1', timestamp: 1, date: '2025-03-01', items: ['Zdrowie'], note: '', addedLater: { kept: true } };
+    const newer = { ...older, id: '2', timestamp: 2, date: '2025-03-02' };
+    const { store, data } = await loadedStore({
+      journalEntries: JSON.stringify([JOURNAL_ENTRY]),
+      gratitudeEntries: JSON.stringify([newer, older]),
+    });
+    clock += 60_000;
+    const edit = { mood: 'great', moods: ['great', 'sad'], moodLabel: 'Świetnie, Smutno', moodColor: '#10B981', triggers: ['Stres'], note: 'poprawiony' };
+    // An edit that carries other identity fields (a whole record from a form) does not move the entry.
+    store.updateJournalEntry('1', { ...edit, id: '9', date: '2025-03-05', timestamp: 9 } as typeof edit);
+    store.updateGratitudeEntry('1', { items: ['Rodzina'], note: 'wieczór' });
+    store.updateGratitudeEntry('missing', { items: ['Nic'], note: '' });
+    await store.flush();
+    const editedAt = NOW.getTime() + 60_000;
+    expect(JSON.parse(data.get('journalEntries')!)).toEqual([{ ...JOURNAL_ENTRY, ...edit, editedAt }]);
+    expect(JSON.parse(data.get('gratitudeEntries')!)).toEqual([newer, { ...older, items: ['Rodzina'], note: 'wieczór', editedAt }]);
+  });
+
+  it('applies an edit made before the entries are read to the stored entry', async () => {
+    const controlled = createControlledStorage({ journalEntries: JSON.stringify([JOURNAL_ENTRY]) });
+    const store = createStore({ storage: controlled.storage, now });
+    store.load();
+    store.updateJournalEntry('1', { ...JOURNAL_ENTRY, note: 'zmieniony' });
+    await controlled.settleAll();
+    expect(JSON.parse(controlled.data.get('journalEntries')!)).toEqual([{ ...JOURNAL_ENTRY, note: 'zmieniony', editedAt: NOW.getTime() }]);
+  });
+
   it('keeps identifiers apart for records made within one millisecond', async () => {
     const { store } = await loadedStore();
     store.addSupportContact('Ala', '1');

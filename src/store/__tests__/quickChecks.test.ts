@@ -35,6 +35,8 @@ const RECORDS: [string, Quick, $ZodType, Record<string, unknown>][] = [
   ['gratitude entry', isGratitudeEntry, gratitudeEntrySchema, GRATITUDE],
   ['day plan item', isDayPlanItem, dayPlanItemSchema, PLAN_ITEM],
   ['support contact', isSupportContact, supportContactSchema, CONTACT],
+  ['edited journal entry', isJournalEntry, journalEntrySchema, { ...JOURNAL, editedAt: 1_741_165_200_000 }],
+  ['edited gratitude entry', isGratitudeEntry, gratitudeEntrySchema, { ...GRATITUDE, editedAt: 1_741_165_200_000 }],
 ];
 
 /** Values a damaged record's field may hold instead of its own. */

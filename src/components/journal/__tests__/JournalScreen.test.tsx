@@ -9,6 +9,15 @@ import { JOURNAL_ROUTES, gratitudeRecord, journalRecord } from './journalFixture
 jest.mock('@/services/haptics');
 beforeEach(() => jest.clearAllMocks());
 
+/** The moods 'great', 'sad', 'calm', 'okay' and 'bad', as a card shows them. */
+const FIRST_FIVE = [
+  ['😊', 'Świetnie'],
+  ['😢', 'Smutno'],
+  ['😌', 'Spokojnie'],
+  ['😐', 'W porządku'],
+  ['😔', 'Źle'],
+] as const;
+
 describe('JournalScreen', () => {
   it('shows the empty journal', async () => {
     await renderRoutes(JOURNAL_ROUTES, '/journal');
@@ -34,8 +43,13 @@ describe('JournalScreen', () => {
     expect(await screen.findByText('1 wpis łącznie')).toBeTruthy();
     expect(screen.getByText('Pt, 2 maj')).toBeTruthy();
     expect(screen.getByText('Dobry dzień')).toBeTruthy();
-    for (const emoji of ['😊', '😢', '😌', '😐', '😔']) expect(screen.getByText(emoji)).toBeTruthy();
-    expect(screen.queryByText('💪')).toBeNull();
+    // Each mood by its emoji and, since some share one, by its name beside it.
+    for (const [emoji, name] of FIRST_FIVE) {
+      expect(screen.getByText(emoji, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByText(name)).toBeTruthy();
+    }
+    expect(screen.queryByText('💪', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Duma')).toBeNull();
     expect(screen.getAllByText('+1')).toHaveLength(2);
     expect(screen.getByText('Tłum')).toBeTruthy();
     expect(screen.queryByText('Muzyka')).toBeNull();
@@ -48,8 +62,8 @@ describe('JournalScreen', () => {
   ])('with %s shows the right badges', async (_, fields, badges, counter) => {
     await renderRoutes(JOURNAL_ROUTES, '/journal', { journalEntries: [journalRecord(fields)] });
     await screen.findByText('1 wpis łącznie');
-    const emojis = ['😊', '😢', '😌', '😐', '😔'].filter((emoji) => screen.queryByText(emoji));
-    expect(emojis).toHaveLength(badges);
+    const shown = FIRST_FIVE.filter(([emoji, name]) => screen.queryByText(emoji, { includeHiddenElements: true }) && screen.queryByText(name));
+    expect(shown).toHaveLength(badges);
     expect(screen.queryByText(/^\+\d/)?.props.children ?? null).toBe(counter);
   });
 

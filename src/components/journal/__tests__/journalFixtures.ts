@@ -2,6 +2,7 @@ import GratitudeEntryScreen from '@/app/gratitude-entry';
 import JournalScreen from '@/app/(tabs)/journal';
 import JournalEntryScreen from '@/app/journal-entry';
 import MoodStatsScreen from '@/app/mood-stats';
+import EntryViewScreen from '@/app/entry/[id]';
 import type { GratitudeEntry, JournalEntry } from '@/store';
 
 /** The journal's four screens, for `renderRoutes`. */
@@ -10,6 +11,7 @@ export const JOURNAL_ROUTES = {
   'journal-entry': JournalEntryScreen,
   'gratitude-entry': GratitudeEntryScreen,
   'mood-stats': MoodStatsScreen,
+  'entry/[id]': EntryViewScreen,
 };
 
 let nextId = 1_700_000_000_000;

@@ -1,0 +1,65 @@
+import type { DateKey } from '@/store/types';
+
+// Written out rather than asked of Intl: Hermes on the phone carries no Polish locale data for
+// month names in the genitive, and a report formats thousands of dates.
+
+const WEEKDAYS = ['niedziela', 'poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota'] as const;
+/** Month names as a date writes them: "2 maja". */
+const MONTHS_OF_DATE = [
+  'stycznia',
+  'lutego',
+  'marca',
+  'kwietnia',
+  'maja',
+  'czerwca',
+  'lipca',
+  'sierpnia',
+  'września',
+  'października',
+  'listopada',
+  'grudnia',
+] as const;
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** The year, month (1–12) and day a key spells, read from its text in every time zone. */
+export function keyParts(key: DateKey): { year: number; month: number; day: number } {
+  return { year: Number(key.slice(0, 4)), month: Number(key.slice(5, 7)), day: Number(key.slice(8, 10)) };
+}
+
+/** "2 maja 2025". */
+export function longDate(key: DateKey): string {
+  const { year, month, day } = keyParts(key);
+  return `${day} ${MONTHS_OF_DATE[month - 1]} ${year}`;
+}
+
+/** "2 maja", for a range whose year is written once. */
+export function dayAndMonth(key: DateKey): string {
+  const { month, day } = keyParts(key);
+  return `${day} ${MONTHS_OF_DATE[month - 1]}`;
+}
+
+/** The weekday a key names, Sunday as 0; worked out on the UTC calendar, so no zone shifts it. */
+export function weekdayOfKey(key: DateKey): number {
+  const { year, month, day } = keyParts(key);
+  const date = new Date(Date.UTC(2000, month - 1, day));
+  date.setUTCFullYear(year, month - 1, day);
+  return date.getUTCDay();
+}
+
+/** "piątek, 2 maja 2025". */
+export function weekdayLongDate(key: DateKey): string {
+  return `${WEEKDAYS[weekdayOfKey(key)]}, ${longDate(key)}`;
+}
+
+/** "21:05", the local clock time of a moment. */
+export function clockTime(ms: number): string {
+  const moment = new Date(ms);
+  return `${moment.getHours()}:${pad2(moment.getMinutes())}`;
+}
+
+/** "5 maja 2025, 21:05", a moment in local time. */
+export function momentText(ms: number): string {
+  const moment = new Date(ms);
+  return `${moment.getDate()} ${MONTHS_OF_DATE[moment.getMonth()]} ${moment.getFullYear()}, ${clockTime(ms)}`;
+}
