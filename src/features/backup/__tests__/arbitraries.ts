@@ -7,23 +7,33 @@ const id = fc.integer({ min: 1, max: 40 }).map((n) => String(1_700_000_000_000 +
 const dateKey = fc.integer({ min: 1, max: 28 }).map((d) => `2025-02-${String(d).padStart(2, '0')}`);
 const text = fc.string({ maxLength: 6 });
 
+/** Some entries were changed after they were written, and say when. */
+const edited = fc.option(fc.integer({ min: 1, max: 86_400_000 }), { nil: undefined });
+const withEditTime = <T extends { timestamp: number }>(entry: T, after: number | undefined): T =>
+  after === undefined ? entry : { ...entry, editedAt: entry.timestamp + after };
+
 const journalEntry: fc.Arbitrary<JournalEntry> = fc
-  .record({ id, date: dateKey, note: text, triggers: fc.array(text, { maxLength: 2 }) })
-  .map(({ id: entryId, date, note, triggers }) => ({
-    id: entryId,
-    timestamp: Number(entryId),
-    date,
-    mood: 'calm',
-    moods: ['calm'],
-    moodLabel: 'Spokojnie',
-    moodColor: '#06B6D4',
-    triggers,
-    note,
-  }));
+  .record({ id, date: dateKey, note: text, triggers: fc.array(text, { maxLength: 2 }), edited })
+  .map(({ id: entryId, date, note, triggers, edited: after }) =>
+    withEditTime(
+      {
+        id: entryId,
+        timestamp: Number(entryId),
+        date,
+        mood: 'calm',
+        moods: ['calm'],
+        moodLabel: 'Spokojnie',
+        moodColor: '#06B6D4',
+        triggers,
+        note,
+      },
+      after,
+    ),
+  );
 
 const gratitudeEntry: fc.Arbitrary<GratitudeEntry> = fc
-  .record({ id, date: dateKey, items: fc.array(text, { minLength: 1, maxLength: 3 }), note: text })
-  .map((e) => ({ ...e, timestamp: Number(e.id) }));
+  .record({ id, date: dateKey, items: fc.array(text, { minLength: 1, maxLength: 3 }), note: text, edited })
+  .map(({ edited: after, ...e }) => withEditTime({ ...e, timestamp: Number(e.id) }, after));
 
 const dayPlanItem: fc.Arbitrary<DayPlanItem> = fc.oneof(
   fc.record({ id, text, done: fc.boolean() }),
