@@ -39,6 +39,7 @@ const collections: Collections = {
   dayPlans: Object.fromEntries(keys.map((k, i) => [k, [{ id: idAt(i), text: 'Spacer i telefon do sponsora', done: i % 2 === 0, time: '18:00' }]])),
   supportContacts: Array.from({ length: 5 }, (_, i) => ({ id: String(i), name: `Osoba ${i}`, phone: '600 100 200' })),
   earnedBadges: [1, 7, 14, 30, 90, 182, 365],
+  privacySettings: { statisticsConsent: 'declined', discreetNotifications: true },
 };
 
 const text = buildBackup(collections, now, '2.0.0');

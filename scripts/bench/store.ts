@@ -47,6 +47,7 @@ const texts: Record<CollectionKey, string> = {
   ),
   supportContacts: JSON.stringify(Array.from({ length: 5 }, (_, i) => ({ id: String(i), name: `Osoba ${i}`, phone: '600 100 200' }))),
   earnedBadges: '[1,7,14,30,90,182,365]',
+  privacySettings: '{"statisticsConsent":"declined","discreetNotifications":true}',
 };
 
 const memory = (stored: Partial<Record<CollectionKey, string>>): KeyValueStorage => ({

@@ -9,10 +9,11 @@ import {
   isEarnedBadge,
   isGratitudeEntry,
   isJournalEntry,
+  isPrivacySettings,
   isSupportContact,
   knownDateKeys,
 } from './quickChecks';
-import type { CollectionKey, Collections, DayPlanItem, DayStatus } from './types';
+import type { CollectionKey, Collections, DayPlanItem, DayStatus, PrivacySettings } from './types';
 
 /**
  * Stored data is checked here once, element by element, so one damaged record (hand-edited,
@@ -39,7 +40,15 @@ export interface CheckedCollection<K extends CollectionKey> {
 }
 
 /** The kinds of value that have a schema, by the name the schemas are listed under. */
-export type SchemaName = 'journalEntry' | 'gratitudeEntry' | 'dayPlanItem' | 'supportContact' | 'earnedBadge' | 'dateKey' | 'dayStatus';
+export type SchemaName =
+  | 'journalEntry'
+  | 'gratitudeEntry'
+  | 'dayPlanItem'
+  | 'supportContact'
+  | 'earnedBadge'
+  | 'dateKey'
+  | 'dayStatus'
+  | 'privacySettings';
 
 /** A schema's answer for a value that its kind's quick test does not pass. */
 export type SchemaJudge = (kind: SchemaName, value: unknown) => boolean;
@@ -59,6 +68,7 @@ const SUPPORT_CONTACT = valueKind(isSupportContact, 'supportContact');
 const EARNED_BADGE = valueKind(isEarnedBadge, 'earnedBadge');
 const DATE_KEY = valueKind(isDateKey, 'dateKey');
 const DAY_STATUS = valueKind(isDayStatus, 'dayStatus');
+const PRIVACY_SETTINGS = valueKind(isPrivacySettings, 'privacySettings');
 
 /**
  * One collection's check as it goes: what was left out, counted as it is found (member checks
@@ -201,6 +211,13 @@ function checkBadges(value: unknown, walk: Walk): number[] {
   return unique;
 }
 
+/** The choices as one record: unreadable, they all fall back to unmade, which shares nothing. */
+function checkPrivacySettings(value: unknown, walk: Walk): PrivacySettings {
+  if (passes(PRIVACY_SETTINGS, value, walk)) return value;
+  walk.dropped += 1;
+  return {};
+}
+
 const CHECKERS: { [K in CollectionKey]: (value: unknown, walk: Walk) => Collections[K] } = {
   journalEntries: (value, walk) => keptElements(JOURNAL_ENTRY, value, walk),
   gratitudeEntries: (value, walk) => keptElements(GRATITUDE_ENTRY, value, walk),
@@ -210,6 +227,7 @@ const CHECKERS: { [K in CollectionKey]: (value: unknown, walk: Walk) => Collecti
   dayPlans: (value, walk) => checkDayMap(value, checkDayPlan, walk),
   supportContacts: (value, walk) => keptElements(SUPPORT_CONTACT, value, walk),
   earnedBadges: checkBadges,
+  privacySettings: checkPrivacySettings,
 };
 
 /** The collection's checked records, or undefined when some value was left without an answer. */

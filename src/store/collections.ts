@@ -10,6 +10,7 @@ export const COLLECTION_KEYS: readonly CollectionKey[] = [
   'dayPlans',
   'supportContacts',
   'earnedBadges',
+  'privacySettings',
 ];
 
 export const EMPTY_COLLECTIONS: Collections = {
@@ -21,4 +22,5 @@ export const EMPTY_COLLECTIONS: Collections = {
   dayPlans: {},
   supportContacts: [],
   earnedBadges: [],
+  privacySettings: {},
 };

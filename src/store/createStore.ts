@@ -94,6 +94,7 @@ function withCollection<K extends CollectionKey>(state: Collections, key: K, val
     dayPlans: state.dayPlans,
     supportContacts: state.supportContacts,
     earnedBadges: state.earnedBadges,
+    privacySettings: state.privacySettings,
   };
   next[key] = value;
   return next;
@@ -466,6 +467,17 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     },
     deleteSupportContact(id) {
       update('supportContacts', (list) => (list.some((c) => c.id === id) ? list.filter((c) => c.id !== id) : list));
+    },
+
+    setStatisticsConsent(consent) {
+      update('privacySettings', (settings) =>
+        settings.statisticsConsent === consent ? settings : { ...settings, statisticsConsent: consent },
+      );
+    },
+    setDiscreetNotifications(on) {
+      update('privacySettings', (settings) =>
+        (settings.discreetNotifications ?? false) === on ? settings : { ...settings, discreetNotifications: on },
+      );
     },
 
     collectionLoaded,

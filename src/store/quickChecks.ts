@@ -1,5 +1,5 @@
 import { BADGE_THRESHOLDS } from './computations';
-import type { DateKey, DayPlanItem, DayStatus, GratitudeEntry, JournalEntry, SupportContact } from './types';
+import type { DateKey, DayPlanItem, DayStatus, GratitudeEntry, JournalEntry, PrivacySettings, SupportContact } from './types';
 
 /**
  * Quick tests that pass the well-formed records of each kind, written out field by field.
@@ -107,3 +107,12 @@ export function isSupportContact(value: unknown): value is SupportContact {
 }
 
 export const isEarnedBadge = (value: unknown): value is number => typeof value === 'number' && BADGE_THRESHOLDS.includes(value);
+
+export function isPrivacySettings(value: unknown): value is PrivacySettings {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { statisticsConsent, discreetNotifications } = value as Fields;
+  return (
+    (statisticsConsent === undefined || statisticsConsent === 'granted' || statisticsConsent === 'declined') &&
+    (discreetNotifications === undefined || typeof discreetNotifications === 'boolean')
+  );
+}

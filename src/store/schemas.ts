@@ -64,6 +64,11 @@ export const supportContactSchema = z.looseObject({
 
 export const earnedBadgeSchema = z.number().check(z.refine((days) => BADGE_THRESHOLDS.includes(days)));
 
+export const privacySettingsSchema = z.looseObject({
+  statisticsConsent: z.optional(z.enum(['granted', 'declined'])),
+  discreetNotifications: z.optional(z.boolean()),
+});
+
 const SCHEMAS: { readonly [K in SchemaName]: z.ZodMiniType } = {
   journalEntry: journalEntrySchema,
   gratitudeEntry: gratitudeEntrySchema,
@@ -72,6 +77,7 @@ const SCHEMAS: { readonly [K in SchemaName]: z.ZodMiniType } = {
   earnedBadge: earnedBadgeSchema,
   dateKey: dateKeySchema,
   dayStatus: dayStatusSchema,
+  privacySettings: privacySettingsSchema,
 };
 
 const judgeBySchema: SchemaJudge = (kind, value) => z.safeParse(SCHEMAS[kind], value).success;

@@ -60,11 +60,21 @@ export interface SupportContact {
   readonly phone: string;
 }
 
+/** The answer to the anonymous statistics question; absent until the user gives one. */
+export type StatisticsConsent = 'granted' | 'declined';
+
+/** The user's privacy choices; a choice never made is absent. */
+export interface PrivacySettings {
+  readonly statisticsConsent?: StatisticsConsent;
+  /** Reminders show neutral texts and keep their content off the lock screen. */
+  readonly discreetNotifications?: boolean;
+}
+
 export type SobrietyDays = Readonly<Record<DateKey, DayStatus>>;
 export type Cravings = Readonly<Record<DateKey, CravingMarks>>;
 export type DayPlans = Readonly<Record<DateKey, readonly DayPlanItem[]>>;
 
-/** The eight persisted collections, each stored as JSON under its own name. */
+/** The persisted collections, each stored as JSON under its own name. */
 export interface Collections {
   readonly journalEntries: readonly JournalEntry[];
   readonly gratitudeEntries: readonly GratitudeEntry[];
@@ -74,6 +84,7 @@ export interface Collections {
   readonly dayPlans: DayPlans;
   readonly supportContacts: readonly SupportContact[];
   readonly earnedBadges: readonly number[];
+  readonly privacySettings: PrivacySettings;
 }
 
 export type CollectionKey = keyof Collections;
@@ -108,6 +119,8 @@ export interface AppStore extends Collections {
   addSupportContact(name: string, phone: string): void;
   updateSupportContact(id: string, name: string, phone: string): void;
   deleteSupportContact(id: string): void;
+  setStatisticsConsent(consent: StatisticsConsent): void;
+  setDiscreetNotifications(on: boolean): void;
   /**
    * Puts a whole set of collections in place at once (a restored backup, or its undo): one
    * redraw, and only the collections that differ are written. `next` was built from `base`;

@@ -27,6 +27,7 @@ const collectionsOf = (app: AppStore): Collections => ({
   dayPlans: app.dayPlans,
   supportContacts: app.supportContacts,
   earnedBadges: app.earnedBadges,
+  privacySettings: app.privacySettings,
 });
 
 const changesNothing = (before: Collections, next: Collections) => COLLECTION_KEYS.every((key) => before[key] === next[key]);

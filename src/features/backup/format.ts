@@ -1,6 +1,6 @@
 import { formatDateStr } from '@/store/dates';
 import type { CollectionKey, Collections } from '@/store/types';
-import { COLLECTION_KEYS } from '@/store/collections';
+import { COLLECTION_KEYS, EMPTY_COLLECTIONS } from '@/store/collections';
 import { isPlainObject } from '@/store/plainObject';
 import type { RecordChecks } from '@/store/recordChecks';
 
@@ -35,7 +35,7 @@ export type ParsedBackup =
   | { readonly ok: true; readonly backup: BackupFile }
   | { readonly ok: false; readonly problem: BackupProblem };
 
-/** How many records of each kind; a start date counts as one. */
+/** How many records of each kind; a start date counts as one, and so does each privacy choice made. */
 function countRecords(collections: Collections): RecordCounts {
   const size = (value: object) => Object.keys(value).length;
   return {
@@ -47,6 +47,7 @@ function countRecords(collections: Collections): RecordCounts {
     dayPlans: size(collections.dayPlans),
     supportContacts: collections.supportContacts.length,
     earnedBadges: collections.earnedBadges.length,
+    privacySettings: size(collections.privacySettings),
   };
 }
 
@@ -69,13 +70,23 @@ export function backupFileName(createdAt: Date): string {
 }
 
 /**
- * All eight collections, each checked record by record as the store checks its own storage;
+ * Collections that came after the first files were written: a file without one is from before
+ * it, and holds none of it, rather than being damaged.
+ */
+const ADDED_LATER: ReadonlySet<CollectionKey> = new Set(['privacySettings']);
+
+/**
+ * Every collection, each checked record by record as the store checks its own storage;
  * null when any is missing or holds anything unreadable.
  */
 export function checkCollections(value: unknown, checks: RecordChecks): Collections | null {
   if (!isPlainObject(value)) return null;
   const checked: Partial<Record<CollectionKey, unknown>> = {};
   for (const key of COLLECTION_KEYS) {
+    if (!(key in value) && ADDED_LATER.has(key)) {
+      checked[key] = EMPTY_COLLECTIONS[key];
+      continue;
+    }
     // A collection left out is damage, not an empty collection.
     if (!(key in value)) return null;
     const result = checks.checkCollection(key, value[key]);
@@ -124,7 +135,10 @@ export function parseBackup(text: string, checks: RecordChecks): ParsedBackup {
   // The counts in the header were taken as the file was written; a difference means records
   // were lost or added on the way.
   const actual = countRecords(restored);
-  if (COLLECTION_KEYS.some((key) => counts[key] !== actual[key])) return { ok: false, problem: 'damaged' };
+  // A file from before a collection came has neither it nor its count.
+  const fromBefore = (key: CollectionKey) => ADDED_LATER.has(key) && !(key in counts) && !(key in (collections as object));
+  const countAgrees = (key: CollectionKey) => counts[key] === actual[key] || fromBefore(key);
+  if (!COLLECTION_KEYS.every(countAgrees)) return { ok: false, problem: 'damaged' };
 
   return {
     ok: true,

@@ -1,5 +1,5 @@
 import { MAX_SUPPORT_CONTACTS } from '@/store/computations';
-import type { Collections, CravingMarks, DayPlanItem, DayPlans, SupportContact } from '@/store/types';
+import type { Collections, CravingMarks, DayPlanItem, DayPlans, PrivacySettings, SupportContact } from '@/store/types';
 
 interface WithId {
   readonly id: string;
@@ -68,6 +68,16 @@ function joinBadges(phone: readonly number[], file: readonly number[]): readonly
   return added.length === 0 ? phone : [...phone, ...added];
 }
 
+/**
+ * The choices the phone has made stay, whichever way a file is read: a restore must not turn
+ * statistics on, or discreet reminders off, behind the user's back. Only a choice the phone
+ * has never made comes from the file.
+ */
+function joinPrivacySettings(phone: PrivacySettings, file: PrivacySettings): PrivacySettings {
+  const added = Object.keys(file).some((choice) => !(choice in phone));
+  return added ? { ...file, ...phone } : phone;
+}
+
 export interface RestoreResult {
   readonly collections: Collections;
   /** Contacts from the file that did not fit under the limit. */
@@ -90,14 +100,19 @@ export function mergeCollections(phone: Collections, file: Collections): Restore
       dayPlans: joinDayPlans(phone.dayPlans, file.dayPlans),
       supportContacts: contacts,
       earnedBadges: joinBadges(phone.earnedBadges, file.earnedBadges),
+      privacySettings: joinPrivacySettings(phone.privacySettings, file.privacySettings),
     },
     leftOutContacts: leftOut,
   };
 }
 
-/** "Zastąp": the file's records in place of the phone's, except that earned badges stay. */
+/** "Zastąp": the file's records in place of the phone's, except that earned badges and the phone's privacy choices stay. */
 export function replaceCollections(phone: Collections, file: Collections): Collections {
-  return { ...file, earnedBadges: joinBadges(file.earnedBadges, phone.earnedBadges) };
+  return {
+    ...file,
+    earnedBadges: joinBadges(file.earnedBadges, phone.earnedBadges),
+    privacySettings: joinPrivacySettings(phone.privacySettings, file.privacySettings),
+  };
 }
 
 const same = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
@@ -178,6 +193,10 @@ export function undoRestore(before: Collections, applied: Collections, current: 
       dayPlans: keepIfSame(undoMap(before.dayPlans, applied.dayPlans, current.dayPlans, undoDayPlan), current.dayPlans),
       supportContacts: keepIfSame(contacts.slice(0, MAX_SUPPORT_CONTACTS), current.supportContacts),
       earnedBadges: joinBadges(current.earnedBadges, before.earnedBadges),
+      privacySettings: keepIfSame(
+        undoMember(before.privacySettings, applied.privacySettings, current.privacySettings) ?? {},
+        current.privacySettings,
+      ),
     },
     // Only when contacts added since the restore meet the phone's earlier five.
     leftOutContacts: contacts.slice(MAX_SUPPORT_CONTACTS),

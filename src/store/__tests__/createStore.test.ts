@@ -41,6 +41,21 @@ describe('operations and stored form', () => {
     expect(data.get('cravings')).toBe('{}');
   });
 
+  it('keeps the privacy choices as one object, each choice once made, and writes no repeat of one', async () => {
+    const { store, data } = await loadedStore({ privacySettings: '{"discreetNotifications":true}' });
+    const setItem = jest.spyOn(data, 'set');
+    store.setStatisticsConsent('granted');
+    store.setStatisticsConsent('granted');
+    store.setDiscreetNotifications(true);
+    await store.flush();
+    expect(data.get('privacySettings')).toBe('{"discreetNotifications":true,"statisticsConsent":"granted"}');
+    expect(setItem.mock.calls.filter(([key]) => key === 'privacySettings')).toHaveLength(1);
+    store.setStatisticsConsent('declined');
+    store.setDiscreetNotifications(false);
+    await store.flush();
+    expect(JSON.parse(data.get('privacySettings')!)).toEqual({ statisticsConsent: 'declined', discreetNotifications: false });
+  });
+
   it('removes a day whose last task is deleted', async () => {
     const { store, data } = await loadedStore();
     store.addDayPlanItem('2025-03-05', 'Spacer');
@@ -249,7 +264,7 @@ describe('loading', () => {
     store.load();
     expect(controlled.requests.map((r) => r.key)).toEqual([
       'journalEntries', 'gratitudeEntries', 'sobrietyDays', 'sobrietyStartDate',
-      'cravings', 'dayPlans', 'supportContacts', 'earnedBadges',
+      'cravings', 'dayPlans', 'supportContacts', 'earnedBadges', 'privacySettings',
     ]);
     store.addDayPlanItem('2025-03-05', 'Nowe');
     expect(store.getSnapshot().dayPlans['2025-03-05']).toHaveLength(1);

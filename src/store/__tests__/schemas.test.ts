@@ -16,6 +16,9 @@ const STORED_VALUES: [string, CollectionKey, unknown, unknown, number][] = [
   ['a repeated badge', 'earnedBadges', [1, 7, 1], [1, 7], 1],
   ['an object under a list', 'supportContacts', { id: '1' }, [], 1],
   ['a start date that is a number', 'sobrietyStartDate', 20250301, null, 1],
+  ['privacy choices of a newer build', 'privacySettings', { statisticsConsent: 'granted', theme: 'dark' }, { statisticsConsent: 'granted', theme: 'dark' }, 0],
+  ['an unknown consent, which is no yes', 'privacySettings', { statisticsConsent: 'yes', discreetNotifications: true }, {}, 1],
+  ['privacy choices as a list', 'privacySettings', [true], {}, 1],
 ];
 
 describe('checking a stored collection record by record', () => {
@@ -76,6 +79,7 @@ describe('checking stored records with the quick tests alone', () => {
     ['a task without done', 'dayPlans', { '2025-03-01': [{ id: '1', text: 'a' }] }],
     ['a badge that is no threshold', 'earnedBadges', [1, 2]],
     ['a start date that is no date key', 'sobrietyStartDate', '1.03.2025'],
+    ['a switch that is no boolean', 'privacySettings', { discreetNotifications: 'on' }],
   ])('leaves %s to the schemas', (_name, key, stored) => {
     expect(parseWithQuickTestsOnly(key, JSON.stringify(stored), null)).toBeUndefined();
   });
@@ -88,6 +92,7 @@ describe('checking stored records with the quick tests alone', () => {
     ['contacts', 'supportContacts', '[{"id":"1","name":"Ania","phone":"500 600 700"}]'],
     ['badges', 'earnedBadges', '[1,7]'],
     ['a start date', 'sobrietyStartDate', '"2025-03-01"'],
+    ['privacy choices', 'privacySettings', '{"statisticsConsent":"declined","discreetNotifications":false}'],
     ['a missing key', 'journalEntries', null],
     ['text that is not JSON', 'dayPlans', '{"2025-03-01":['],
   ])('answers for %s without the schemas', (_name, key, text) => {

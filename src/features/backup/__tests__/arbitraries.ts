@@ -67,4 +67,8 @@ export const collections: fc.Arbitrary<Collections> = fc.record({
   dayPlans: fc.dictionary(dateKey, uniqueBy(dayPlanItem, 3).filter((items) => items.length > 0), { maxKeys: 4 }),
   supportContacts: uniqueBy(contact, 5),
   earnedBadges: fc.subarray([1, 7, 14, 30, 90, 182, 365]),
+  privacySettings: fc.record(
+    { statisticsConsent: fc.constantFrom('granted' as const, 'declined' as const), discreetNotifications: fc.boolean() },
+    { requiredKeys: [] },
+  ),
 });

@@ -18,6 +18,7 @@ const SMALL: Collections = {
   sobrietyDays: { '2025-03-04': 'sober', '2025-03-05': 'sober' },
   supportContacts: [{ id: '3', name: 'Ania', phone: '500 600 700' }],
   earnedBadges: [1],
+  privacySettings: { statisticsConsent: 'declined', discreetNotifications: true },
 };
 
 const goodText = buildBackup(SMALL, CREATED, '2.0.0');
@@ -40,6 +41,7 @@ describe('saving a backup', () => {
         dayPlans: 0,
         supportContacts: 1,
         earnedBadges: 1,
+        privacySettings: 2,
       },
       collections: SMALL,
     });
@@ -70,10 +72,25 @@ describe('reading a file that is not a good backup', () => {
     ['a null among the journal entries', withFile((f) => ({ ...f, collections: { ...f.collections, journalEntries: [null] } })), 'damaged'],
     ['an unknown day status', withFile((f) => ({ ...f, collections: { ...f.collections, sobrietyDays: { '2025-03-04': 'maybe', '2025-03-05': 'sober' } } })), 'damaged'],
     ['a collection missing', withFile((f) => { delete f.collections.cravings; return f; }), 'damaged'],
+    ['privacy choices without their count', withFile((f) => { delete f.counts.privacySettings; return f; }), 'damaged'],
+    ['a count of privacy choices without them', withFile((f) => { delete f.collections.privacySettings; return f; }), 'damaged'],
     ['a record lost on the way (counts differ)', withFile((f) => ({ ...f, counts: { ...f.counts, journalEntries: 2 } })), 'damaged'],
     ['no creation time', withFile((f) => ({ ...f, createdAt: 'wczoraj' })), 'damaged'],
     ['huge', `{"format":"${BACKUP_FORMAT}","pad":"${'x'.repeat(MAX_BACKUP_BYTES)}"}`, 'tooLarge'],
   ])('refuses a file that is %s', (_name, text, problem) => {
     expect(parseBackup(text, checks)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('reading a file saved before the privacy choices were kept', () => {
+  it('restores its records, with no choice made', () => {
+    const older = withFile((f) => {
+      delete f.collections.privacySettings;
+      delete f.counts.privacySettings;
+      return f;
+    });
+    const parsed = parseBackup(older, checks);
+    if (!parsed.ok) throw new Error(`refused: ${parsed.problem}`);
+    expect(parsed.backup.collections).toEqual({ ...SMALL, privacySettings: {} });
   });
 });

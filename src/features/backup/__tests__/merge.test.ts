@@ -128,6 +128,18 @@ describe('"Zastąp"', () => {
   });
 });
 
+describe.each([
+  ['"Połącz"', (phone: Collections, file: Collections) => mergeCollections(phone, file).collections],
+  ['"Zastąp"', replaceCollections],
+])('%s with privacy choices', (_name, restore) => {
+  it('keeps every choice the phone made and takes from the file only one it never made', () => {
+    const phone = phoneWith({ privacySettings: { statisticsConsent: 'declined' } });
+    const file = phoneWith({ privacySettings: { statisticsConsent: 'granted', discreetNotifications: true } });
+    expect(restore(phone, file).privacySettings).toEqual({ statisticsConsent: 'declined', discreetNotifications: true });
+    expect(restore(file, phone).privacySettings).toEqual(file.privacySettings);
+  });
+});
+
 describe('"Cofnij wczytanie"', () => {
   it('brings back the phone as it was before the restore, badges staying earned', () => {
     fc.assert(
