@@ -15,6 +15,7 @@ const SCREENS = [
   '/support-network',
   '/mood-stats',
   '/badges',
+  '/privacy',
 ] as const;
 
 const journal = Array.from({ length: 8 }, (_, i) =>

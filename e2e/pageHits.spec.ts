@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, REPORT_URL, tab, test } from './fixtures';
+import { expect, REPORT_URL, stored, tab, test } from './fixtures';
 
 interface Report {
   body: Record<string, string>;
@@ -23,7 +23,50 @@ async function collectReports(page: Page, status = 200): Promise<Report[]> {
 
 const paths = (reports: Report[]) => reports.map((r) => r.payload.pathname);
 
+/** A yes to the statistics, given in an earlier run. */
+const AGREED = { privacySettings: '{"statisticsConsent":"granted"}' };
+
 test.describe('page-hit reports', () => {
+  test('wait for a yes on the card: nothing is sent and no device id is made before it', async ({ page, openApp }) => {
+    const reports = await collectReports(page);
+    await openApp({ build: 'analytics' });
+    const card = page.getByRole('heading', { name: 'Anonimowe statystyki' });
+    await expect(card).toBeVisible();
+    await expect(page.getByText(/Nigdy to, co zapisujesz\./)).toBeVisible();
+    await tab(page, 'Dziennik').click();
+    await tab(page, 'Główna').click();
+    await page.clock.runFor(2_000);
+    expect(reports).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('app_device_unique_id'))).toBeNull();
+
+    await page.getByRole('button', { name: 'Zgadzam się' }).click();
+    await expect.poll(() => paths(reports)).toEqual(['/']);
+    await expect(card).toHaveCount(0);
+    expect(reports[0].body.session_id).toMatch(UUID_V4);
+    expect(await stored(page, 'privacySettings')).toEqual({ statisticsConsent: 'granted' });
+    await tab(page, 'Dziennik').click();
+    await expect.poll(() => paths(reports)).toEqual(['/', '/journal']);
+  });
+
+  test('stop once the switch on the privacy screen is turned off', async ({ page, openApp }) => {
+    const reports = await collectReports(page);
+    await openApp({ build: 'analytics', storage: AGREED });
+    await expect.poll(() => paths(reports)).toEqual(['/']);
+    await page.getByRole('button', { name: 'Prywatność' }).click();
+    await expect.poll(() => paths(reports)).toEqual(['/', '/privacy']);
+    const statistics = page.getByRole('switch', { name: 'Anonimowe statystyki' });
+    await expect(statistics).toBeChecked();
+    await statistics.click();
+    await expect(statistics).not.toBeChecked();
+    await page.getByRole('button', { name: 'Zamknij' }).click();
+    await tab(page, 'Dziennik').click();
+    await expect(page).toHaveURL('/journal');
+    await page.clock.runFor(2_000);
+    expect(paths(reports)).toEqual(['/', '/privacy']);
+    expect(await page.evaluate(() => localStorage.getItem('app_device_unique_id'))).toBeNull();
+    expect(await stored(page, 'privacySettings')).toEqual({ statisticsConsent: 'declined' });
+  });
+
   test('one report for Home at start, with the region of the browser locale', async ({ page, openApp }) => {
     const reports = await collectReports(page);
     let requestHeaders: Record<string, string> = {};
@@ -31,7 +74,7 @@ test.describe('page-hit reports', () => {
       if (request.url() === REPORT_URL && request.method() === 'POST') requestHeaders = request.headers();
     });
     const uploaded = page.waitForEvent('console', (m) => m.text() === '[App] Device info uploaded successfully');
-    await openApp({ build: 'analytics' });
+    await openApp({ build: 'analytics', storage: AGREED });
     await uploaded;
     await expect(page.getByText('Plan dnia')).toBeVisible();
 
@@ -51,7 +94,7 @@ test.describe('page-hit reports', () => {
       delete (Crypto.prototype as Partial<Crypto>).randomUUID;
     });
     const reports = await collectReports(page);
-    await openApp({ build: 'analytics' });
+    await openApp({ build: 'analytics', storage: AGREED });
     await expect.poll(() => paths(reports)).toEqual(['/']);
     expect(await page.evaluate(() => typeof crypto.randomUUID)).toBe('undefined');
     expect(reports[0].body.session_id).toMatch(UUID_V4);
@@ -61,7 +104,7 @@ test.describe('page-hit reports', () => {
 
   test('one report per change of path, opening and closing the badges modal', async ({ page, openApp }) => {
     const reports = await collectReports(page);
-    await openApp({ build: 'analytics' });
+    await openApp({ build: 'analytics', storage: AGREED });
     await expect.poll(() => paths(reports)).toEqual(['/']);
 
     await tab(page, 'Trzeźwość').click();
@@ -77,7 +120,7 @@ test.describe('page-hit reports', () => {
 
   test('the same session id after a reload', async ({ page, openApp }) => {
     const reports = await collectReports(page);
-    await openApp({ build: 'analytics' });
+    await openApp({ build: 'analytics', storage: AGREED });
     await expect.poll(() => reports.length).toBe(1);
     await page.reload();
     await expect.poll(() => reports.length).toBe(2);
@@ -87,7 +130,7 @@ test.describe('page-hit reports', () => {
 
   test('a failure status is logged and not retried', async ({ page, openApp, pageErrors }) => {
     const reports = await collectReports(page, 503);
-    await openApp({ build: 'analytics' });
+    await openApp({ build: 'analytics', storage: AGREED });
     const appErrors = () => pageErrors.filter((e) => e.startsWith('[App]'));
     await expect.poll(appErrors).toEqual(['[App] Failed to upload device info: Service Unavailable']);
     await expect(page.getByText('Plan dnia')).toBeVisible();
@@ -107,7 +150,7 @@ test.describe('page-hit reports', () => {
 
     test('the report carries a null location', async ({ page, openApp }) => {
       const reports = await collectReports(page);
-      await openApp({ build: 'analytics' });
+      await openApp({ build: 'analytics', storage: AGREED });
       await expect.poll(() => reports.length).toBe(1);
       expect(reports[0].payload).toEqual({ location: null, pathname: '/' });
     });
@@ -124,6 +167,7 @@ test.describe('page-hit reports', () => {
     });
     await openApp();
     await expect(page.getByText('Plan dnia')).toBeVisible();
+    await expect(page.getByText('Anonimowe statystyki')).toHaveCount(0);
     await tab(page, 'Dziennik').click();
     await expect(page).toHaveURL('/journal');
     await tab(page, 'Główna').click();

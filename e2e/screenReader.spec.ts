@@ -40,6 +40,7 @@ const SCREENS: readonly { path: string; shown: string; open?: (page: Page) => Pr
   { path: '/community', shown: 'Porady i Wiedza' },
   { path: '/community', shown: 'Rozpocznij czat', open: (page) => page.getByRole('tab', { name: 'Czat' }).click() },
   { path: '/badges', shown: 'Odznaki trzeźwości' },
+  { path: '/privacy', shown: 'Co zostaje na telefonie' },
   { path: '/journal-entry', shown: 'Nowy wpis uczuć' },
   { path: '/gratitude-entry', shown: 'Dziś jestem wdzięczny/a za:' },
   { path: '/mood-stats', shown: 'Statystyki nastroju' },

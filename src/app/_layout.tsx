@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useRouteChanges } from '@/components/navigation/useRouteChanges';
 import { stackScreenLayout } from '@/components/shell/ScreenErrorBoundary';
+import { PageHitReports } from '@/components/shell/PageHitReports';
 import { SoleTabGate } from '@/components/shell/SoleTabGate';
 import { StorageBanner } from '@/components/shell/StorageBanner';
 import { offlineShell } from '@/services/offlineShell';
-import { reportPageHit } from '@/services/pageHits';
 import { AppProvider } from '@/store';
 import { AlertProvider } from '@/template/alert';
 import { ThemeProvider } from '@/template/theme';
@@ -23,8 +23,6 @@ const MODAL_OPTIONS = { presentation: 'modal', animation: 'slide_from_bottom', h
 export default function RootLayout() {
   const onRouteChange = useCallback((path: string) => {
     console.log('📍 Route changed:', path);
-    // In the background: the screen change never waits for the report.
-    void reportPageHit(path);
   }, []);
   useRouteChanges(onRouteChange);
 
@@ -44,8 +42,10 @@ export default function RootLayout() {
                 <Stack.Screen name="badges" options={MODAL_OPTIONS} />
                 <Stack.Screen name="settings" options={MODAL_OPTIONS} />
                 <Stack.Screen name="entry/[id]" options={MODAL_OPTIONS} />
+                <Stack.Screen name="privacy" options={MODAL_OPTIONS} />
               </Stack>
               <StorageBanner />
+              <PageHitReports />
             </AppProvider>
           </SoleTabGate>
         </SafeAreaProvider>

@@ -12,6 +12,12 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
+/** A web address given as a setting, or null when none (or no http or https address) is. */
+function optionalWebAddress(value: string | undefined): string | null {
+  const trimmed = value?.trim();
+  return trimmed && /^https?:\/\/[^/?#\s]+/i.test(trimmed) ? trimmed : null;
+}
+
 /**
  * Scheme and host of an address, without path or trailing slash, so that screens and
  * article links can append their own paths. Not via `URL`: React Native's lacks `origin`.
@@ -29,5 +35,6 @@ export const APP_CONFIG: AppConfig = Object.freeze({
   websiteUrl: siteOrigin(setting(process.env.EXPO_PUBLIC_WEBSITE_URL, DEFAULT_WEBSITE_URL)),
   facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, DEFAULT_FACEBOOK_URL),
   youtubeUrl: setting(process.env.EXPO_PUBLIC_YOUTUBE_URL, DEFAULT_YOUTUBE_URL),
+  privacyPolicyUrl: optionalWebAddress(process.env.EXPO_PUBLIC_PRIVACY_URL),
   description: 'Towarzysz w drodze do trzeźwości',
 });

@@ -11,6 +11,8 @@ export interface AppConfig {
   readonly websiteUrl: string;
   readonly facebookUrl: string;
   readonly youtubeUrl: string;
+  /** The organisation's privacy policy; null when the build names none, and then no link is shown. */
+  readonly privacyPolicyUrl: string | null;
   readonly description: string;
 }
 

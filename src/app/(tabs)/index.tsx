@@ -5,7 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Animated from '@/components/common/animated';
 import { LinkRow } from '@/components/common/LinkRow';
-import { AffirmationCard, BackupCard, EveningCard, HaltCard, HomeHeader, SupportCard, enterCard } from '@/components/home';
+import {
+  AffirmationCard,
+  BackupCard,
+  EveningCard,
+  HaltCard,
+  HomeHeader,
+  StatisticsConsentCard,
+  SupportCard,
+  enterCard,
+} from '@/components/home';
 import { DayPlanCard } from '@/components/home/DayPlanCard';
 import { makeStyles } from '@/template/theme';
 import { formatHeaderDate, getDailyAffirmation, toggleHaltTile } from '@/features/home/dashboard';
@@ -42,6 +51,7 @@ export default function HomeScreen() {
       <AffirmationCard text={affirmation} />
       <LinkRow entering={enterCard(100)} />
       <SupportCard contactCount={supportContacts.length} onPress={() => router.push('/support-network')} />
+      <StatisticsConsentCard />
       <HaltCard openLetter={openHalt} onPressTile={(letter) => setOpenHalt((open) => toggleHaltTile(open, letter))} />
       <Animated.View entering={enterCard(300)}>
         <DayPlanCard />

@@ -1,3 +1,4 @@
+import { useRouter } from 'expo-router';
 import { Pressable, Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
@@ -11,7 +12,7 @@ import { useBackup } from './useBackup';
 
 interface CardButtonProps {
   label: string;
-  icon: 'save-alt' | 'restore' | 'undo';
+  icon: 'save-alt' | 'restore' | 'undo' | 'privacy-tip';
   onPress: () => void;
   disabled: boolean;
   primary?: boolean;
@@ -45,6 +46,7 @@ export function BackupCard() {
   const styles = useStyles();
   const cardStyle = useCardStyle();
   const { lastSavedAt, canUndo, busy, save, restore, undo } = useBackup();
+  const router = useRouter();
   return (
     <Animated.View entering={enterCard(450)} style={cardStyle.card}>
       <View style={styles.header}>
@@ -66,6 +68,7 @@ export function BackupCard() {
         <CardButton label="Wczytaj kopię" icon="restore" onPress={restore} disabled={busy} />
       </View>
       {canUndo && <CardButton label="Cofnij wczytanie" icon="undo" onPress={undo} disabled={busy} />}
+      <CardButton label="Prywatność" icon="privacy-tip" onPress={() => router.push('/privacy')} disabled={false} />
     </Animated.View>
   );
 }

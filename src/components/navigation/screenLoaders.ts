@@ -20,4 +20,5 @@ export const screenLoaders = {
   supportNetwork: () => import('@/components/support/SupportNetworkScreen'),
   settings: () => import('@/components/settings/SettingsScreen'),
   entryView: () => import('@/components/journal/EntryViewScreen'),
+  privacy: () => import('@/components/privacy/PrivacyScreen'),
 } satisfies Record<string, () => Promise<ScreenModule>>;

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalHeader } from '@/components/common/ModalHeader';
 import { makeStyles, useTheme } from '@/template/theme';
 
+import { PrivacySettingsRow } from './PrivacySettingsRow';
+
 /** The user's choices for the app, one section per area. */
 export default function SettingsScreen() {
   const insets = useSafeAreaInsets();
@@ -12,7 +14,9 @@ export default function SettingsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <ModalHeader title="Ustawienia" />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + theme.spacing.xl }]} />
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + theme.spacing.xl }]}>
+        <PrivacySettingsRow />
+      </ScrollView>
     </View>
   );
 }

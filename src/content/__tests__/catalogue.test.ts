@@ -148,7 +148,7 @@ describe('catalogue', () => {
 });
 
 describe('APP_CONFIG', () => {
-  const names = ['EXPO_PUBLIC_WEBSITE_URL', 'EXPO_PUBLIC_FACEBOOK_URL', 'EXPO_PUBLIC_YOUTUBE_URL'] as const;
+  const names = ['EXPO_PUBLIC_WEBSITE_URL', 'EXPO_PUBLIC_FACEBOOK_URL', 'EXPO_PUBLIC_YOUTUBE_URL', 'EXPO_PUBLIC_PRIVACY_URL'] as const;
   const saved = names.map((name) => process.env[name]);
   afterEach(() => names.forEach((name, i) => (saved[i] === undefined ? delete process.env[name] : (process.env[name] = saved[i]))));
 
@@ -171,6 +171,7 @@ describe('APP_CONFIG', () => {
       websiteUrl: 'https://lunawa.example',
       facebookUrl: 'https://facebook.example/lunawa',
       youtubeUrl: 'https://youtube.example/@lunawa',
+      privacyPolicyUrl: null,
       description: 'Towarzysz w drodze do trzeźwości',
     });
   });
@@ -187,6 +188,15 @@ describe('APP_CONFIG', () => {
       'https://yt.example/@org',
     ]);
     expect(articles[0].url).toBe('https://org.example/jak-radzic-sobie-z-glodem/');
+  });
+
+  it.each([
+    ['https://org.example/polityka-prywatnosci', 'https://org.example/polityka-prywatnosci'],
+    ['  ', null],
+    ['org.example/prywatnosc', null],
+    ['javascript:alert(1)', null],
+  ])('reads the privacy policy address %j as %j', (raw, expected) => {
+    expect(loadWith({ EXPO_PUBLIC_PRIVACY_URL: raw }).config.privacyPolicyUrl).toBe(expected);
   });
 
   it.each([

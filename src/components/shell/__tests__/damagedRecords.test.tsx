@@ -38,6 +38,7 @@ const DAMAGED: StoredCollections = {
   dayPlans: { '2025-03-05': [{ id: '6', text: 'Spacer z psem', done: false }, { id: '7', text: 'Zły', done: false, time: 5 }, null] },
   supportContacts: [{ id: '8', name: 'Ola' }, { id: '9', name: 'Marta', phone: '600 100 200' }, 'Ala'],
   earnedBadges: [1, null, 'x'],
+  privacySettings: { statisticsConsent: 'maybe', discreetNotifications: 'yes' },
 };
 
 jest.setTimeout(30_000);
