@@ -121,7 +121,7 @@ test.describe('the day plan', () => {
 
     const plans = await stored<Record<string, { text: string; done: boolean; time?: string }[]>>(page, 'dayPlans');
     expect(plans?.['2025-03-05']).toEqual([
-      { id: expect.any(String), text: 'Spacer', done: false, time: '8:30' },
+      { id: expect.any(String), text: 'Spacer', done: false, time: '08:30' },
       { id: expect.any(String), text: 'Telefon do sponsora', done: true },
       { id: expect.any(String), text: 'Mityng', done: false, time: '18:00' },
     ]);

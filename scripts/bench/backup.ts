@@ -2,7 +2,7 @@
 // serialising (or parsing) the same text, measured in the same run.
 import { buildBackup, parseBackup } from '../../src/features/backup/format';
 import { mergeCollections } from '../../src/features/backup/merge';
-import { EMPTY_COLLECTIONS } from '../../src/store/collections';
+import { DEFAULT_REMINDER_SETTINGS, EMPTY_COLLECTIONS } from '../../src/store/collections';
 import * as checks from '../../src/store/schemas';
 import { addDaysToKey, formatDateStr } from '../../src/store/dates';
 import type { Collections } from '../../src/store/types';
@@ -40,6 +40,7 @@ const collections: Collections = {
   supportContacts: Array.from({ length: 5 }, (_, i) => ({ id: String(i), name: `Osoba ${i}`, phone: '600 100 200' })),
   earnedBadges: [1, 7, 14, 30, 90, 182, 365],
   privacySettings: { statisticsConsent: 'declined', discreetNotifications: true },
+  reminderSettings: DEFAULT_REMINDER_SETTINGS,
 };
 
 const text = buildBackup(collections, now, '2.0.0');

@@ -2,7 +2,7 @@
 // records, each beside its floor measured in the same run: writing back the collections it
 // changes (serialising each and handing the text to storage), or parsing for the load.
 // Runs on Node and, bundled, on a standalone Hermes (see scripts/bench.sh).
-import { COLLECTION_KEYS } from '../../src/store/collections';
+import { COLLECTION_KEYS, DEFAULT_REMINDER_SETTINGS } from '../../src/store/collections';
 import { createStore, type Store } from '../../src/store/createStore';
 import { addDaysToKey, formatDateStr } from '../../src/store/dates';
 import type { KeyValueStorage } from '../../src/store/storage';
@@ -48,6 +48,7 @@ const texts: Record<CollectionKey, string> = {
   supportContacts: JSON.stringify(Array.from({ length: 5 }, (_, i) => ({ id: String(i), name: `Osoba ${i}`, phone: '600 100 200' }))),
   earnedBadges: '[1,7,14,30,90,182,365]',
   privacySettings: '{"statisticsConsent":"declined","discreetNotifications":true}',
+  reminderSettings: JSON.stringify(DEFAULT_REMINDER_SETTINGS),
 };
 
 const memory = (stored: Partial<Record<CollectionKey, string>>): KeyValueStorage => ({

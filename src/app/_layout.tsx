@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useRouteChanges } from '@/components/navigation/useRouteChanges';
+import { ReminderKeeper } from '@/components/shell/ReminderKeeper';
 import { stackScreenLayout } from '@/components/shell/ScreenErrorBoundary';
 import { PageHitReports } from '@/components/shell/PageHitReports';
 import { SoleTabGate } from '@/components/shell/SoleTabGate';
@@ -46,6 +47,7 @@ export default function RootLayout() {
               </Stack>
               <StorageBanner />
               <PageHitReports />
+              <ReminderKeeper />
             </AppProvider>
           </SoleTabGate>
         </SafeAreaProvider>

@@ -1,6 +1,6 @@
 import { CRAVING_SYMPTOMS } from '@/content/cravings';
 
-import { EMPTY_COLLECTIONS } from './collections';
+import { DEFAULT_REMINDER_SETTINGS, EMPTY_COLLECTIONS } from './collections';
 import { isPlainObject } from './plainObject';
 import {
   isDateKey,
@@ -10,10 +10,12 @@ import {
   isGratitudeEntry,
   isJournalEntry,
   isPrivacySettings,
+  isReminderSettings,
   isSupportContact,
   knownDateKeys,
+  REMINDER_SETTING_CHECKS,
 } from './quickChecks';
-import type { CollectionKey, Collections, DayPlanItem, DayStatus, PrivacySettings } from './types';
+import type { CollectionKey, Collections, DayPlanItem, DayStatus, PrivacySettings, ReminderSettings } from './types';
 
 /**
  * Stored data is checked here once, element by element, so one damaged record (hand-edited,
@@ -48,7 +50,8 @@ export type SchemaName =
   | 'earnedBadge'
   | 'dateKey'
   | 'dayStatus'
-  | 'privacySettings';
+  | 'privacySettings'
+  | 'reminderSettings';
 
 /** A schema's answer for a value that its kind's quick test does not pass. */
 export type SchemaJudge = (kind: SchemaName, value: unknown) => boolean;
@@ -69,6 +72,7 @@ const EARNED_BADGE = valueKind(isEarnedBadge, 'earnedBadge');
 const DATE_KEY = valueKind(isDateKey, 'dateKey');
 const DAY_STATUS = valueKind(isDayStatus, 'dayStatus');
 const PRIVACY_SETTINGS = valueKind(isPrivacySettings, 'privacySettings');
+const REMINDER_SETTINGS = valueKind(isReminderSettings, 'reminderSettings');
 
 /**
  * One collection's check as it goes: what was left out, counted as it is found (member checks
@@ -218,6 +222,25 @@ function checkPrivacySettings(value: unknown, walk: Walk): PrivacySettings {
   return {};
 }
 
+/**
+ * The stored choices as they are when they pass; otherwise each readable choice is kept and
+ * each damaged one takes its default, so one bad field does not undo every other choice.
+ */
+function checkReminderSettings(value: unknown, walk: Walk): ReminderSettings {
+  if (passes(REMINDER_SETTINGS, value, walk)) return value;
+  if (!isPlainObject(value)) {
+    walk.dropped += 1;
+    return DEFAULT_REMINDER_SETTINGS;
+  }
+  const settings: Record<string, unknown> = { ...value };
+  for (const name of Object.keys(REMINDER_SETTING_CHECKS) as (keyof ReminderSettings)[]) {
+    if (REMINDER_SETTING_CHECKS[name](value[name])) continue;
+    settings[name] = DEFAULT_REMINDER_SETTINGS[name];
+    walk.dropped += 1;
+  }
+  return settings as unknown as ReminderSettings;
+}
+
 const CHECKERS: { [K in CollectionKey]: (value: unknown, walk: Walk) => Collections[K] } = {
   journalEntries: (value, walk) => keptElements(JOURNAL_ENTRY, value, walk),
   gratitudeEntries: (value, walk) => keptElements(GRATITUDE_ENTRY, value, walk),
@@ -228,6 +251,7 @@ const CHECKERS: { [K in CollectionKey]: (value: unknown, walk: Walk) => Collecti
   supportContacts: (value, walk) => keptElements(SUPPORT_CONTACT, value, walk),
   earnedBadges: checkBadges,
   privacySettings: checkPrivacySettings,
+  reminderSettings: checkReminderSettings,
 };
 
 /** The collection's checked records, or undefined when some value was left without an answer. */

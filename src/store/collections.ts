@@ -1,4 +1,4 @@
-import type { CollectionKey, Collections } from './types';
+import type { CollectionKey, Collections, ReminderSettings } from './types';
 
 /** Read order at start-up, and the storage key of each collection (its own name). */
 export const COLLECTION_KEYS: readonly CollectionKey[] = [
@@ -11,7 +11,18 @@ export const COLLECTION_KEYS: readonly CollectionKey[] = [
   'supportContacts',
   'earnedBadges',
   'privacySettings',
+  'reminderSettings',
 ];
+
+/** What a user who never opened the settings gets: every reminder on, at its usual time. */
+export const DEFAULT_REMINDER_SETTINGS: ReminderSettings = {
+  haltEnabled: true,
+  haltTime: '08:00',
+  eveningEnabled: true,
+  eveningTime: '20:00',
+  taskRemindersEnabled: true,
+  taskLeadMinutes: 30,
+};
 
 export const EMPTY_COLLECTIONS: Collections = {
   journalEntries: [],
@@ -23,4 +34,5 @@ export const EMPTY_COLLECTIONS: Collections = {
   supportContacts: [],
   earnedBadges: [],
   privacySettings: {},
+  reminderSettings: DEFAULT_REMINDER_SETTINGS,
 };

@@ -48,7 +48,7 @@ export interface Store extends Operations {
   /** The same object until the health changes. */
   getHealth(): StorageHealth;
   subscribe(listener: () => void): () => void;
-  /** Reads all eight collections; resolves once every read has succeeded. */
+  /** Reads every collection; resolves once every read has succeeded. */
   load(): Promise<void>;
   /** Resolves once no write is in flight or waiting to go out; retries in backoff do not count. */
   flush(): Promise<void>;
@@ -95,6 +95,7 @@ function withCollection<K extends CollectionKey>(state: Collections, key: K, val
     supportContacts: state.supportContacts,
     earnedBadges: state.earnedBadges,
     privacySettings: state.privacySettings,
+    reminderSettings: state.reminderSettings,
   };
   next[key] = value;
   return next;
@@ -478,6 +479,12 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       update('privacySettings', (settings) =>
         (settings.discreetNotifications ?? false) === on ? settings : { ...settings, discreetNotifications: on },
       );
+    },
+    setReminderSettings(change) {
+      update('reminderSettings', (settings) => {
+        const next = { ...settings, ...change };
+        return (Object.keys(next) as (keyof typeof next)[]).every((name) => next[name] === settings[name]) ? settings : next;
+      });
     },
 
     collectionLoaded,

@@ -1,5 +1,15 @@
 import { BADGE_THRESHOLDS } from './computations';
-import type { DateKey, DayPlanItem, DayStatus, GratitudeEntry, JournalEntry, PrivacySettings, SupportContact } from './types';
+import type {
+  DateKey,
+  DayPlanItem,
+  DayStatus,
+  GratitudeEntry,
+  JournalEntry,
+  PrivacySettings,
+  ReminderSettings,
+  SupportContact,
+  TaskReminderLead,
+} from './types';
 
 /**
  * Quick tests that pass the well-formed records of each kind, written out field by field.
@@ -114,5 +124,28 @@ export function isPrivacySettings(value: unknown): value is PrivacySettings {
   return (
     (statisticsConsent === undefined || statisticsConsent === 'granted' || statisticsConsent === 'declined') &&
     (discreetNotifications === undefined || typeof discreetNotifications === 'boolean')
+  );
+}
+
+/** A time of day in the normal form the settings store: "08:00", never "8:00" or "24:00". */
+export const NORMAL_TIME_PATTERN = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+export const TASK_REMINDER_LEADS: readonly TaskReminderLead[] = [5, 10, 15, 30, 60];
+
+/** Each reminder setting's own test, so one damaged field falls back to its default alone. */
+export const REMINDER_SETTING_CHECKS: { readonly [K in keyof ReminderSettings]: (value: unknown) => value is ReminderSettings[K] } = {
+  haltEnabled: (value): value is boolean => typeof value === 'boolean',
+  haltTime: (value): value is string => typeof value === 'string' && NORMAL_TIME_PATTERN.test(value),
+  eveningEnabled: (value): value is boolean => typeof value === 'boolean',
+  eveningTime: (value): value is string => typeof value === 'string' && NORMAL_TIME_PATTERN.test(value),
+  taskRemindersEnabled: (value): value is boolean => typeof value === 'boolean',
+  taskLeadMinutes: (value): value is TaskReminderLead => TASK_REMINDER_LEADS.includes(value as TaskReminderLead),
+};
+
+export function isReminderSettings(value: unknown): value is ReminderSettings {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const settings = value as Fields;
+  return (Object.keys(REMINDER_SETTING_CHECKS) as (keyof ReminderSettings)[]).every((name) =>
+    REMINDER_SETTING_CHECKS[name](settings[name]),
   );
 }

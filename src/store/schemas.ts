@@ -10,7 +10,7 @@ import {
   type SchemaName,
 } from './collectionChecks';
 import { BADGE_THRESHOLDS } from './computations';
-import { DATE_KEY_PATTERN } from './quickChecks';
+import { DATE_KEY_PATTERN, NORMAL_TIME_PATTERN, TASK_REMINDER_LEADS } from './quickChecks';
 import type { CollectionKey } from './types';
 
 /**
@@ -69,6 +69,17 @@ export const privacySettingsSchema = z.looseObject({
   discreetNotifications: z.optional(z.boolean()),
 });
 
+const normalTime = z.string().check(z.regex(NORMAL_TIME_PATTERN));
+
+export const reminderSettingsSchema = z.looseObject({
+  haltEnabled: z.boolean(),
+  haltTime: normalTime,
+  eveningEnabled: z.boolean(),
+  eveningTime: normalTime,
+  taskRemindersEnabled: z.boolean(),
+  taskLeadMinutes: z.number().check(z.refine((minutes) => (TASK_REMINDER_LEADS as readonly number[]).includes(minutes))),
+});
+
 const SCHEMAS: { readonly [K in SchemaName]: z.ZodMiniType } = {
   journalEntry: journalEntrySchema,
   gratitudeEntry: gratitudeEntrySchema,
@@ -78,6 +89,7 @@ const SCHEMAS: { readonly [K in SchemaName]: z.ZodMiniType } = {
   dateKey: dateKeySchema,
   dayStatus: dayStatusSchema,
   privacySettings: privacySettingsSchema,
+  reminderSettings: reminderSettingsSchema,
 };
 
 const judgeBySchema: SchemaJudge = (kind, value) => z.safeParse(SCHEMAS[kind], value).success;

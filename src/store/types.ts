@@ -70,6 +70,19 @@ export interface PrivacySettings {
   readonly discreetNotifications?: boolean;
 }
 
+/** Minutes before a timed task that its reminder comes. */
+export type TaskReminderLead = 5 | 10 | 15 | 30 | 60;
+
+/** The user's choice of reminders; times are in the normal form "HH:MM". */
+export interface ReminderSettings {
+  readonly haltEnabled: boolean;
+  readonly haltTime: string;
+  readonly eveningEnabled: boolean;
+  readonly eveningTime: string;
+  readonly taskRemindersEnabled: boolean;
+  readonly taskLeadMinutes: TaskReminderLead;
+}
+
 export type SobrietyDays = Readonly<Record<DateKey, DayStatus>>;
 export type Cravings = Readonly<Record<DateKey, CravingMarks>>;
 export type DayPlans = Readonly<Record<DateKey, readonly DayPlanItem[]>>;
@@ -85,6 +98,7 @@ export interface Collections {
   readonly supportContacts: readonly SupportContact[];
   readonly earnedBadges: readonly number[];
   readonly privacySettings: PrivacySettings;
+  readonly reminderSettings: ReminderSettings;
 }
 
 export type CollectionKey = keyof Collections;
@@ -121,6 +135,8 @@ export interface AppStore extends Collections {
   deleteSupportContact(id: string): void;
   setStatisticsConsent(consent: StatisticsConsent): void;
   setDiscreetNotifications(on: boolean): void;
+  /** Changes the named reminder choices, leaving the others as they are. */
+  setReminderSettings(change: Partial<ReminderSettings>): void;
   /**
    * Puts a whole set of collections in place at once (a restored backup, or its undo): one
    * redraw, and only the collections that differ are written. `next` was built from `base`;

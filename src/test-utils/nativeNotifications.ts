@@ -22,6 +22,10 @@ export interface NativeNotifications {
   presented: { id: string; behavior: Json }[];
   /** Delivers a notification to the app in the foreground, as Android does. */
   deliverInForeground(id: string, content: Json): Promise<void>;
+  /** The tap that started the app, as Android keeps it for the app to read once it runs. */
+  launchedBy: Json | null;
+  /** The user taps a pending notification while the app runs. */
+  tap(identifier: string): void;
 }
 
 const permissionAnswer = (granted: boolean, canAskAgain: boolean) => ({
@@ -40,6 +44,8 @@ export function installNativeNotifications(): NativeNotifications {
     calls: [],
     presented: [],
     deliverInForeground: async () => undefined,
+    launchedBy: null,
+    tap: () => undefined,
   };
   const modules = (globalThis as unknown as { expo: { modules: Record<string, Json> } }).expo.modules;
   const emitterName = 'ExpoNotificationsHandlerModule';
@@ -66,15 +72,16 @@ export function installNativeNotifications(): NativeNotifications {
     deleteNotificationChannelAsync: async (id: string) => void state.channels.delete(id),
   };
   modules.ExpoNotificationScheduler = {
+    // As on Android, a request under an identifier already pending replaces that one.
     scheduleNotificationAsync: async (identifier: string, content: Json, trigger: Json) => {
-      state.scheduled.push({ identifier, content, trigger });
+      state.scheduled = [...state.scheduled.filter((request) => request.identifier !== identifier), { identifier, content, trigger }];
       return identifier;
     },
     cancelAllScheduledNotificationsAsync: async () => void state.scheduled.splice(0),
     cancelScheduledNotificationAsync: async (identifier: string) => {
       state.scheduled = state.scheduled.filter((request) => request.identifier !== identifier);
     },
-    getAllScheduledNotificationsAsync: async () => state.scheduled,
+    getAllScheduledNotificationsAsync: async () => [...state.scheduled],
   };
   // Loaded by the library's entry but not used by the app: present, and empty.
   for (const name of [
@@ -87,7 +94,14 @@ export function installNativeNotifications(): NativeNotifications {
   ]) {
     modules[name] = {};
   }
-  for (const name of ['ExpoNotificationsEmitter', 'ExpoPushTokenManager']) modules[name] = { __expo_module_name__: name };
+  modules.ExpoPushTokenManager = { __expo_module_name__: 'ExpoPushTokenManager' };
+  modules.ExpoNotificationsEmitter = {
+    __expo_module_name__: 'ExpoNotificationsEmitter',
+    getLastNotificationResponse: () => state.launchedBy,
+    clearLastNotificationResponse: () => {
+      state.launchedBy = null;
+    },
+  };
   modules[emitterName] = {
     // Marks it as an Expo module that is its own event emitter, as on the phone.
     __expo_module_name__: emitterName,
@@ -101,6 +115,17 @@ export function installNativeNotifications(): NativeNotifications {
     handlerModule.emit('onHandleNotification', { id, notification });
     // The library answers asynchronously; let its handler run to the end.
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  };
+  state.tap = (identifier) => {
+    const request = state.scheduled.find((pending) => pending.identifier === identifier);
+    if (!request) throw new Error(`nothing pending under ${identifier}`);
+    const emitter = jest.requireActual('expo-notifications/build/NotificationsEmitterModule').default as {
+      emit(event: string, payload: Json): void;
+    };
+    emitter.emit('onDidReceiveNotificationResponse', {
+      actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+      notification: { date: Date.now(), request },
+    });
   };
   // Every call is logged, so tests can check what reached the phone in what order.
   for (const module of Object.values(modules)) {

@@ -4,8 +4,11 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { Icon } from '@/components/common/Icon';
 import { makeStyles, useTheme } from '@/template/theme';
 import { TEXT_LIMITS } from '@/features/input/limits';
+import { taskReminderHint } from '@/features/reminders/reminderTexts';
+import { normalizeTime } from '@/features/reminders/timeOfDay';
+import { useNotificationPermission } from '@/features/reminders/useNotificationPermission';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
-import { scheduleTaskReminder } from '@/services/notifications';
+import { notificationPermission } from '@/services/notifications';
 import { formatDateStr, useApp, useToday } from '@/store';
 import { useAlert } from '@/template/alert';
 
@@ -17,8 +20,9 @@ export function DayPlanCard() {
   const theme = useTheme();
   const styles = useStyles();
   const cardStyle = useCardStyle();
-  const { dayPlans, addDayPlanItem, toggleDayPlanItem, deleteDayPlanItem } = useApp();
+  const { dayPlans, addDayPlanItem, toggleDayPlanItem, deleteDayPlanItem, reminderSettings } = useApp();
   const { showAlert } = useAlert();
+  const permission = useNotificationPermission();
   const [taskText, setTaskText] = useState('');
   const [timeText, setTimeText] = useState('');
 
@@ -32,11 +36,18 @@ export function DayPlanCard() {
       showAlert('Wpisz zadanie', 'Podaj treść zadania do zaplanowania.');
       return;
     }
-    const time = timeText.trim();
+    const typedTime = timeText.trim();
+    const time = typedTime && normalizeTime(typedTime);
+    if (time === null) {
+      showAlert('Nieprawidłowa godzina', 'Wpisz godzinę w formacie GG:MM, np. 18:30.');
+      return;
+    }
     // The day of the press, not of the last redraw: a task typed just before midnight
-    // would otherwise be filed under a day the card no longer shows.
+    // would otherwise be filed under a day the card no longer shows. Its reminder follows
+    // from the stored plan.
     addDayPlanItem(formatDateStr(new Date()), text, time || undefined);
-    if (time) scheduleTaskReminder(text, time);
+    // The first timed task is where a reminder first means something: the moment to ask.
+    if (time && reminderSettings.taskRemindersEnabled && permission === 'undetermined') void notificationPermission.ask();
     setTaskText('');
     setTimeText('');
     successHaptic();
@@ -55,7 +66,7 @@ export function DayPlanCard() {
       </View>
       <View style={styles.hint}>
         <Icon name="alarm" size={14} color={theme.textMuted} />
-        <Text style={styles.hintText}>Wpisz godzinę — przypomnienie 30 min przed</Text>
+        <Text style={styles.hintText}>{taskReminderHint(reminderSettings, permission)}</Text>
       </View>
       <View style={styles.inputRow}>
         <TextInput

@@ -7,6 +7,7 @@ import { makeStyles, useTheme } from '@/template/theme';
 
 import { useCardStyle } from './cardStyle';
 import { enterCard } from './enter';
+import { HaltReminderLine } from './HaltReminderLine';
 
 interface HaltCardProps {
   /** The letter of the one open tile, or null when all are closed. */
@@ -34,10 +35,7 @@ export function HaltCard({ openLetter, onPressTile }: HaltCardProps) {
           <HaltTile key={item.letter} item={item} open={item.letter === openLetter} onPress={() => onPressTile(item.letter)} />
         ))}
       </View>
-      <View style={styles.footer}>
-        <Icon name="notifications-active" size={16} color={theme.textMuted} />
-        <Text style={styles.footerText}>Przypomnienie HALT codziennie o 8:00</Text>
-      </View>
+      <HaltReminderLine />
     </Animated.View>
   );
 }
@@ -83,6 +81,4 @@ const useStyles = makeStyles((theme) => ({
   letter: { color: '#FFFFFF', fontSize: theme.fontSize.lg, fontWeight: '800' },
   word: { marginTop: theme.spacing.xs, fontSize: theme.fontSize.sm, fontWeight: '600', color: theme.textPrimary },
   tip: { marginTop: theme.spacing.xs, fontSize: theme.fontSize.xs, color: theme.textSecondary, textAlign: 'center', lineHeight: 16 },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: theme.spacing.md },
-  footerText: { fontSize: theme.fontSize.xs, color: theme.textMuted },
 }));

@@ -4,15 +4,18 @@ import { Text, View } from 'react-native';
 import { Icon } from '@/components/common/Icon';
 import { makeStyles } from '@/template/theme';
 
+import { SettingsButton } from './SettingsButton';
+
 const banner = require('../../../assets/images/banner.webp');
 
 interface HomeHeaderProps {
   /** Today's date as shown, already formatted. */
   date: string;
   streak: number;
+  onOpenSettings: () => void;
 }
 
-export function HomeHeader({ date, streak }: HomeHeaderProps) {
+export function HomeHeader({ date, streak, onOpenSettings }: HomeHeaderProps) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -29,6 +32,7 @@ export function HomeHeader({ date, streak }: HomeHeaderProps) {
           <Text style={styles.pillText}>{String(streak)}</Text>
         </View>
       )}
+      <SettingsButton onPress={onOpenSettings} />
     </View>
   );
 }

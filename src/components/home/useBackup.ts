@@ -28,6 +28,7 @@ const collectionsOf = (app: AppStore): Collections => ({
   supportContacts: app.supportContacts,
   earnedBadges: app.earnedBadges,
   privacySettings: app.privacySettings,
+  reminderSettings: app.reminderSettings,
 });
 
 const changesNothing = (before: Collections, next: Collections) => COLLECTION_KEYS.every((key) => before[key] === next[key]);

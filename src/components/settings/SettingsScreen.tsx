@@ -5,6 +5,7 @@ import { ModalHeader } from '@/components/common/ModalHeader';
 import { makeStyles, useTheme } from '@/template/theme';
 
 import { PrivacySettingsRow } from './PrivacySettingsRow';
+import { ReminderSettingsSection } from './ReminderSettingsSection';
 
 /** The user's choices for the app, one section per area. */
 export default function SettingsScreen() {
@@ -14,7 +15,11 @@ export default function SettingsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <ModalHeader title="Ustawienia" />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + theme.spacing.xl }]}>
+      <ScrollView
+        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + theme.spacing.xl }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ReminderSettingsSection />
         <PrivacySettingsRow />
       </ScrollView>
     </View>

@@ -48,6 +48,7 @@ function countRecords(collections: Collections): RecordCounts {
     supportContacts: collections.supportContacts.length,
     earnedBadges: collections.earnedBadges.length,
     privacySettings: size(collections.privacySettings),
+    reminderSettings: 1,
   };
 }
 
@@ -73,7 +74,7 @@ export function backupFileName(createdAt: Date): string {
  * Collections that came after the first files were written: a file without one is from before
  * it, and holds none of it, rather than being damaged.
  */
-const ADDED_LATER: ReadonlySet<CollectionKey> = new Set(['privacySettings']);
+const ADDED_LATER: ReadonlySet<CollectionKey> = new Set<CollectionKey>(['privacySettings', 'reminderSettings']);
 
 /**
  * Every collection, each checked record by record as the store checks its own storage;

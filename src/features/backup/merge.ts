@@ -101,6 +101,8 @@ export function mergeCollections(phone: Collections, file: Collections): Restore
       supportContacts: contacts,
       earnedBadges: joinBadges(phone.earnedBadges, file.earnedBadges),
       privacySettings: joinPrivacySettings(phone.privacySettings, file.privacySettings),
+      // Choices, not records: the phone's stay, as for every value both sides hold.
+      reminderSettings: phone.reminderSettings,
     },
     leftOutContacts: leftOut,
   };
@@ -197,6 +199,7 @@ export function undoRestore(before: Collections, applied: Collections, current: 
         undoMember(before.privacySettings, applied.privacySettings, current.privacySettings) ?? {},
         current.privacySettings,
       ),
+      reminderSettings: undoMember(before.reminderSettings, applied.reminderSettings, current.reminderSettings) ?? current.reminderSettings,
     },
     // Only when contacts added since the restore meet the phone's earlier five.
     leftOutContacts: contacts.slice(MAX_SUPPORT_CONTACTS),

@@ -1,2 +1,5 @@
-export { scheduleNotifications, scheduleTaskReminder, setNotificationPresentation } from './dayNotifications';
-export { taskReminderMoment } from './reminderTime';
+export { notificationContent, type NotificationSubject } from './content';
+export { createNotificationSync } from './notificationSync';
+export { notificationPermission } from './permission';
+export { notificationPlatform } from './platform';
+export type { NotificationRequest, PermissionState } from './types';

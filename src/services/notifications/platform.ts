@@ -1,45 +1,78 @@
 import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
 
-import type { NotificationPlatform } from './types';
+import type { NotificationChannel, NotificationPlatform, NotificationRequest } from './types';
 
-const CHANNEL_ID = 'reminders';
+/** Android lists each channel by its name, where the user can silence one kind and keep the other. */
+const CHANNELS: Record<NotificationChannel, string> = {
+  daily: 'Codzienne przypomnienia',
+  tasks: 'Przypomnienia o zadaniach',
+};
+/** The one channel earlier versions put everything on; left behind, it would linger in the system's list. */
+const FORMER_CHANNEL = 'reminders';
 
-// Android 13 shows the permission prompt only once a channel exists, so the channel
-// is made before the first request.
-let channelReady: Promise<unknown> | null = null;
-const ensureChannel = () =>
-  (channelReady ??= Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-    name: 'Przypomnienia',
-    importance: Notifications.AndroidImportance.HIGH,
-    sound: 'default',
-  }).catch((error: unknown) => {
-    // Try again at the next request rather than failing every reminder of this run.
-    channelReady = null;
+// Android 13 shows the permission prompt only once a channel exists, so the channels are made
+// before the first request.
+let channelsReady: Promise<unknown> | null = null;
+const ensureChannels = () =>
+  (channelsReady ??= Promise.all([
+    ...Object.entries(CHANNELS).map(([id, name]) =>
+      Notifications.setNotificationChannelAsync(id, { name, importance: Notifications.AndroidImportance.HIGH, sound: 'default' }),
+    ),
+    Notifications.deleteNotificationChannelAsync(FORMER_CHANNEL),
+  ]).catch((error: unknown) => {
+    // Try again at the next call rather than failing every reminder of this run.
+    channelsReady = null;
     throw error;
   }));
 
-export const notificationPlatform: NotificationPlatform = {
+async function permission() {
+  const current = await Notifications.getPermissionsAsync();
+  if (current.granted) return 'granted' as const;
+  return current.canAskAgain ? ('undetermined' as const) : ('blocked' as const);
+}
+
+function trigger({ trigger: when, channel }: NotificationRequest): Notifications.NotificationTriggerInput {
+  if (when.kind === 'daily') {
+    return { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour: when.hour, minute: when.minute, channelId: channel };
+  }
+  return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: when.at, channelId: channel };
+}
+
+/** Taps already handled: the response that started the app is also kept as the last one. */
+const openedResponses = new Set<string>();
+
+export const notificationPlatform = {
+  permission,
   async requestPermission() {
-    await ensureChannel();
-    const current = await Notifications.getPermissionsAsync();
-    if (current.granted) return true;
-    if (!current.canAskAgain) return false;
-    return (await Notifications.requestPermissionsAsync()).granted;
+    await ensureChannels();
+    const current = await permission();
+    if (current !== 'undetermined') return current;
+    await Notifications.requestPermissionsAsync();
+    return permission();
   },
-  async cancelAll() {
-    await Notifications.cancelAllScheduledNotificationsAsync();
+  async openSystemSettings() {
+    await Linking.openSettings();
+    return true;
   },
-  async scheduleDaily(content, hour, minute) {
-    await Notifications.scheduleNotificationAsync({
-      content: { ...content, sound: true },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour, minute, channelId: CHANNEL_ID },
+  async pending() {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.map(({ identifier, content }) => {
+      const fingerprint = content.data?.fingerprint;
+      return { id: identifier, fingerprint: typeof fingerprint === 'string' ? fingerprint : null };
     });
   },
-  async scheduleAt(content, moment) {
+  async schedule(request, fingerprint) {
+    await ensureChannels();
+    const { title, body, path } = request.content;
     await Notifications.scheduleNotificationAsync({
-      content: { ...content, sound: true },
-      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: moment, channelId: CHANNEL_ID },
+      identifier: request.id,
+      content: { title, body, sound: true, data: { path, fingerprint } },
+      trigger: trigger(request),
     });
+  },
+  async cancel(id) {
+    await Notifications.cancelScheduledNotificationAsync(id);
   },
   setForegroundPresentation() {
     Notifications.setNotificationHandler({
@@ -51,4 +84,18 @@ export const notificationPlatform: NotificationPlatform = {
       }),
     });
   },
-};
+  onOpen(listener) {
+    const open = ({ notification, actionIdentifier }: Notifications.NotificationResponse) => {
+      if (actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
+      const key = `${notification.request.identifier}@${notification.date}`;
+      if (openedResponses.has(key)) return;
+      openedResponses.add(key);
+      const path = notification.request.content.data?.path;
+      if (typeof path === 'string' && path.startsWith('/')) listener(path);
+    };
+    const subscription = Notifications.addNotificationResponseReceivedListener(open);
+    const last = Notifications.getLastNotificationResponse();
+    if (last) open(last);
+    return () => subscription.remove();
+  },
+} satisfies NotificationPlatform;

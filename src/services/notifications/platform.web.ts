@@ -1,36 +1,40 @@
-import type { NotificationContent, NotificationPlatform } from './types';
+import type { NotificationContent, NotificationPlatform, NotificationRequest, PermissionState } from './types';
 
-// Browsers cannot schedule notifications ahead, so while the page is open timers stand in
-// for the phone's scheduler. Timers longer than setTimeout's limit are chained.
+// Browsers cannot schedule notifications ahead, so while the page is open timers stand in for
+// the phone's scheduler; after a reload the app schedules again from what it has stored.
+// Timers longer than setTimeout's limit are chained.
 const MAX_TIMEOUT_MS = 2_147_483_647;
-const timers = new Set<ReturnType<typeof setTimeout>>();
+
+interface Pending {
+  readonly fingerprint: string;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+const pending = new Map<string, Pending>();
+const openListeners = new Set<(path: string) => void>();
 
 const supported = () => typeof window !== 'undefined' && 'Notification' in window;
 
-function show({ title, body }: NotificationContent) {
-  if (!supported() || Notification.permission !== 'granted') return;
+function permissionNow(): PermissionState {
+  if (!supported()) return 'blocked';
+  if (Notification.permission === 'granted') return 'granted';
+  return Notification.permission === 'default' ? 'undetermined' : 'blocked';
+}
+
+function show({ title, body, path }: NotificationContent) {
+  if (permissionNow() !== 'granted') return;
   try {
-    new Notification(title, { body, silent: false });
+    const notification = new Notification(title, { body, silent: false });
+    notification.onclick = () => {
+      window.focus();
+      notification.close();
+      openListeners.forEach((listener) => listener(path));
+    };
   } catch (error) {
     // Some browsers (Chrome on Android) make notifications only through a service worker and
     // refuse the constructor even with permission given; the page goes on without this one.
     console.warn('[Notifications] The browser refused to show a notification:', (error as Error).message);
   }
-}
-
-function runAt(moment: Date, action: () => void) {
-  const wait = moment.getTime() - Date.now();
-  const timer = setTimeout(
-    () => {
-      timers.delete(timer);
-      // Early when the wait was longer than one timer can hold, or when the clock was set back
-      // meanwhile: a timer keeps the wait it was set with.
-      if (Date.now() < moment.getTime()) runAt(moment, action);
-      else action();
-    },
-    Math.max(0, Math.min(wait, MAX_TIMEOUT_MS)),
-  );
-  timers.add(timer);
 }
 
 function nextDailyMoment(hour: number, minute: number, now = new Date()): Date {
@@ -39,28 +43,62 @@ function nextDailyMoment(hour: number, minute: number, now = new Date()): Date {
   return moment;
 }
 
-export const notificationPlatform: NotificationPlatform = {
+/** Sets the entry's timer for `moment`; `fire` runs once it has come. */
+function waitFor(entry: Pending, moment: Date, fire: () => void) {
+  const wait = moment.getTime() - Date.now();
+  entry.timer = setTimeout(
+    () => {
+      // Early when the wait was longer than one timer can hold, or when the clock was set back
+      // meanwhile: a timer keeps the wait it was set with.
+      if (Date.now() < moment.getTime()) waitFor(entry, moment, fire);
+      else fire();
+    },
+    Math.max(0, Math.min(wait, MAX_TIMEOUT_MS)),
+  );
+}
+
+function arm(id: string, entry: Pending, request: NotificationRequest) {
+  const { trigger } = request;
+  if (trigger.kind === 'once') {
+    waitFor(entry, trigger.at, () => {
+      pending.delete(id);
+      show(request.content);
+    });
+    return;
+  }
+  waitFor(entry, nextDailyMoment(trigger.hour, trigger.minute), () => {
+    arm(id, entry, request);
+    show(request.content);
+  });
+}
+
+function cancel(id: string) {
+  const entry = pending.get(id);
+  if (entry) clearTimeout(entry.timer);
+  pending.delete(id);
+}
+
+export const notificationPlatform = {
+  permission: async () => permissionNow(),
   async requestPermission() {
-    if (!supported()) return false;
-    if (Notification.permission === 'default') return (await Notification.requestPermission()) === 'granted';
-    return Notification.permission === 'granted';
+    if (permissionNow() === 'undetermined') await Notification.requestPermission();
+    return permissionNow();
   },
-  async cancelAll() {
-    timers.forEach((timer) => clearTimeout(timer));
-    timers.clear();
+  // A page cannot open the browser's settings; the screen explains where the switch is.
+  openSystemSettings: async () => false,
+  pending: async () => [...pending].map(([id, { fingerprint }]) => ({ id, fingerprint })),
+  async schedule(request, fingerprint) {
+    cancel(request.id);
+    const entry: Pending = { fingerprint };
+    pending.set(request.id, entry);
+    arm(request.id, entry, request);
   },
-  async scheduleDaily(content, hour, minute) {
-    const arm = () =>
-      runAt(nextDailyMoment(hour, minute), () => {
-        arm();
-        show(content);
-      });
-    arm();
-  },
-  async scheduleAt(content, moment) {
-    runAt(moment, () => show(content));
-  },
+  cancel: async (id) => cancel(id),
   setForegroundPresentation() {
     // A browser shows every notification it is given; there is nothing to configure.
   },
-};
+  onOpen(listener) {
+    openListeners.add(listener);
+    return () => openListeners.delete(listener);
+  },
+} satisfies NotificationPlatform;

@@ -264,7 +264,7 @@ describe('loading', () => {
     store.load();
     expect(controlled.requests.map((r) => r.key)).toEqual([
       'journalEntries', 'gratitudeEntries', 'sobrietyDays', 'sobrietyStartDate',
-      'cravings', 'dayPlans', 'supportContacts', 'earnedBadges', 'privacySettings',
+      'cravings', 'dayPlans', 'supportContacts', 'earnedBadges', 'privacySettings', 'reminderSettings',
     ]);
     store.addDayPlanItem('2025-03-05', 'Nowe');
     expect(store.getSnapshot().dayPlans['2025-03-05']).toHaveLength(1);

@@ -1,5 +1,6 @@
 import { parseCollectionText as parseWithQuickTestsOnly } from '../collectionChecks';
 import { checkCollection, parseCollectionText } from '../schemas';
+import { DEFAULT_REMINDER_SETTINGS as REMINDERS } from '../collections';
 import type { CollectionKey } from '../types';
 
 const ENTRY = { id: '1', timestamp: 1, date: '2025-03-01', mood: 'calm', moodLabel: 'Spokojnie', moodColor: '#06B6D4', triggers: ['Stres'], note: '' };
@@ -19,6 +20,14 @@ const STORED_VALUES: [string, CollectionKey, unknown, unknown, number][] = [
   ['privacy choices of a newer build', 'privacySettings', { statisticsConsent: 'granted', theme: 'dark' }, { statisticsConsent: 'granted', theme: 'dark' }, 0],
   ['an unknown consent, which is no yes', 'privacySettings', { statisticsConsent: 'yes', discreetNotifications: true }, {}, 1],
   ['privacy choices as a list', 'privacySettings', [true], {}, 1],
+  [
+    'reminder choices with an unreadable time and a lead not offered',
+    'reminderSettings',
+    { ...REMINDERS, haltEnabled: false, haltTime: '8:00', taskLeadMinutes: 45, theme: 'dark' },
+    { ...REMINDERS, haltEnabled: false, theme: 'dark' },
+    2,
+  ],
+  ['reminder choices stored as a list', 'reminderSettings', [], REMINDERS, 1],
 ];
 
 describe('checking a stored collection record by record', () => {
@@ -93,6 +102,7 @@ describe('checking stored records with the quick tests alone', () => {
     ['badges', 'earnedBadges', '[1,7]'],
     ['a start date', 'sobrietyStartDate', '"2025-03-01"'],
     ['privacy choices', 'privacySettings', '{"statisticsConsent":"declined","discreetNotifications":false}'],
+    ['reminder choices', 'reminderSettings', JSON.stringify({ ...REMINDERS, eveningTime: '21:30', taskLeadMinutes: 15 })],
     ['a missing key', 'journalEntries', null],
     ['text that is not JSON', 'dayPlans', '{"2025-03-01":['],
   ])('answers for %s without the schemas', (_name, key, text) => {

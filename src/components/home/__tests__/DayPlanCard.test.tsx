@@ -3,6 +3,7 @@ import { phone, scheduledOnPhone } from '@/test-utils/phoneNotifications';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ReminderKeeper } from '@/components/shell/ReminderKeeper';
 import { spyOnAlerts } from '@/test-utils/alerts';
 import { pinClock } from '@/test-utils/clock';
 import { renderWithProviders } from '@/test-utils/render';
@@ -15,33 +16,121 @@ beforeEach(() => {
   pinClock(NOW);
 });
 
+// The card as in the app: with what keeps the reminders in step with the plan.
+const card = (
+  <>
+    <ReminderKeeper />
+    <DayPlanCard />
+  </>
+);
+const taskReminders = () => scheduledOnPhone().filter(({ trigger }) => trigger.channelId === 'tasks');
+const reminderAt = (hour: number, minute: number, body: string) => ({
+  content: { title: 'Przypomnienie o zadaniu', body, sound: true, data: { path: '/', fingerprint: expect.any(String) } },
+  trigger: { type: 'date', timestamp: new Date(2025, 2, 5, hour, minute).getTime(), channelId: 'tasks' },
+});
+
 const addTask = (text: string, time = '') => {
   fireEvent.changeText(screen.getByPlaceholderText('HH:MM'), time);
   fireEvent.changeText(screen.getByPlaceholderText('Co chcesz dziś zrobić?'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Dodaj zadanie' }));
 };
 
-describe('DayPlanCard', () => {
-  it('adds trimmed tasks under today, reminds only timed ones and empties the fields', async () => {
+describe('the time of a task', () => {
+  it.each([
+    ['18.00', '18:00'],
+    ['1800', '18:00'],
+    ['8:5', '08:05'],
+    ['8', '08:00'],
+  ])('typed as %j is stored and shown as %j', async (typed, stored) => {
     const { storedJson } = await renderWithProviders(<DayPlanCard />);
+    addTask('Mityng', typed);
+    expect(screen.getByText(stored)).toBeTruthy();
+    expect(await storedJson('dayPlans')).toEqual({ '2025-03-05': [{ id: String(NOW.getTime()), text: 'Mityng', done: false, time: stored }] });
+  });
+
+  it.each(['99:99', '24:30', '14:60', 'ab'])('typed as %j is refused with a dialog, both fields kept', async (typed) => {
+    const alerts = spyOnAlerts();
+    const { storedJson } = await renderWithProviders(<DayPlanCard />);
+    addTask('Mityng', typed);
+    expect(alerts.last()).toEqual({ title: 'Nieprawidłowa godzina', message: 'Wpisz godzinę w formacie GG:MM, np. 18:30.', buttons: [{ text: 'OK' }] });
+    expect(screen.getByPlaceholderText('HH:MM').props.value).toBe(typed);
+    expect(screen.getByPlaceholderText('Co chcesz dziś zrobić?').props.value).toBe('Mityng');
     expect(screen.getByText('Zaplanuj swój dzień trzeźwości')).toBeTruthy();
-    addTask('  Mityng  ', ' 10:15 ');
+    expect(await storedJson('dayPlans')).toBeNull();
+  });
+
+  it('stored by an earlier version in another form, is shown as stored and reminded only when it can be read', async () => {
+    phone.permission = { granted: true, canAskAgain: true };
+    await renderWithProviders(card, {
+      dayPlans: {
+        '2025-03-05': [
+          { id: '1', text: 'Siłownia', done: false, time: '10.5' },
+          { id: '2', text: 'Kino', done: false, time: '25:00' },
+        ],
+      },
+    });
+    expect(screen.getByText('10.5')).toBeTruthy();
+    expect(screen.getByText('25:00')).toBeTruthy();
+    await waitFor(() => expect(taskReminders()).toEqual([reminderAt(9, 35, 'Za 30 minut: Siłownia')]));
+  });
+});
+
+describe('a task reminder', () => {
+  beforeEach(() => {
+    phone.permission = { granted: true, canAskAgain: true };
+  });
+
+  it('goes when the task is ticked off or deleted, and comes back when it is unticked in time', async () => {
+    await renderWithProviders(card, { dayPlans: { '2025-03-05': [{ id: '7', text: 'Mityng', done: false, time: '10:15' }] } });
+    await waitFor(() => expect(taskReminders()).toHaveLength(1));
+    const tick = () => screen.getByRole('checkbox', { name: 'Wykonane: Mityng' });
+
+    fireEvent.press(tick());
+    await waitFor(() => expect(taskReminders()).toEqual([]));
+    fireEvent.press(tick());
+    await waitFor(() => expect(taskReminders()).toEqual([reminderAt(9, 45, 'Za 30 minut: Mityng')]));
+    fireEvent.press(screen.getByRole('button', { name: 'Usuń zadanie: Mityng' }));
+    await waitFor(() => expect(taskReminders()).toEqual([]));
+  });
+
+  it('is not made for a task unticked after its moment', async () => {
+    pinClock(new Date(2025, 2, 5, 9, 50));
+    await renderWithProviders(card, { dayPlans: { '2025-03-05': [{ id: '7', text: 'Mityng', done: true, time: '10:15' }] } });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Wykonane: Mityng' }));
+    await act(async () => undefined);
+    expect(taskReminders()).toEqual([]);
+  });
+
+  it('is not made once notifications were refused, and the card says so; the task is still added', async () => {
+    phone.permission = { granted: false, canAskAgain: false };
+    const { storedJson } = await renderWithProviders(card);
+    expect(await screen.findByText('Wpisz godzinę — przypomnienia są wyłączone')).toBeTruthy();
+    addTask('Mityng', '10:15');
+    await act(async () => undefined);
+    expect(phone.calls).not.toContain('requestPermissionsAsync');
+    expect(phone.calls).not.toContain('scheduleNotificationAsync');
+    expect(await storedJson('dayPlans')).toEqual({ '2025-03-05': [{ id: String(NOW.getTime()), text: 'Mityng', done: false, time: '10:15' }] });
+  });
+});
+
+describe('DayPlanCard', () => {
+  it('adds trimmed tasks under today, asks for notifications at the first timed one, reminds only timed ones and empties the fields', async () => {
+    const { storedJson } = await renderWithProviders(card);
+    expect(screen.getByText('Zaplanuj swój dzień trzeźwości')).toBeTruthy();
+    expect(screen.getByText('Wpisz godzinę — przypomnienie 30 min przed')).toBeTruthy();
     addTask('Spacer');
+    await act(async () => undefined);
+    expect(phone.calls).not.toContain('requestPermissionsAsync');
+    addTask('  Mityng  ', ' 10:15 ');
     expect(screen.getByText('0/2')).toBeTruthy();
     expect(screen.getByText('10:15')).toBeTruthy();
-    await waitFor(() =>
-      expect(scheduledOnPhone()).toEqual([
-        {
-          content: { title: 'Przypomnienie o zadaniu', body: 'Za 30 minut: Mityng', sound: true },
-          trigger: { type: 'date', timestamp: new Date(2025, 2, 5, 9, 45).getTime(), channelId: 'reminders' },
-        },
-      ]),
-    );
+    await waitFor(() => expect(taskReminders()).toEqual([reminderAt(9, 45, 'Za 30 minut: Mityng')]));
+    expect(phone.scheduled.find(({ trigger }) => trigger.channelId === 'tasks')?.identifier).toBe(`task-${NOW.getTime() + 1}`);
     expect(screen.getByPlaceholderText('Co chcesz dziś zrobić?').props.value).toBe('');
     expect(await storedJson('dayPlans')).toEqual({
       '2025-03-05': [
-        { id: String(NOW.getTime()), text: 'Mityng', done: false, time: '10:15' },
-        { id: String(NOW.getTime() + 1), text: 'Spacer', done: false },
+        { id: String(NOW.getTime()), text: 'Spacer', done: false },
+        { id: String(NOW.getTime() + 1), text: 'Mityng', done: false, time: '10:15' },
       ],
     });
   });
@@ -77,7 +166,7 @@ describe('DayPlanCard', () => {
     expect(screen.getByPlaceholderText('HH:MM').props.value).toBe('12:00');
     expect(screen.getByText('Zaplanuj swój dzień trzeźwości')).toBeTruthy();
     await act(async () => undefined);
-    expect(phone.calls).toEqual([]);
+    expect(phone.calls).not.toContain('requestPermissionsAsync');
   });
 
   it('ticks a task back and forth and deletes it without asking', async () => {

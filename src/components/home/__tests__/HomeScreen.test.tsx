@@ -1,6 +1,7 @@
 // First: the phone's side of notifications must be there before the screens load the library.
-import { scheduledOnPhone } from '@/test-utils/phoneNotifications';
+import { phone, scheduledOnPhone } from '@/test-utils/phoneNotifications';
 
+import { Stack } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import CommunityScreen from '@/app/(tabs)/community';
@@ -10,14 +11,27 @@ import JournalScreen from '@/app/(tabs)/journal';
 import TabLayout from '@/app/(tabs)/_layout';
 import SobrietyScreen from '@/app/(tabs)/sobriety';
 import SupportNetworkScreen from '@/app/support-network';
+import { ReminderKeeper } from '@/components/shell/ReminderKeeper';
+import SettingsScreen from '@/components/settings/SettingsScreen';
 import { DAILY_AFFIRMATIONS, HALT_INFO } from '@/content';
 import { formatHeaderDate, getDailyAffirmation } from '@/features/home/dashboard';
 import { addDaysToKey, todayKey } from '@/store';
 import { pinClock } from '@/test-utils/clock';
 import { renderRoutes, type StoredCollections } from '@/test-utils/render';
 
-// The real tabs with their bar, and the modal the support card opens.
+/** The app's root stack with what keeps the reminders, as the root layout has it. */
+function RootWithReminders() {
+  return (
+    <>
+      <Stack screenOptions={{ headerShown: false }} />
+      <ReminderKeeper />
+    </>
+  );
+}
+
+// The real tabs with their bar, and the modals the support card and the header open.
 const routes = {
+  _layout: RootWithReminders,
   '(tabs)/_layout': TabLayout,
   '(tabs)/index': HomeScreen,
   '(tabs)/cravings': CravingsScreen,
@@ -25,6 +39,7 @@ const routes = {
   '(tabs)/journal': JournalScreen,
   '(tabs)/community': CommunityScreen,
   'support-network': SupportNetworkScreen,
+  settings: SettingsScreen,
 };
 const openApp = (stored?: StoredCollections) => renderRoutes(routes, '/', stored);
 
@@ -45,11 +60,24 @@ describe('Home', () => {
     expect(screen.getByText('Afirmacja dnia')).toBeOnTheScreen();
     expect(screen.getByText('Dodaj osoby wspierające')).toBeOnTheScreen();
     expect(screen.getByText('Plan dnia')).toBeOnTheScreen();
-    expect(screen.getByText('Wieczorne przypomnienie o 20:00')).toBeOnTheScreen();
     expect(screen.getByText('Twoje dane')).toBeOnTheScreen();
+    // Nothing is asked on the first draw, and nothing promised that has not been allowed.
+    expect(await screen.findByText('Przypomnienia są wyłączone')).toBeOnTheScreen();
+    expect(screen.getByText('Wieczorne podsumowanie dnia')).toBeOnTheScreen();
+    expect(phone.calls).not.toContain('requestPermissionsAsync');
+    expect(scheduledOnPhone()).toEqual([]);
+  });
+
+  it('schedules the two daily notifications at start once they are allowed, and opens the settings from the header', async () => {
+    phone.permission = { granted: true, canAskAgain: true };
+    const app = await openApp();
     await waitFor(() =>
       expect(scheduledOnPhone().map(({ content }) => content.title)).toEqual(['HALT — Zatrzymaj się', 'Czas na podsumowanie dnia']),
     );
+    expect(screen.getByText('Przypomnienie HALT codziennie o 8:00')).toBeOnTheScreen();
+    expect(screen.getByText('Wieczorne przypomnienie o 20:00')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Ustawienia' }));
+    expect(app.getPathname()).toBe('/settings');
   });
 
   it('shows the streak and the number of contacts from the store', async () => {

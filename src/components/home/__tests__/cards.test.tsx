@@ -1,9 +1,14 @@
+// First: the phone's side of notifications must be there before the cards load the library.
+import { phone } from '@/test-utils/phoneNotifications';
+
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { APP_CONFIG, HALT_INFO } from '@/content';
+import { DEFAULT_REMINDER_SETTINGS } from '@/store';
 import { renderWithProviders } from '@/test-utils/render';
 
+import { EveningCard } from '../EveningCard';
 import { HaltCard } from '../HaltCard';
 import { HomeHeader } from '../HomeHeader';
 import { LinkRow } from '@/components/common/LinkRow';
@@ -18,7 +23,6 @@ describe('HaltCard', () => {
     expect(screen.getByText('Program HALT')).toBeOnTheScreen();
     expect(screen.getByText('Zatrzymaj się i sprawdź swoje potrzeby')).toBeOnTheScreen();
     for (const word of ['Głodny/a', 'Zły/a', 'Samotny/a', 'Zmęczony/a']) expect(screen.getByText(word)).toBeOnTheScreen();
-    expect(screen.getByText('Przypomnienie HALT codziennie o 8:00')).toBeOnTheScreen();
     expect(shownTips()).toEqual([]);
   });
 
@@ -32,13 +36,56 @@ describe('HaltCard', () => {
   });
 });
 
+describe('the reminder lines of the HALT and evening cards', () => {
+  const cards = (
+    <>
+      <HaltCard openLetter={null} onPressTile={jest.fn()} />
+      <EveningCard />
+    </>
+  );
+
+  it.each([
+    ['as they come by default', {}, 'Przypomnienie HALT codziennie o 8:00', 'Wieczorne przypomnienie o 20:00'],
+    ['at the times chosen', { haltTime: '07:30', eveningTime: '21:05' }, 'Przypomnienie HALT codziennie o 7:30', 'Wieczorne przypomnienie o 21:05'],
+    ['turned off', { haltEnabled: false, eveningEnabled: false }, 'Przypomnienie HALT jest wyłączone', 'Wieczorne podsumowanie dnia'],
+  ])('with notifications allowed, tell the reminders %s', async (_, change, haltLine, eveningTitle) => {
+    phone.permission = { granted: true, canAskAgain: true };
+    await renderWithProviders(cards, { reminderSettings: { ...DEFAULT_REMINDER_SETTINGS, ...change } });
+    expect(await screen.findByText(haltLine)).toBeOnTheScreen();
+    expect(screen.getByText(eveningTitle)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Włącz przypomnienia' })).toBeNull();
+  });
+
+  it('promise nothing before notifications are allowed, and ask only when the user presses "Włącz przypomnienia"', async () => {
+    await renderWithProviders(cards);
+    expect(await screen.findByText('Przypomnienia są wyłączone')).toBeOnTheScreen();
+    expect(screen.getByText('Wieczorne podsumowanie dnia')).toBeOnTheScreen();
+    expect(phone.calls).not.toContain('requestPermissionsAsync');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Włącz przypomnienia' }));
+    expect(await screen.findByText('Przypomnienie HALT codziennie o 8:00')).toBeOnTheScreen();
+    expect(screen.getByText('Wieczorne przypomnienie o 20:00')).toBeOnTheScreen();
+    expect(phone.calls).toContain('requestPermissionsAsync');
+  });
+
+  it('open the system settings from "Włącz przypomnienia" once the user refused for good', async () => {
+    phone.permission = { granted: false, canAskAgain: false };
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await renderWithProviders(cards);
+    fireEvent.press(await screen.findByRole('button', { name: 'Włącz przypomnienia' }));
+    await waitFor(() => expect(openSettings).toHaveBeenCalledTimes(1));
+    expect(phone.calls).not.toContain('requestPermissionsAsync');
+    expect(screen.getByText('Przypomnienia są wyłączone')).toBeOnTheScreen();
+  });
+});
+
 describe('HomeHeader', () => {
   it.each([
     [0, false],
     [1, true],
     [42, true],
   ])('with a streak of %i shows the pill: %s', async (streak, shown) => {
-    await renderWithProviders(<HomeHeader date="Środa, 5 Marca" streak={streak} />);
+    await renderWithProviders(<HomeHeader date="Środa, 5 Marca" streak={streak} onOpenSettings={jest.fn()} />);
     expect(screen.getByText('Lunawa')).toBeOnTheScreen();
     expect(screen.getByText('Środa, 5 Marca')).toBeOnTheScreen();
     // The icon font renders its glyph as text too, so look for the number inside the pill.

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { Collections, DayPlanItem, GratitudeEntry, JournalEntry, SupportContact } from '@/store';
+import { TASK_REMINDER_LEADS, type Collections, type DayPlanItem, type GratitudeEntry, type JournalEntry, type SupportContact } from '@/store';
 
 // Ids from a small pool, so that two generated phones share records often.
 const id = fc.integer({ min: 1, max: 40 }).map((n) => String(1_700_000_000_000 + n * 1000));
@@ -71,4 +71,12 @@ export const collections: fc.Arbitrary<Collections> = fc.record({
     { statisticsConsent: fc.constantFrom('granted' as const, 'declined' as const), discreetNotifications: fc.boolean() },
     { requiredKeys: [] },
   ),
+  reminderSettings: fc.record({
+    haltEnabled: fc.boolean(),
+    haltTime: fc.constantFrom('08:00', '06:45'),
+    eveningEnabled: fc.boolean(),
+    eveningTime: fc.constantFrom('20:00', '21:15'),
+    taskRemindersEnabled: fc.boolean(),
+    taskLeadMinutes: fc.constantFrom(...TASK_REMINDER_LEADS),
+  }),
 });

@@ -42,6 +42,7 @@ describe('saving a backup', () => {
         supportContacts: 1,
         earnedBadges: 1,
         privacySettings: 2,
+        reminderSettings: 1,
       },
       collections: SMALL,
     });
@@ -60,6 +61,22 @@ describe('saving a backup', () => {
   });
 });
 
+describe('reading a file saved before the reminder choices were kept', () => {
+  it('takes it whole, with the usual reminders', () => {
+    const older = withFile((f) => {
+      delete f.collections.reminderSettings;
+      delete f.counts.reminderSettings;
+      return f;
+    });
+    const parsed = parseBackup(older, checks);
+    expect(parsed.ok && parsed.backup.collections).toEqual(SMALL);
+  });
+
+  it('still refuses a file that names a count for them and lacks them', () => {
+    expect(parseBackup(withFile((f) => { delete f.collections.reminderSettings; f.counts.reminderSettings = 2; return f; }), checks)).toEqual({ ok: false, problem: 'damaged' });
+  });
+});
+
 describe('reading a file that is not a good backup', () => {
   it.each<[string, string, BackupProblem]>([
     ['not JSON at all', 'Drogi pamiętniku…', 'notBackup'],
@@ -70,6 +87,7 @@ describe('reading a file that is not a good backup', () => {
     ['a version that is no number', withFile((f) => ({ ...f, version: '1' })), 'damaged'],
     ['cut short while saving', goodText.slice(0, goodText.length / 2), 'damaged'],
     ['a null among the journal entries', withFile((f) => ({ ...f, collections: { ...f.collections, journalEntries: [null] } })), 'damaged'],
+    ['a reminder time nobody can read', withFile((f) => ({ ...f, collections: { ...f.collections, reminderSettings: { ...f.collections.reminderSettings, haltTime: '25:00' } } })), 'damaged'],
     ['an unknown day status', withFile((f) => ({ ...f, collections: { ...f.collections, sobrietyDays: { '2025-03-04': 'maybe', '2025-03-05': 'sober' } } })), 'damaged'],
     ['a collection missing', withFile((f) => { delete f.collections.cravings; return f; }), 'damaged'],
     ['privacy choices without their count', withFile((f) => { delete f.counts.privacySettings; return f; }), 'damaged'],

@@ -11,16 +11,19 @@ beforeEach(() => {
 });
 
 describe('the phone notification service', () => {
-  it('makes the channel before asking, and tries again after a failed channel', async () => {
+  it('makes the channels before asking, and tries again after a failed channel', async () => {
     phone.failNextChannel = true;
 
     await expect(notificationPlatform.requestPermission()).rejects.toThrow('channel service unavailable');
-    await expect(notificationPlatform.requestPermission()).resolves.toBe(true);
+    phone.calls.splice(0);
+    await expect(notificationPlatform.requestPermission()).resolves.toBe('granted');
     expect(phone.calls).toEqual([
       'setNotificationChannelAsync',
       'setNotificationChannelAsync',
+      'deleteNotificationChannelAsync',
       'getPermissionsAsync',
       'requestPermissionsAsync',
+      'getPermissionsAsync',
     ]);
   });
 });
