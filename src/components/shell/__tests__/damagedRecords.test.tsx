@@ -39,6 +39,7 @@ const DAMAGED: StoredCollections = {
   supportContacts: [{ id: '8', name: 'Ola' }, { id: '9', name: 'Marta', phone: '600 100 200' }, 'Ala'],
   earnedBadges: [1, null, 'x'],
   privacySettings: { statisticsConsent: 'maybe', discreetNotifications: 'yes' },
+  reminderSettings: { haltEnabled: 'tak', haltTime: '8:00', eveningEnabled: true, eveningTime: '20:00', taskRemindersEnabled: true, taskLeadMinutes: 45 },
 };
 
 jest.setTimeout(30_000);
