@@ -113,11 +113,16 @@ test('the settings change the reminders and what Home says of them', async ({ pa
   await haltTime.press('Enter');
   await expect(alertDialog(page)).toContainText('Wpisz godzinę w formacie GG:MM, np. 18:30.');
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(alertDialog(page)).toHaveCount(0);
   await expect(haltTime).toHaveValue('99:99');
   await haltTime.fill('7.30');
   await haltTime.press('Enter');
   await expect(haltTime).toHaveValue('07:30');
-  await page.getByRole('switch', { name: 'Wieczorne przypomnienie' }).click();
+  // The switch's thumb lies over its input; from the keyboard, as a screen-reader user would.
+  const evening = page.getByRole('switch', { name: 'Wieczorne przypomnienie' });
+  await evening.focus();
+  await page.keyboard.press('Space');
+  await expect(evening).not.toBeChecked();
   await page.getByRole('radio', { name: '15 minut' }).click();
   await page.getByRole('button', { name: 'Zamknij' }).click();
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { TEXT_LIMITS } from '@/features/input/limits';
@@ -24,11 +24,15 @@ export function ReminderTimeField({ label, value, onChange }: ReminderTimeFieldP
   const styles = useStyles();
   const { showAlert } = useAlert();
   const [text, setText] = useState(value);
+  // The return key refuses a text, then the dialog takes the focus and the field is left:
+  // the same text is not refused twice.
+  const refused = useRef<string | null>(null);
 
   const commit = () => {
-    if (text === value) return;
+    if (text === value || text === refused.current) return;
     const time = normalizeTime(text);
     if (time === null) {
+      refused.current = text;
       showAlert('Nieprawidłowa godzina', 'Wpisz godzinę w formacie GG:MM, np. 18:30.');
       return;
     }
