@@ -64,7 +64,7 @@ test('schedules nothing without permission, and still adds the task', async ({ p
 test('a refused permission is told on Home, and "Włącz przypomnienia" says where to allow it', async ({ page, openApp }) => {
   await fakeNotifications(page, 'denied');
   await openApp({ at: '2025-03-05T07:40' });
-  await expect(page.getByText('Przypomnienia są wyłączone')).toBeVisible();
+  await expect(page.getByText('Przypomnienia są wyłączone', { exact: true })).toBeVisible();
   await expect(page.getByText('Przypomnienie HALT codziennie o 8:00')).toHaveCount(0);
   await expect(page.getByText('Wieczorne podsumowanie dnia')).toBeVisible();
   await page.getByRole('button', { name: 'Włącz przypomnienia' }).click();
@@ -74,7 +74,7 @@ test('a refused permission is told on Home, and "Włącz przypomnienia" says whe
 test('asks nothing on the first draw, and asks at the first timed task', async ({ page, openApp }) => {
   await fakeNotifications(page, 'default');
   await openApp({ at: '2025-03-05T07:40' });
-  await expect(page.getByText('Przypomnienia są wyłączone')).toBeVisible();
+  await expect(page.getByText('Przypomnienia są wyłączone', { exact: true })).toBeVisible();
   await page.getByPlaceholder('HH:MM').fill('8.40');
   await page.getByPlaceholder('Co chcesz dziś zrobić?').fill('Spacer');
   await page.getByRole('button', { name: 'Dodaj zadanie' }).click();

@@ -14,21 +14,23 @@ export function HaltReminderLine() {
   const { reminderSettings } = useApp();
   const permission = useNotificationPermission();
   const line = haltReminderLine(reminderSettings, permission);
+  if (permission !== 'granted') {
+    return (
+      <View style={styles.notice}>
+        <RemindersOffNotice text={line} />
+      </View>
+    );
+  }
   return (
     <View style={styles.footer}>
-      {permission === 'granted' ? (
-        <>
-          <Icon name={reminderSettings.haltEnabled ? 'notifications-active' : 'notifications-off'} size={16} color={theme.textSecondary} />
-          <Text style={styles.text}>{line}</Text>
-        </>
-      ) : (
-        <RemindersOffNotice text={line} />
-      )}
+      <Icon name={reminderSettings.haltEnabled ? 'notifications-active' : 'notifications-off'} size={16} color={theme.textSecondary} />
+      <Text style={styles.text}>{line}</Text>
     </View>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: theme.spacing.md },
+  notice: { marginTop: theme.spacing.md },
   text: { flex: 1, fontSize: theme.fontSize.xs, color: theme.textSecondary },
 }));

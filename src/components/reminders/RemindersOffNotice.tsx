@@ -33,7 +33,8 @@ export function RemindersOffNotice({ text = REMINDERS_OFF }: RemindersOffNoticeP
 
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: theme.spacing.sm },
-  text: { flex: 1, minWidth: 140, fontSize: theme.fontSize.sm, color: theme.textSecondary },
+  // Beside the button while both fit, above it on a narrow screen or with large text.
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: 140, fontSize: theme.fontSize.sm, color: theme.textSecondary },
   button: {
     minHeight: 48,
     justifyContent: 'center',
