@@ -74,6 +74,43 @@ test.describe('storage that fails', () => {
   });
 });
 
+/** Makes every IndexedDB read of one key fail, as a value the browser can no longer read does, in this tab only. */
+async function installFailingRead(page: Page, key: string) {
+  await page.addInitScript((failing) => {
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (this: IDBObjectStore, query: IDBValidKey | IDBKeyRange) {
+      if (query === failing) throw new DOMException('Unable to read the value.', 'UnknownError');
+      return get.call(this, query);
+    };
+  }, key);
+}
+
+test.describe('a read that keeps failing', () => {
+  test('a task added meanwhile is kept on storage, and is there when the tab is opened again with storage working', async ({ page, openApp, context }) => {
+    await installFailingRead(page, 'dayPlans');
+    await openApp({ storage: { dayPlans: OLD_TASK } });
+    await expect(page.getByText('Wczytywanie Twoich wpisów trwa dłużej niż zwykle. Aplikacja próbuje dalej.')).toBeVisible();
+    await addTask(page, 'Nowe zadanie');
+    await expect(page.getByText('Nowe zadanie')).toBeVisible();
+    await expect.poll(() => storedText(page, 'dayPlans.pending')).toContain('Nowe zadanie');
+    const moment = await page.evaluate(() => Date.now());
+    await page.close();
+
+    const reopened = await context.newPage();
+    await reopened.clock.install({ time: moment });
+    await reopened.goto('/');
+    await expect(reopened.getByText('Nowe zadanie')).toBeVisible();
+    await expect(reopened.getByText('Stare zadanie')).toBeVisible();
+    await expect.poll(() => taskTexts(reopened)).toEqual(['Stare zadanie', 'Nowe zadanie']);
+    await expect.poll(() => storedText(reopened, 'dayPlans.pending')).toBe('');
+  });
+});
+
+test('the test server answers a malformed address with 400 and goes on serving', async ({ request }) => {
+  expect((await request.get('/%E0%A4%A')).status()).toBe(400);
+  expect((await request.get('/')).status()).toBe(200);
+});
+
 test.describe('two tabs', () => {
   test('a second tab writes nothing while the first is open, and takes over with its records once it closes', async ({ page, openApp, context }) => {
     await openApp();

@@ -29,7 +29,15 @@ function rootFor(request) {
 
 createServer((request, response) => {
   const base = rootFor(request);
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  let path;
+  try {
+    path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    // A malformed address (a broken percent escape) is the client's fault, not a reason to stop serving.
+    response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('Bad request');
+    return;
+  }
   const candidate = normalize(join(base, path));
   const insideBase = candidate === base || candidate.startsWith(base + '/');
   const file = insideBase && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');

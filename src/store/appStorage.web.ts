@@ -2,7 +2,7 @@ import { createStore, get, set } from 'idb-keyval';
 
 import { COLLECTION_KEYS } from './collections';
 import { legacyStorage } from './legacyStorage';
-import { withMigration, type KeyValueStorage } from './storage';
+import { asStoredText, withMigration, type KeyValueStorage } from './storage';
 
 /**
  * The browser's storage: IndexedDB, which holds far more than local storage's 5 MB.
@@ -11,7 +11,7 @@ import { withMigration, type KeyValueStorage } from './storage';
 export function createAppStorage(): KeyValueStorage {
   const database = createStore('lunawa', 'keyval');
   const indexedDb: KeyValueStorage = {
-    getItem: async (key) => (await get<string>(key, database)) ?? null,
+    getItem: async (key) => asStoredText(await get<unknown>(key, database)),
     setItem: (key, value) => set(key, value, database),
   };
   return withMigration(indexedDb, legacyStorage, COLLECTION_KEYS);

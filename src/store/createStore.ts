@@ -1,29 +1,11 @@
 import { COLLECTION_KEYS, EMPTY_COLLECTIONS } from './collections';
-import {
-  awardBadges,
-  BADGE_THRESHOLDS,
-  countStatus,
-  currentStreak,
-  fillFromStartDate,
-  longestStreak,
-  MAX_SUPPORT_CONTACTS,
-  sobrietyDaysText,
-  weeklySummary,
-  withDayStatus,
-} from './computations';
+import { applyChange, CHANGES, parsePendingLog, pendingLogText, type ChangeArgs, type ChangeName, type LoggedChange } from './changes';
+import { BADGE_THRESHOLDS, countStatus, currentStreak, longestStreak, sobrietyDaysText, weeklySummary } from './computations';
 import { parseCollectionText } from './collectionChecks';
-import { withEntry, withoutEntry } from './records';
+import { formatDateStr } from './dates';
 import { loadRecordChecks } from './recordChecks';
-import type { KeyValueStorage } from './storage';
-import type {
-  AppStore,
-  CollectionKey,
-  Collections,
-  CravingMarks,
-  DateKey,
-  DayPlanItem,
-  DayStatus,
-} from './types';
+import { damagedKey, pendingKey, withKeptText, type KeyValueStorage } from './storage';
+import type { AppStore, CollectionKey, Collections, CravingMarks, DateKey, DayPlanItem, DayStatus } from './types';
 
 export interface StoreOptions {
   storage: KeyValueStorage;
@@ -31,6 +13,8 @@ export interface StoreOptions {
   now?: () => Date;
   /** Milliseconds to wait before the given retry (1, 2, ...) of a failed read or write. */
   retryDelay?: (attempt: number) => number;
+  /** Milliseconds a read may go unanswered before it counts as failed and is tried again. */
+  readPatience?: number;
 }
 
 /** Whether storage has caught up with what the screens show. */
@@ -39,6 +23,11 @@ export interface StorageHealth {
   readonly loading: boolean;
   /** Some change could not be written yet; its writes are being retried. */
   readonly unsaved: boolean;
+  /**
+   * Some change made before its collection was read lives only in memory so far: the changes
+   * kept for that collection on storage could not be read yet, or their new list has not landed.
+   */
+  readonly pending: boolean;
 }
 
 type Operations = Omit<AppStore, keyof Collections>;
@@ -54,14 +43,34 @@ export interface Store extends Operations {
   flush(): Promise<void>;
   /** Retries every failed read and write at once (the app came back to the front). */
   retryNow(): void;
+  /** The collections whose stored value held anything unreadable this run; the same list until it grows. */
+  getDamage(): readonly CollectionKey[];
 }
 
 /** What the store knows about one collection's storage. */
 interface Slot {
-  /** Its stored value has been read; until then it is never written. */
+  /** Its stored value and its kept changes have been read and put together; until then it is never written. */
   loaded: boolean;
-  /** Its read failed and is being retried. */
-  readFailing: boolean;
+  /** The stored value once read and checked, waiting for the kept changes to be read too. */
+  stored: { readonly value: unknown } | null;
+  /** The changes kept on storage for it have been read. */
+  logRead: boolean;
+  /**
+   * Changes made before the collection was read, oldest first: those an earlier run kept on
+   * storage, then this run's. Each is kept on storage too, under the key's pending log, so a
+   * run that ends before the read succeeds loses none of them.
+   */
+  changes: LoggedChange[];
+  /** A change is in memory only: the pending log with it has not landed. */
+  held: boolean;
+  /** The pending log on storage may hold changes, so it is cleared once they are in the stored value. */
+  logOnStorage: boolean;
+  /** The stored value holds every kept change (written, or nothing to write), so the log may be cleared. */
+  logDone: boolean;
+  logWriting: boolean;
+  /** The log changed while its write was on its way. */
+  logDirty: boolean;
+  logFailures: number;
   /** The raw stored text, when it held anything unreadable and is not yet copied aside. */
   damagedText: string | undefined;
   /** The write on its way to storage; one at a time per key. */
@@ -73,9 +82,6 @@ interface Slot {
   readonly sent: () => void;
   readonly failed: () => void;
 }
-
-type Updater<K extends CollectionKey> = (value: Collections[K]) => Collections[K];
-type PendingUpdates = { [K in CollectionKey]?: Updater<K>[] };
 
 const EMPTY_MARKS: CravingMarks = Object.freeze({});
 
@@ -101,33 +107,11 @@ function withCollection<K extends CollectionKey>(state: Collections, key: K, val
   return next;
 }
 
-/**
- * The list with one entry's fields replaced, in its place. The entry keeps its identity and day
- * whatever the edit carries, and any field a newer build added that the edit does not name.
- * The same list when no entry has the id (deleted meanwhile): nothing is written.
- */
-function withEdit<T extends { readonly id: string; readonly date: DateKey; readonly timestamp: number }>(
-  list: readonly T[],
-  id: string,
-  fields: object,
-  editedAt: number,
-): readonly T[] {
-  const index = list.findIndex((entry) => entry.id === id);
-  if (index < 0) return list;
-  const entry = list[index];
-  const copy = [...list];
-  copy[index] = { ...entry, ...fields, id: entry.id, date: entry.date, timestamp: entry.timestamp, editedAt };
-  return copy;
-}
-
 /** Half a second, doubling up to half a minute. */
 const defaultRetryDelay = (attempt: number) => Math.min(500 * 2 ** (attempt - 1), 30_000);
 
-/**
- * Where the raw text of a stored value with unreadable parts is kept before it is first
- * replaced; texts kept on different runs follow one another, one per line.
- */
-const damagedKey = (key: CollectionKey) => `${key}.damaged`;
+/** Long enough for a large journal on a slow phone; a read that takes longer is stuck, not slow. */
+const DEFAULT_READ_PATIENCE_MS = 3000;
 
 /**
  * The app's single owner of everything the user records. Plain TypeScript, no React:
@@ -136,27 +120,37 @@ const damagedKey = (key: CollectionKey) => `${key}.damaged`;
  * Rules that keep records safe while storage is slow, out of order or failing:
  * - a collection is never written before its own read has succeeded, so the empty starting
  *   value can never replace what is stored; a failed read is retried, never taken as empty;
- * - a change made before that read succeeds is shown at once and kept as a pending
- *   update, replayed on top of the stored value when it arrives;
+ * - a change made before that read succeeds is shown at once and kept, as plain data, in
+ *   memory and in the key's pending log on storage; it is replayed on the stored value once
+ *   that is read, in this run or a later one, and the log is cleared once the result is stored;
+ * - a read that fails, or goes unanswered for `readPatience`, is tried again;
  * - a failed write keeps its key unsaved and is sent again, with backoff, until it lands;
  * - stored text that held anything unreadable is copied aside before it is first replaced.
  * Writes of one key go out one at a time, and only the latest value is sent once the
  * previous write settles, so the stored text always ends as the latest value.
  */
-export function createStore({ storage, now = () => new Date(), retryDelay = defaultRetryDelay }: StoreOptions): Store {
+export function createStore({
+  storage,
+  now = () => new Date(),
+  retryDelay = defaultRetryDelay,
+  readPatience = DEFAULT_READ_PATIENCE_MS,
+}: StoreOptions): Store {
   let state: Collections = EMPTY_COLLECTIONS;
   const listeners = new Set<() => void>();
-  const pending: PendingUpdates = {};
   // Each key's storage state in plain fields, not in a Map or Set per concern: a write is
   // made several times a second while the user taps, and on the phone's engine every Map
   // or Set call costs as much as the rest of a short write.
   const slots = Object.fromEntries(COLLECTION_KEYS.map((key) => [key, newSlot(key)])) as Record<CollectionKey, Slot>;
-  /** How many keys have a failing read, and how many a failed write, right now. */
-  let failingReads = 0;
+  /** The reads failing right now, by storage key; how many writes have failed, and how many keys hold changes in memory only. */
+  const failingReads = new Set<string>();
   let unsavedKeys = 0;
+  let heldKeys = 0;
+  let damage: readonly CollectionKey[] = [];
+  /** Each damaged copy's additions, one after another: two may come for one key (a write and a restore). */
+  const damageQueues = new Map<string, Promise<void>>();
   /** Timers of retries in backoff, each with what it does when cut short. */
   const retries = new Map<string, { timer: ReturnType<typeof setTimeout>; run: () => void }>();
-  let health: StorageHealth = { loading: false, unsaved: false };
+  let health: StorageHealth = { loading: false, unsaved: false, pending: false };
   let loadPromise: Promise<void> | null = null;
   let lastId = 0;
 
@@ -164,10 +158,11 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   const emit = () => listeners.forEach(callListener);
 
   const refreshHealth = () => {
-    const loading = failingReads > 0;
+    const loading = failingReads.size > 0;
     const unsaved = unsavedKeys > 0;
-    if (loading === health.loading && unsaved === health.unsaved) return;
-    health = { loading, unsaved };
+    const pending = heldKeys > 0;
+    if (loading === health.loading && unsaved === health.unsaved && pending === health.pending) return;
+    health = { loading, unsaved, pending };
     emit();
   };
 
@@ -192,7 +187,15 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   function newSlot(key: CollectionKey): Slot {
     const slot: Slot = {
       loaded: false,
-      readFailing: false,
+      stored: null,
+      logRead: false,
+      changes: [],
+      held: false,
+      logOnStorage: false,
+      logDone: false,
+      logWriting: false,
+      logDirty: false,
+      logFailures: 0,
       damagedText: undefined,
       inFlight: null,
       queuedText: undefined,
@@ -200,6 +203,11 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
       // Made once per key, not per write.
       sent() {
         slot.inFlight = null;
+        // What is stored now holds every change kept before the read: the log may go.
+        if (!slot.logDone && slot.loaded) {
+          slot.logDone = true;
+          writeLog(key);
+        }
         if (sendQueued(key, slot)) return;
         if (slot.failures === 0) return;
         slot.failures = 0;
@@ -219,11 +227,25 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     return slot;
   }
 
+  /**
+   * Adds a raw text to the key's damaged copy: a text kept aside on an earlier run stays, the
+   * new one follows it on a line of its own, and a text kept already is not added twice.
+   */
+  const keepDamaged = (key: CollectionKey, raw: string): Promise<void> => {
+    const id = damagedKey(key);
+    const add = async () => {
+      const earlier = (await storage.getItem(id)) || null;
+      const text = withKeptText(earlier, raw);
+      if (text !== earlier) await storage.setItem(id, text);
+    };
+    const before = damageQueues.get(id);
+    const kept = before ? before.then(add) : add();
+    damageQueues.set(id, kept.catch(() => undefined));
+    return kept;
+  };
+
   const keepDamagedThenSend = async (key: CollectionKey, slot: Slot, raw: string, text: string) => {
-    // A text kept aside on an earlier run stays too: the new one is added after it.
-    const earlier = await storage.getItem(damagedKey(key));
-    const alreadyKept = earlier !== null && (earlier === raw || earlier.endsWith(`\n${raw}`));
-    if (!alreadyKept) await storage.setItem(damagedKey(key), earlier === null ? raw : `${earlier}\n${raw}`);
+    await keepDamaged(key, raw);
     slot.damagedText = undefined;
     await storage.setItem(key, text);
   };
@@ -269,14 +291,88 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     send(key, slot, text);
   };
 
-  const update = <K extends CollectionKey>(key: K, updater: Updater<K>): void => {
-    const { loaded } = slots[key];
+  /** The pending log as it should now stand on storage; undefined when nothing is to be sent yet. */
+  const logTextFor = (slot: Slot): string | undefined => {
+    if (!slot.loaded) return slot.changes.length > 0 ? pendingLogText(slot.changes) : undefined;
+    // Cleared only once the stored value holds the changes, and only when it may hold any.
+    return slot.logDone && slot.logOnStorage ? '' : undefined;
+  };
+
+  const setHeld = (slot: Slot, held: boolean) => {
+    if (slot.held === held) return;
+    slot.held = held;
+    heldKeys += held ? 1 : -1;
+    refreshHealth();
+  };
+
+  /**
+   * Sends the key's pending log as it now stands: one write at a time, the latest list once the
+   * one on its way settles. Never before the stored log has been read, which it would overwrite.
+   */
+  const writeLog = (key: CollectionKey) => {
+    const slot = slots[key];
+    if (!slot.logRead) return;
+    if (slot.logWriting) {
+      slot.logDirty = true;
+      return;
+    }
+    const text = logTextFor(slot);
+    if (text === undefined) return;
+    if (slot.logFailures > 0) cancelRetry(`log:${key}`);
+    slot.logWriting = true;
+    slot.logDirty = false;
+    if (text !== '') slot.logOnStorage = true;
+    const settled = (landed: boolean) => {
+      slot.logWriting = false;
+      if (landed) {
+        if (slot.logFailures > 0) unsavedKeys -= 1;
+        slot.logFailures = 0;
+        if (text === '') slot.logOnStorage = slot.logDirty;
+        if (!slot.logDirty && !slot.loaded) setHeld(slot, false);
+      } else {
+        if (slot.logFailures === 0) unsavedKeys += 1;
+        slot.logFailures += 1;
+      }
+      refreshHealth();
+      // Sent again when it changed meanwhile, when the collection was read meanwhile (so the log
+      // may now be cleared), or, after a failure, with backoff.
+      if (slot.logDirty || (landed && slot.loaded)) writeLog(key);
+      else if (!landed) retryLater(`log:${key}`, slot.logFailures, () => writeLog(key));
+    };
+    let sending: Promise<void>;
+    try {
+      sending = storage.setItem(pendingKey(key), text);
+    } catch (error) {
+      sending = Promise.reject(error);
+    }
+    sending.then(
+      () => settled(true),
+      () => settled(false),
+    );
+  };
+
+  /** Replays changes on a value, in the order they were made. */
+  const replay = <K extends CollectionKey>(key: K, value: Collections[K], changes: readonly LoggedChange[]) => {
+    let result = value;
+    for (const logged of changes) result = applyChange(key, result, logged);
+    return result;
+  };
+
+  /**
+   * Makes one change through its named entry in `CHANGES`. Before the collection is read, the
+   * change is also kept, in memory and on storage, to be replayed on the stored value.
+   */
+  const update = <K extends CollectionKey, N extends ChangeName<K>>(key: K, op: N, args: ChangeArgs<K, N>): void => {
+    const slot = slots[key];
+    const { loaded } = slot;
     if (!loaded) {
       // Kept even when it changes nothing yet: on the stored value it may.
-      (pending[key] ??= [] as PendingUpdates[K] & Updater<K>[]).push(updater);
+      slot.changes.push({ op, args });
+      setHeld(slot, true);
+      writeLog(key);
     }
     const previous = state[key];
-    const next = updater(previous);
+    const next = (CHANGES[key][op] as { apply: (value: Collections[K], args: ChangeArgs<K, N>) => Collections[K] }).apply(previous, args);
     if (next === previous) return;
     setValue(key, next);
     if (loaded) write(key);
@@ -294,19 +390,27 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   const checkBadges = () => {
     // With every badge earned there is nothing to award, and no streak to count.
     if (BADGE_THRESHOLDS.every((threshold) => state.earnedBadges.includes(threshold))) return;
-    const streak = currentStreak(state.sobrietyDays, now());
-    update('earnedBadges', (earned) => awardBadges(earned, streak));
+    update('earnedBadges', 'awardBadges', [currentStreak(state.sobrietyDays, now())]);
   };
 
-  const arrive = <K extends CollectionKey>(key: K, stored: Collections[K]) => {
-    const updaters: Updater<K>[] = pending[key] ?? [];
-    delete pending[key];
-    let value = stored;
-    for (const updater of updaters) value = updater(value);
-    slots[key].loaded = true;
+  /** Once both the stored value and the kept changes are read: the changes replayed on the value. */
+  const arrive = <K extends CollectionKey>(key: K) => {
+    const slot = slots[key];
+    if (slot.loaded || !slot.logRead || slot.stored === null) return;
+    const stored = slot.stored.value as Collections[K];
+    const value = replay(key, stored, slot.changes);
+    slot.stored = null;
+    slot.changes = [];
+    slot.loaded = true;
+    // From here the collection's own write carries the changes, and its failures show as unsaved.
+    setHeld(slot, false);
     setValue(key, value);
     // Only a real change is written: reading and checking alone never rewrites storage.
     if (value !== stored) write(key);
+    else {
+      slot.logDone = true;
+      writeLog(key);
+    }
     // Badges are checked once the days and the stored awards are both in, against the stored
     // awards: someone who has them all needs no streak counted at start-up.
     if ((key === 'sobrietyDays' || key === 'earnedBadges') && badgesCountable()) checkBadges();
@@ -314,41 +418,96 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
   };
 
   /**
-   * Runs a step of a key's load until it succeeds: a failed read, or a failed fetch of the
-   * schemas (fetched code in a browser, which fails offline), is retried with backoff, and
-   * meanwhile health shows the key as still loading rather than taking it as empty.
+   * Runs a step of a key's load until it succeeds: a failed read, one unanswered for
+   * `readPatience`, or a failed fetch of the schemas (fetched code in a browser, which fails
+   * offline), is tried again with backoff, and meanwhile health shows the key as still loading
+   * rather than taking it as empty. A stuck read that answers after all is taken as well.
    */
-  const untilLoaded = async <T>(key: CollectionKey, step: () => Promise<T>): Promise<T> => {
-    const slot = slots[key];
-    for (let attempt = 1; ; attempt += 1) {
-      try {
-        const result = await step();
-        if (slot.readFailing) {
-          slot.readFailing = false;
-          failingReads -= 1;
-        }
-        return result;
-      } catch {
-        if (!slot.readFailing) {
-          slot.readFailing = true;
-          failingReads += 1;
-        }
+  const untilRead = <T>(id: string, step: () => Promise<T>): Promise<T> =>
+    new Promise<T>((resolve) => {
+      let done = false;
+      let attempt = 0;
+      const succeed = (result: T) => {
+        if (done) return;
+        done = true;
+        cancelRetry(`read:${id}`);
+        if (failingReads.delete(id)) refreshHealth();
+        resolve(result);
+      };
+      const fail = () => {
+        if (done) return;
+        failingReads.add(id);
         refreshHealth();
-        await new Promise<void>((resolve) => retryLater(`read:${key}`, attempt, resolve));
+        retryLater(`read:${id}`, attempt, tryOnce);
+      };
+      function tryOnce() {
+        attempt += 1;
+        let answered = false;
+        const giveUp = () => {
+          if (answered) return;
+          answered = true;
+          fail();
+        };
+        const timer = setTimeout(giveUp, readPatience);
+        let reading: Promise<T>;
+        try {
+          reading = step();
+        } catch (error) {
+          reading = Promise.reject(error);
+        }
+        reading.then(
+          (result) => {
+            clearTimeout(timer);
+            answered = true;
+            succeed(result);
+          },
+          () => {
+            clearTimeout(timer);
+            giveUp();
+          },
+        );
       }
-    }
+      tryOnce();
+    });
+
+  const noteDamage = (key: CollectionKey, raw: string) => {
+    const slot = slots[key];
+    slot.damagedText = slot.damagedText === undefined ? raw : withKeptText(slot.damagedText, raw);
+    if (damage.includes(key)) return;
+    damage = [...damage, key];
+    emit();
   };
 
-  const loadOne = async <K extends CollectionKey>(key: K) => {
-    const text = await untilLoaded(key, () => storage.getItem(key));
+  const loadValue = async <K extends CollectionKey>(key: K) => {
+    const text = await untilRead(key, () => storage.getItem(key));
     // Records that pass their quick tests need nothing more. Only a value that does not brings
     // in the schemas to answer for it.
     const checked =
-      parseCollectionText(key, text, null) ?? (await untilLoaded(key, loadRecordChecks)).parseCollectionText(key, text);
-    if (checked.damaged && text !== null) slots[key].damagedText = text;
-    arrive(key, checked.value);
-    refreshHealth();
+      parseCollectionText(key, text, null) ?? (await untilRead(key, loadRecordChecks)).parseCollectionText(key, text);
+    if (checked.damaged && text !== null) noteDamage(key, text);
+    slots[key].stored = { value: checked.value };
+    arrive(key);
   };
+
+  const loadLog = async <K extends CollectionKey>(key: K) => {
+    const slot = slots[key];
+    const text = await untilRead(pendingKey(key), () => storage.getItem(pendingKey(key)));
+    const kept = parsePendingLog(key, text);
+    if (kept.damaged && text) noteDamage(key, text);
+    slot.logRead = true;
+    slot.logOnStorage = Boolean(text);
+    const madeThisRun = slot.changes.length;
+    if (kept.changes.length > 0 && !slot.loaded) {
+      slot.changes = [...kept.changes, ...slot.changes];
+      // Until the stored value arrives, the screens show the kept changes with this run's after them.
+      setValue(key, replay(key, EMPTY_COLLECTIONS[key], slot.changes));
+      emit();
+    }
+    if (madeThisRun > 0) writeLog(key);
+    arrive(key);
+  };
+
+  const loadOne = <K extends CollectionKey>(key: K) => Promise.all([loadValue(key), loadLog(key)]);
 
   const newId = () => {
     // Identifiers are creation times; two records within one millisecond would share
@@ -357,15 +516,6 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     lastId = id;
     return String(id);
   };
-
-  const updateDayPlan = (key: DateKey, change: (items: readonly DayPlanItem[]) => readonly DayPlanItem[]) =>
-    update('dayPlans', (plans) => {
-      const items = plans[key];
-      if (!items) return plans;
-      const changed = change(items);
-      if (changed === items) return plans;
-      return changed.length > 0 ? withEntry(plans, key, changed) : withoutEntry(plans, key);
-    });
 
   return {
     getSnapshot: () => state,
@@ -382,10 +532,13 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
     async flush() {
       for (;;) {
         const going = COLLECTION_KEYS.map((key) => slots[key].inFlight).filter((write) => write !== null);
-        if (going.length === 0) return;
+        if (going.length === 0 && !COLLECTION_KEYS.some((key) => slots[key].logWriting)) return;
         await Promise.all(going);
+        // A log write has no promise of its own to wait on; it settles within a few turns.
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
       }
     },
+    getDamage: () => damage,
     retryNow() {
       const due = [...retries.values()];
       for (const [id] of retries) cancelRetry(id);
@@ -394,97 +547,83 @@ export function createStore({ storage, now = () => new Date(), retryDelay = defa
 
     addJournalEntry(entry) {
       const id = newId();
-      update('journalEntries', (list) => [{ ...entry, id, timestamp: Number(id) }, ...list]);
+      update('journalEntries', 'addJournalEntry', [{ ...entry, id, timestamp: Number(id) }]);
     },
     deleteJournalEntry(id) {
-      update('journalEntries', (list) => (list.some((e) => e.id === id) ? list.filter((e) => e.id !== id) : list));
+      update('journalEntries', 'deleteJournalEntry', [id]);
     },
     addGratitudeEntry(entry) {
       const id = newId();
-      update('gratitudeEntries', (list) => [{ ...entry, id, timestamp: Number(id) }, ...list]);
+      update('gratitudeEntries', 'addGratitudeEntry', [{ ...entry, id, timestamp: Number(id) }]);
     },
     deleteGratitudeEntry(id) {
-      update('gratitudeEntries', (list) => (list.some((e) => e.id === id) ? list.filter((e) => e.id !== id) : list));
+      update('gratitudeEntries', 'deleteGratitudeEntry', [id]);
     },
     updateJournalEntry(id, fields) {
       const editedAt = now().getTime();
-      update('journalEntries', (list) => withEdit(list, id, fields, editedAt));
+      update('journalEntries', 'updateJournalEntry', [id, fields, editedAt]);
     },
     updateGratitudeEntry(id, fields) {
       const editedAt = now().getTime();
-      update('gratitudeEntries', (list) => withEdit(list, id, fields, editedAt));
+      update('gratitudeEntries', 'updateGratitudeEntry', [id, fields, editedAt]);
     },
 
     setSobrietyDayStatus(key: DateKey, status?: DayStatus | null) {
-      update('sobrietyDays', (days) => withDayStatus(days, key, status ?? null));
+      update('sobrietyDays', 'setSobrietyDayStatus', [key, status ?? null]);
     },
     getCurrentStreak: () => currentStreak(state.sobrietyDays, now()),
     getTotalSobrietyDays: () => countStatus(state.sobrietyDays, 'sober'),
     getTotalRelapseDays: () => countStatus(state.sobrietyDays, 'relapse'),
     getLongestStreak: () => longestStreak(state.sobrietyDays),
     setSobrietyStartDate(key) {
-      update('sobrietyStartDate', () => key);
-      const today = now();
-      update('sobrietyDays', (days) => fillFromStartDate(days, key, today));
+      // The fill runs to the day that is today now, also when it is replayed on a later day.
+      const today = formatDateStr(now());
+      update('sobrietyStartDate', 'setSobrietyStartDate', [key, today]);
+      update('sobrietyDays', 'setSobrietyStartDate', [key, today]);
     },
     clearSobrietyStartDate() {
-      update('sobrietyStartDate', () => null);
+      update('sobrietyStartDate', 'clearSobrietyStartDate', []);
     },
 
     toggleCraving(key, symptomIndex, marked) {
       const index = String(symptomIndex);
-      update('cravings', (cravings) => {
-        const marks = cravings[key] ?? EMPTY_MARKS;
-        if ((marked ?? !marks[index]) === Boolean(marks[index])) return cravings;
-        if (!marks[index]) return withEntry(cravings, key, withEntry(marks, index, true));
-        const remaining = withoutEntry(marks, index);
-        return Object.keys(remaining).length > 0 ? withEntry(cravings, key, remaining) : withoutEntry(cravings, key);
-      });
+      const shown = Boolean((state.cravings[key] ?? EMPTY_MARKS)[index]);
+      update('cravings', 'toggleCraving', [key, index, marked ?? !shown]);
     },
     getCravingsForDate: (key) => state.cravings[key] ?? EMPTY_MARKS,
     getWeeklySummary: (firstDayKey) => weeklySummary(state.cravings, firstDayKey),
 
     addDayPlanItem(key, text, time) {
       const item: DayPlanItem = time ? { id: newId(), text, done: false, time } : { id: newId(), text, done: false };
-      update('dayPlans', (plans) => withEntry(plans, key, [...(plans[key] ?? []), item]));
+      update('dayPlans', 'addDayPlanItem', [key, item]);
     },
     toggleDayPlanItem(key, id) {
-      updateDayPlan(key, (items) =>
-        items.some((i) => i.id === id) ? items.map((i) => (i.id === id ? { ...i, done: !i.done } : i)) : items,
-      );
+      // Kept as the state chosen, not as a flip: replayed twice, a flip would undo itself.
+      const item = state.dayPlans[key]?.find((i) => i.id === id);
+      if (item) update('dayPlans', 'toggleDayPlanItem', [key, id, !item.done]);
     },
     deleteDayPlanItem(key, id) {
-      updateDayPlan(key, (items) => (items.some((i) => i.id === id) ? items.filter((i) => i.id !== id) : items));
+      update('dayPlans', 'deleteDayPlanItem', [key, id]);
     },
 
     addSupportContact(name, phone) {
-      const contact = { id: newId(), name, phone };
-      update('supportContacts', (list) => (list.length >= MAX_SUPPORT_CONTACTS ? list : [...list, contact]));
+      update('supportContacts', 'addSupportContact', [{ id: newId(), name, phone }]);
     },
     updateSupportContact(id, name, phone) {
-      update('supportContacts', (list) =>
-        list.some((c) => c.id === id) ? list.map((c) => (c.id === id ? { ...c, name, phone } : c)) : list,
-      );
+      update('supportContacts', 'updateSupportContact', [id, name, phone]);
     },
     deleteSupportContact(id) {
-      update('supportContacts', (list) => (list.some((c) => c.id === id) ? list.filter((c) => c.id !== id) : list));
+      update('supportContacts', 'deleteSupportContact', [id]);
     },
 
     setStatisticsConsent(consent) {
-      update('privacySettings', (settings) =>
-        settings.statisticsConsent === consent ? settings : { ...settings, statisticsConsent: consent },
-      );
+      update('privacySettings', 'setStatisticsConsent', [consent]);
     },
     setDiscreetNotifications(on) {
-      update('privacySettings', (settings) =>
-        (settings.discreetNotifications ?? false) === on ? settings : { ...settings, discreetNotifications: on },
-      );
+      update('privacySettings', 'setDiscreetNotifications', [on]);
     },
     setReminderSettings(change) {
-      update('reminderSettings', (settings) => {
-        const next = { ...settings, ...change };
-        return (Object.keys(next) as (keyof typeof next)[]).every((name) => next[name] === settings[name]) ? settings : next;
-      });
+      update('reminderSettings', 'setReminderSettings', [change]);
     },
 
     collectionLoaded,

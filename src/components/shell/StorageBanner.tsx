@@ -14,14 +14,17 @@ export const LOADING_TEXT = 'Wczytywanie Twoich wpisów trwa dłużej niż zwykl
 /**
  * A calm note over every screen while storage is behind what the screens show. It never
  * takes a touch, so nothing underneath is blocked, and goes away by itself once storage
- * has caught up. While changes are unsaved, a browser asks before the page is closed.
+ * has caught up. While changes are unsaved, or live only in memory, a browser asks before the
+ * page is closed.
  */
 export function StorageBanner() {
   const theme = useTheme();
   const styles = useStyles();
-  const { loading, unsaved } = useStorageHealth();
+  const { loading, unsaved, pending } = useStorageHealth();
   const insets = useSafeAreaInsets();
-  useEffect(() => (unsaved ? guardUnload() : undefined), [unsaved]);
+  // Changes made while a read fails are safe once kept on storage; until then closing loses them.
+  const atRisk = unsaved || pending;
+  useEffect(() => (atRisk ? guardUnload() : undefined), [atRisk]);
   if (!loading && !unsaved) return null;
   return (
     <View pointerEvents="none" style={[styles.wrap, { top: insets.top + theme.spacing.xs }]}>

@@ -89,7 +89,7 @@ describe('the store under slow, reordered and failing storage', () => {
           if (backToFront) store.retryNow();
         }
         await recover(controlled, [store]);
-        expect(store.getHealth()).toEqual({ loading: false, unsaved: false });
+        expect(store.getHealth()).toEqual({ loading: false, unsaved: false, pending: false });
         expect(store.getSnapshot()).toEqual(reference.getSnapshot());
 
         const restarted = createStore({ storage: memoryStorage(Object.fromEntries(controlled.data)).storage, now });
@@ -153,6 +153,110 @@ describe('the store under slow, reordered and failing storage', () => {
         }
       }),
       { numRuns: 200 },
+    );
+  });
+});
+
+describe('changes made while a read fails or hangs', () => {
+  afterEach(() => jest.useRealTimers());
+  beforeEach(() => jest.useFakeTimers());
+
+  const PATIENCE = 3000;
+  const COLLECTION_KEY_SET = new Set<string>(COLLECTION_KEYS);
+
+  // Each change is chosen from what the screens of `shown` show, as a user's press is, and then
+  // made the same way on the store under test and on the reference.
+  type Press = (shown: Store) => ((s: Store) => void) | null;
+  const press: fc.Arbitrary<Press> = fc.oneof(
+    operation.map((op) => () => op),
+    fc.record({ day: fc.constantFrom(...DAYS), index: fc.integer({ min: 0, max: 20 }) }).map(({ day, index }) => (shown: Store) => {
+      const marked = !shown.getCravingsForDate(day)[String(index)];
+      return (s: Store) => s.toggleCraving(day, index, marked);
+    }),
+    fc.constant((shown: Store) => {
+      const [entry] = shown.getSnapshot().journalEntries;
+      return entry ? (s: Store) => s.deleteJournalEntry(entry.id) : null;
+    }),
+    fc.constantFrom(...DAYS, '2025-02-27').map((day) => (shown: Store) => {
+      const [task] = shown.getSnapshot().dayPlans[day] ?? [];
+      return task ? (s: Store) => s.toggleDayPlanItem(day, task.id) : null;
+    }),
+    fc.constant((shown: Store) => {
+      const contact = shown.getSnapshot().supportContacts.at(-1);
+      return contact ? (s: Store) => s.deleteSupportContact(contact.id) : null;
+    }),
+  );
+  const pressStep = fc.record({
+    press,
+    completions: fc.array(completion, { maxLength: 4 }),
+    hang: fc.boolean(),
+    backToFront: fc.boolean(),
+    restart: fc.boolean(),
+  });
+
+  /**
+   * The tab is closed once the leave-page question would no longer be asked: storage takes the
+   * writes and the reads of the kept changes, while the collections' own reads still fail. What
+   * the old run had not read yet is dropped with it.
+   */
+  async function closeWhenAllowed(controlled: Controlled, store: Store) {
+    for (let round = 0; round < 50; round += 1) {
+      const others = controlled.requests.filter((r) => !(r.kind === 'get' && COLLECTION_KEY_SET.has(r.key)));
+      if (others.length === 0 && !store.getHealth().pending && !store.getHealth().unsaved) break;
+      for (const request of others) {
+        controlled.requests.splice(controlled.requests.indexOf(request), 1);
+        request.settle(false);
+        await flushMicrotasks();
+      }
+      store.retryNow();
+      await flushMicrotasks();
+    }
+    expect(store.getHealth()).toMatchObject({ pending: false, unsaved: false });
+    controlled.requests.splice(0, controlled.requests.length);
+  }
+
+  it('loses no change across failing and hanging reads and restarts, ends with no kept changes, and stores what it shows', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(pressStep, { minLength: 1, maxLength: 20 }), fc.array(completion, { maxLength: 10 }), async (steps, loadOrder) => {
+        let clock = new Date(2025, 2, 5, 9, 0).getTime();
+        const now = () => new Date(clock);
+        const controlled = createControlledStorage(STORED);
+        const start = () => {
+          const started = createStore({ storage: controlled.storage, now, retryDelay: NEVER, readPatience: PATIENCE });
+          started.load();
+          return started;
+        };
+        let store = start();
+        await complete(controlled, loadOrder);
+        const reference = createStore({ storage: memoryStorage(STORED).storage, now });
+        await reference.load();
+
+        for (const step of steps) {
+          clock += 1000;
+          const made = step.press(store);
+          made?.(store);
+          made?.(reference);
+          await complete(controlled, step.completions);
+          // Unanswered reads count as failed and are asked again.
+          if (step.hang) jest.advanceTimersByTime(PATIENCE);
+          if (step.backToFront) store.retryNow();
+          if (step.restart) {
+            await closeWhenAllowed(controlled, store);
+            store = start();
+          }
+        }
+        await recover(controlled, [store]);
+        expect(store.getHealth()).toEqual({ loading: false, unsaved: false, pending: false });
+        expect(store.getSnapshot()).toEqual(reference.getSnapshot());
+        for (const key of COLLECTION_KEYS) {
+          expect(controlled.data.get(`${key}.pending`) ?? '').toBe('');
+          expect(parseCollectionText(key, controlled.data.get(key) ?? null).value).toEqual(store.getSnapshot()[key]);
+        }
+        const restarted = createStore({ storage: memoryStorage(Object.fromEntries(controlled.data)).storage, now });
+        await restarted.load();
+        expect(restarted.getSnapshot()).toEqual(reference.getSnapshot());
+      }),
+      { numRuns: 300 },
     );
   });
 });

@@ -1,3 +1,4 @@
+import { COLLECTION_KEYS } from '../collections';
 import { createStore, type Store } from '../createStore';
 import type { CollectionKey } from '../types';
 import { addDaysToKey } from '../dates';
@@ -231,7 +232,7 @@ describe('damaged stored values', () => {
     await controlled.settle('set', 'supportContacts.damaged', true);
     expect(controlled.requests).toHaveLength(0);
     expect(controlled.data.get('supportContacts')).toBe('[null,{"id":"1","name":"Ala","phone":"1"}]');
-    expect(store.getHealth()).toEqual({ loading: false, unsaved: true });
+    expect(store.getHealth()).toEqual({ loading: false, unsaved: true, pending: false });
   });
 
   it.each([
@@ -262,7 +263,9 @@ describe('loading', () => {
     const controlled = createControlledStorage({ dayPlans: JSON.stringify({ '2025-03-04': [{ id: '1', text: 'Stare', done: true }] }) });
     const store = createStore({ storage: controlled.storage, now });
     store.load();
-    expect(controlled.requests.map((r) => r.key)).toEqual([
+    // Each key's read goes with the read of the changes kept for it.
+    expect(controlled.requests.map((r) => r.key)).toEqual(COLLECTION_KEYS.flatMap((key) => [key, `${key}.pending`]));
+    expect(COLLECTION_KEYS).toEqual([
       'journalEntries', 'gratitudeEntries', 'sobrietyDays', 'sobrietyStartDate',
       'cravings', 'dayPlans', 'supportContacts', 'earnedBadges', 'privacySettings', 'reminderSettings',
     ]);
@@ -270,6 +273,7 @@ describe('loading', () => {
     expect(store.getSnapshot().dayPlans['2025-03-05']).toHaveLength(1);
     expect(controlled.pendingWrites('dayPlans')).toBe(0);
     await controlled.settle('get', 'dayPlans');
+    await controlled.settle('get', 'dayPlans.pending');
     expect(Object.keys(store.getSnapshot().dayPlans).sort()).toEqual(['2025-03-04', '2025-03-05']);
     await controlled.settleAll();
     expect(Object.keys(JSON.parse(controlled.data.get('dayPlans')!)).sort()).toEqual(['2025-03-04', '2025-03-05']);
@@ -339,20 +343,95 @@ describe('loading', () => {
     const delays: number[] = [];
     const store = createStore({ storage: controlled.storage, now, retryDelay: (attempt) => (delays.push(attempt), 0) });
     store.load();
+    await controlled.settle('get', 'supportContacts.pending');
     for (let i = 0; i < 4; i += 1) {
       await controlled.settle('get', 'supportContacts', true);
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
     expect(delays).toEqual([1, 2, 3, 4]);
-    expect(store.getHealth()).toEqual({ loading: true, unsaved: false });
+    expect(store.getHealth()).toEqual({ loading: true, unsaved: false, pending: false });
     store.addSupportContact('Nowa', '4');
     expect(store.getSnapshot().supportContacts.map((c) => c.name)).toEqual(['Nowa']);
     expect(controlled.pendingWrites('supportContacts')).toBe(0);
+    // Kept on storage meanwhile, as the operation and the record it made.
+    expect(store.getHealth().pending).toBe(true);
+    await controlled.settle('set', 'supportContacts.pending');
+    expect(store.getHealth().pending).toBe(false);
+    expect(JSON.parse(controlled.data.get('supportContacts.pending')!)).toEqual([
+      { op: 'addSupportContact', args: [{ id: String(NOW.getTime()), name: 'Nowa', phone: '4' }] },
+    ]);
 
     await controlled.settle('get', 'supportContacts');
-    expect(store.getHealth()).toEqual({ loading: false, unsaved: false });
+    expect(store.getHealth()).toEqual({ loading: false, unsaved: false, pending: false });
     await controlled.settleAll();
     expect(JSON.parse(controlled.data.get('supportContacts')!).map((c: { name: string }) => c.name)).toEqual(['Osoba 1', 'Osoba 2', 'Osoba 3', 'Nowa']);
+    // Cleared only after the contacts with the change in them were written.
+    const order = controlled.setLog.map((set) => set.key);
+    expect(order.lastIndexOf('supportContacts.pending')).toBeGreaterThan(order.indexOf('supportContacts'));
+    expect(controlled.data.get('supportContacts.pending')).toBe('');
+  });
+});
+
+describe('changes kept while a read has not succeeded', () => {
+  it('shows the loading note for a read unanswered for three seconds and asks again, taking whichever answers', async () => {
+    jest.useFakeTimers({ now: NOW });
+    const controlled = createControlledStorage({ journalEntries: JSON.stringify([JOURNAL_ENTRY]) });
+    const store = createStore({ storage: controlled.storage, now, retryDelay: () => 1000 });
+    store.load();
+    await controlled.settleAll();
+    expect(store.getHealth().loading).toBe(false);
+
+    const stuck = createStore({ storage: controlled.storage, now, retryDelay: () => 1000 });
+    stuck.load();
+    jest.advanceTimersByTime(2999);
+    expect(stuck.getHealth().loading).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(stuck.getHealth().loading).toBe(true);
+    jest.advanceTimersByTime(1000);
+    expect(controlled.requests.filter((r) => r.key === 'journalEntries')).toHaveLength(2);
+    // The first read answers after all.
+    await controlled.settle('get', 'journalEntries');
+    await controlled.settleAll();
+    expect(stuck.getHealth()).toEqual({ loading: false, unsaved: false, pending: false });
+    expect(stuck.getSnapshot().journalEntries).toEqual([JOURNAL_ENTRY]);
+  });
+
+  it('replays the changes an earlier run kept on the stored value, in order, then clears them once that is written', async () => {
+    const entry = { ...JOURNAL_ENTRY, id: '5', timestamp: 5, note: 'z poprzedniego uruchomienia' };
+    const memory = memoryStorage({
+      journalEntries: JSON.stringify([JOURNAL_ENTRY]),
+      'journalEntries.pending': JSON.stringify([
+        { op: 'addJournalEntry', args: [entry] },
+        { op: 'deleteJournalEntry', args: ['1'] },
+        { op: 'addJournalEntry', args: [{ id: 'bez pól' }] },
+      ]),
+    });
+    const store = createStore({ storage: memory.storage, now });
+    await store.load();
+    await store.flush();
+    expect(store.getSnapshot().journalEntries).toEqual([entry]);
+    expect(JSON.parse(memory.data.get('journalEntries')!)).toEqual([entry]);
+    expect(memory.data.get('journalEntries.pending')).toBe('');
+    // The change that could not be replayed is kept aside with the log it came in.
+    expect(memory.data.get('journalEntries.damaged')).toContain('bez pól');
+  });
+
+  it('keeps a change in memory only, and says so, while the kept changes cannot be read', async () => {
+    jest.useFakeTimers({ now: NOW });
+    const controlled = createControlledStorage({ 'dayPlans.pending': JSON.stringify([{ op: 'addDayPlanItem', args: ['2025-03-04', { id: '9', text: 'Wcześniej', done: false }] }]) });
+    const store = createStore({ storage: controlled.storage, now, retryDelay: () => 60_000 });
+    store.load();
+    await controlled.settle('get', 'dayPlans.pending', true);
+    store.addDayPlanItem('2025-03-05', 'Teraz');
+    expect(store.getHealth().pending).toBe(true);
+    expect(controlled.pendingWrites('dayPlans.pending')).toBe(0);
+    store.retryNow();
+    await controlled.settle('get', 'dayPlans.pending');
+    // The earlier run's change comes first, and the list with both is written back whole.
+    expect(Object.keys(store.getSnapshot().dayPlans)).toEqual(['2025-03-04', '2025-03-05']);
+    await controlled.settle('set', 'dayPlans.pending');
+    expect(store.getHealth().pending).toBe(false);
+    expect(JSON.parse(controlled.data.get('dayPlans.pending')!).map((c: { op: string }) => c.op)).toEqual(['addDayPlanItem', 'addDayPlanItem']);
   });
 });
 
@@ -380,7 +459,7 @@ describe('writing', () => {
       expect(controlled.requests).toHaveLength(0);
       jest.advanceTimersByTime(1);
       await controlled.settle('set', 'supportContacts');
-      expect(store.getHealth()).toEqual({ loading: false, unsaved: false });
+      expect(store.getHealth()).toEqual({ loading: false, unsaved: false, pending: false });
       expect(JSON.parse(controlled.data.get('supportContacts')!)).toHaveLength(1);
   });
 

@@ -34,7 +34,7 @@ it('shows well-formed records without fetching the schemas at all', async () => 
 
   expect(mockFetches).toBe(0);
   expect(store.getSnapshot().journalEntries).toEqual(JSON.parse(stored));
-  expect(store.getHealth()).toEqual({ loading: false, unsaved: false });
+  expect(store.getHealth()).toEqual({ loading: false, unsaved: false, pending: false });
 });
 
 it("keeps trying while the schemas a damaged record needs do not arrive, then shows the rest and never writes over what was stored", async () => {
@@ -47,7 +47,7 @@ it("keeps trying while the schemas a damaged record needs do not arrive, then sh
 
   expect(mockFailuresLeft).toBe(0);
   expect(store.getSnapshot().journalEntries).toEqual([entry]);
-  expect(store.getHealth()).toEqual({ loading: false, unsaved: false });
+  expect(store.getHealth()).toEqual({ loading: false, unsaved: false, pending: false });
   await store.flush();
   expect(data.get('journalEntries')).toBe(stored);
 });

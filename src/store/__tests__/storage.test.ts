@@ -1,4 +1,4 @@
-import { withMigration, type KeyValueStorage, type LegacyStorage } from '../storage';
+import { asStoredText, withKeptText, withMigration, type KeyValueStorage, type LegacyStorage } from '../storage';
 import { memoryStorage } from '@/test-utils/memoryStorage';
 
 function legacyStorage(initial: Record<string, string>) {
@@ -18,8 +18,9 @@ describe('moving records from the old storage', () => {
     expect(await storage.getItem('dayPlans')).toBe(current.data.get('dayPlans'));
     expect(await storage.getItem('cravings')).toBeNull();
     expect(current.data.get('supportContacts')).toBe(OLD.supportContacts);
-    // The new storage's own value wins and the old one is left alone.
-    expect([...old.data.keys()]).toEqual(['dayPlans']);
+    // The new storage's own value wins, and the old copy beside it goes too.
+    expect(current.data.get('dayPlans')).toContain('Nowe');
+    expect([...old.data.keys()]).toEqual([]);
   });
 
   it.each<[string, (current: KeyValueStorage) => void]>([
@@ -45,5 +46,46 @@ describe('moving records from the old storage', () => {
     const old = legacyStorage({ 'journalEntries.damaged': 'x' });
     const storage = withMigration(memoryStorage().storage, old.legacy, ['journalEntries']);
     expect(await storage.getItem('journalEntries.damaged')).toBeNull();
+  });
+});
+
+describe('an old copy left behind', () => {
+  it('goes once a later write of that key lands and reads back, and at a later start finding the new copy', async () => {
+    const current = memoryStorage();
+    const failing = jest.spyOn(current.storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const old = legacyStorage(OLD);
+    const storage = withMigration(current.storage, old.legacy, ['supportContacts', 'dayPlans']);
+    expect(await storage.getItem('supportContacts')).toBe(OLD.supportContacts);
+    expect(old.data.has('supportContacts')).toBe(true);
+    failing.mockRestore();
+    await storage.setItem('supportContacts', '[]');
+    expect(old.data.has('supportContacts')).toBe(false);
+
+    // A start after one where the old copy could not be removed.
+    current.data.set('dayPlans', '{}');
+    const later = withMigration(current.storage, old.legacy, ['supportContacts', 'dayPlans']);
+    expect(await later.getItem('dayPlans')).toBe('{}');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(old.data.has('dayPlans')).toBe(false);
+  });
+});
+
+describe('stored values that are not text', () => {
+  it.each<[string, unknown, string | null]>([
+    ['nothing', undefined, null],
+    ['an object', { note: 'wpis' }, '{"note":"wpis"}'],
+    ['a list', [1, 'x'], '[1,"x"]'],
+    ['a big integer', BigInt(1), '[wartość bez postaci tekstowej: BigInt]'],
+  ])('reads %s as text', (_name, value, text) => {
+    expect(asStoredText(value)).toBe(text);
+  });
+
+  it.each([
+    ['nothing kept yet', null, 'b', 'b'],
+    ['one text kept', 'a', 'b', 'a\nb'],
+    ['the same text kept first', 'b\na', 'b', 'b\na'],
+    ['the same text kept in the middle', 'a\nb\nc', 'b', 'a\nb\nc'],
+  ])('adds a damaged text after the kept ones with %s', (_name, kept, raw, result) => {
+    expect(withKeptText(kept, raw)).toBe(result);
   });
 });
