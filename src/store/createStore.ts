@@ -67,7 +67,8 @@ interface Slot {
   logOnStorage: boolean;
   /** The stored value holds every kept change (written, or nothing to write), so the log may be cleared. */
   logDone: boolean;
-  logWriting: boolean;
+  /** The log's write on its way to storage; one at a time. */
+  logInFlight: Promise<void> | null;
   /** The log changed while its write was on its way. */
   logDirty: boolean;
   logFailures: number;
@@ -193,7 +194,7 @@ export function createStore({
       held: false,
       logOnStorage: false,
       logDone: false,
-      logWriting: false,
+      logInFlight: null,
       logDirty: false,
       logFailures: 0,
       damagedText: undefined,
@@ -312,18 +313,17 @@ export function createStore({
   const writeLog = (key: CollectionKey) => {
     const slot = slots[key];
     if (!slot.logRead) return;
-    if (slot.logWriting) {
+    if (slot.logInFlight !== null) {
       slot.logDirty = true;
       return;
     }
     const text = logTextFor(slot);
     if (text === undefined) return;
     if (slot.logFailures > 0) cancelRetry(`log:${key}`);
-    slot.logWriting = true;
     slot.logDirty = false;
     if (text !== '') slot.logOnStorage = true;
     const settled = (landed: boolean) => {
-      slot.logWriting = false;
+      slot.logInFlight = null;
       if (landed) {
         if (slot.logFailures > 0) unsavedKeys -= 1;
         slot.logFailures = 0;
@@ -345,7 +345,7 @@ export function createStore({
     } catch (error) {
       sending = Promise.reject(error);
     }
-    sending.then(
+    slot.logInFlight = sending.then(
       () => settled(true),
       () => settled(false),
     );
@@ -531,11 +531,9 @@ export function createStore({
     },
     async flush() {
       for (;;) {
-        const going = COLLECTION_KEYS.map((key) => slots[key].inFlight).filter((write) => write !== null);
-        if (going.length === 0 && !COLLECTION_KEYS.some((key) => slots[key].logWriting)) return;
+        const going = COLLECTION_KEYS.flatMap((key) => [slots[key].inFlight, slots[key].logInFlight]).filter((write) => write !== null);
+        if (going.length === 0) return;
         await Promise.all(going);
-        // A log write has no promise of its own to wait on; it settles within a few turns.
-        await new Promise<void>((resolve) => setTimeout(resolve, 0));
       }
     },
     getDamage: () => damage,
