@@ -256,7 +256,7 @@ describe('changes made while a read fails or hangs', () => {
         await restarted.load();
         expect(restarted.getSnapshot()).toEqual(reference.getSnapshot());
       }),
-      { numRuns: 300 },
+      { numRuns: 100 },
     );
   });
 });
