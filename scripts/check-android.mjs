@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Checks the Android build without a device or the Android SDK, offline: the native project that
 // `expo prebuild` generates from the app config (in a temporary folder, so the repository stays
-// clean) and the Hermes bundle that `expo export` makes for Android.
+// clean), the Hermes bundle that `expo export` makes for Android, and that bundle's code booted
+// on a standalone Hermes with a stand-in for the phone's native side (scripts/boot/).
 // Run with `npm run check:android`.
 import { Buffer } from 'node:buffer';
 import { execFile } from 'node:child_process';
@@ -216,5 +217,39 @@ describe('the Android bundle made by export', () => {
     const fonts = assets.filter((asset) => asset.ext === 'ttf' || asset.ext === 'otf');
     const unknown = fonts.filter((font) => !inUse.has(font.path.split('/').pop()));
     assert.deepEqual(unknown, [], 'fonts in the bundle beyond the icon fonts in use');
+  });
+});
+
+describe('the Android bundle booted on Hermes with a stand-in phone', () => {
+  /** Texts that only a failure shows: the screen's error boundary and the router's not-found screen. */
+  const FAILURE_TEXTS = ['Nie udało się pokazać tego ekranu', 'Page Not Found'];
+  let report;
+
+  before(async () => {
+    const { bootOnHermes, exportAndroidScript } = await import('./boot/run.mjs');
+    const bundle = await exportAndroidScript(join(work, 'boot-export'), env);
+    report = await bootOnHermes(bundle, { workDir: join(work, 'boot') });
+  });
+
+  it('draws Home, then every tab and modal screen opened by its link, with no uncaught error, unhandled rejection or logged error', () => {
+    assert.ok(report.firstDrawMs !== null, `Home never drew; the screen showed: ${report.homeTexts.join(' | ')}`);
+    assert.ok(report.routes.length >= 11, `only ${report.routes.length} routes were opened`);
+    for (const route of report.routes) {
+      const failure = FAILURE_TEXTS.find((text) => route.texts.includes(text));
+      assert.equal(failure, undefined, `${route.path} shows "${failure}"`);
+      assert.ok(route.path === '/' || route.commits > 0, `${route.path} drew nothing`);
+    }
+    assert.deepEqual(report.problems, []);
+  });
+
+  it('calls only native modules and methods that the installed packages declare for Android', () => {
+    const { declarations } = report;
+    const undeclared = report.called.filter((entry) => {
+      const [module, member] = entry.split('.');
+      return !declarations[module]?.members.includes(member);
+    });
+    assert.ok(report.called.length > 0, 'no native call was seen');
+    assert.deepEqual(undeclared, []);
+    console.log(`${report.called.length} native methods called, of ${new Set(report.called.map((e) => e.split('.')[0])).size} modules:\n  ${report.called.join('\n  ')}`);
   });
 });

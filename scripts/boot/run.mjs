@@ -1,0 +1,91 @@
+// Boots the app's Android bundle on the standalone Hermes from npm with a native side that
+// answers at once (main.ts), so the phone's start can be checked and timed without a device.
+import { build } from 'esbuild';
+import { execFile } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+
+import { lowerForHermes } from '../bench/lower.mjs';
+import { androidDeclarations } from './declarations.mjs';
+
+const run = promisify(execFile);
+const require = createRequire(import.meta.url);
+const here = dirname(fileURLToPath(import.meta.url));
+export const projectRoot = join(here, '..', '..');
+
+export const hermesBinary = () =>
+  join(projectRoot, 'node_modules', 'hermes-engine-cli', { linux: 'linux64-bin', darwin: 'osx-bin' }[process.platform] ?? 'win64-bin', 'hermes');
+
+/** Every route a user can open by its address: the route files, less layouts and catch-alls. */
+export function appRoutes(root = projectRoot) {
+  const app = join(root, 'src', 'app');
+  return readdirSync(app, { recursive: true })
+    .map((file) => String(file).replace(/\\/g, '/'))
+    .filter((file) => /\.tsx?$/.test(file) && !/(^|\/)(_layout|_sitemap|\+[\w-]+)\.tsx?$/.test(file) && !file.includes('['))
+    .map((file) => '/' + file.replace(/\.tsx?$/, '').replace(/\([^)]+\)\//g, '').replace(/(^|\/)index$/, ''))
+    .map((path) => (path === '' ? '/' : path))
+    .sort((a, b) => (a === '/' ? -1 : b === '/' ? 1 : a.localeCompare(b)));
+}
+
+/** The app's Android bundle as JavaScript (the release build compiles the same code to bytecode). */
+export async function exportAndroidScript(outDir, env = process.env) {
+  await run(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'android', '--no-bytecode', '--output-dir', outDir], {
+    cwd: projectRoot,
+    env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const dir = join(outDir, '_expo', 'static', 'js', 'android');
+  const [bundle] = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  return join(dir, bundle);
+}
+
+async function nativeSide(settings) {
+  const bundled = await build({
+    entryPoints: [join(here, 'main.ts')],
+    bundle: true,
+    format: 'iife',
+    target: 'es2019',
+    supported: { 'async-await': false },
+    alias: { 'node:path': join(here, 'shims', 'path.ts'), 'node:crypto': join(here, 'shims', 'crypto.ts') },
+    define: { __BOOT__: JSON.stringify(settings) },
+    write: false,
+    logLevel: 'error',
+  });
+  return lowerForHermes(bundled.outputFiles[0].text, 'the native side');
+}
+
+/**
+ * Runs the exported Android script on Hermes: the native side, the bundle, then the drive
+ * through Home and every route. Resolves to the report the native side prints.
+ */
+export async function bootOnHermes(bundlePath, { workDir, routes = appRoutes(), homeText = 'Lunawa' } = {}) {
+  mkdirSync(workDir, { recursive: true });
+  const declarations = androidDeclarations(join(projectRoot, 'node_modules')).modules;
+  const scheme = JSON.parse(readFileSync(join(projectRoot, 'app.json'), 'utf8')).expo.scheme;
+  const prelude = await nativeSide({ declarations, scheme, routes, homeText, idleWindowMs: 3000 });
+  const app = lowerForHermes(readFileSync(bundlePath, 'utf8'), relative(projectRoot, bundlePath));
+  const script = join(workDir, 'boot.js');
+  writeFileSync(script, `${prelude}\n${app}\n;__bootDrive();\n`);
+  const { stdout, stderr } = await run(hermesBinary(), ['-w', '-Xes6-proxy', '-Xes6-promise', '-Xmicrotask-queue', script], {
+    maxBuffer: 64 * 1024 * 1024,
+    timeout: 240_000,
+  });
+  const line = stdout.split('\n').find((l) => l.startsWith('BOOT-REPORT '));
+  if (!line) throw new Error(`the boot printed no report:\n${stdout.slice(-4000)}\n${stderr.slice(-4000)}`);
+  return { ...JSON.parse(line.slice('BOOT-REPORT '.length)), declarations };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const work = process.argv[2] ?? '/tmp/lunawa-boot';
+  const bundle = process.argv[3] ?? (await exportAndroidScript(join(work, 'export')));
+  const report = await bootOnHermes(bundle, { workDir: work });
+  const { declarations, ...rest } = report;
+  writeFileSync(join(work, 'report.json'), JSON.stringify(rest, null, 1));
+  console.log(`first draw ${report.firstDrawMs} ms, idle ${report.idleMs} ms, ${report.modulesAtFirstDraw} modules before the first draw`);
+  for (const route of report.routes) console.log(`${route.path}: ${route.commits} commits, ${route.texts.filter(Boolean).length} texts, ${route.problems.length} problems`);
+  for (const problem of report.problems) console.log(`PROBLEM ${problem.slice(0, 400)}`);
+  console.log(`full report: ${join(work, 'report.json')}`);
+}
