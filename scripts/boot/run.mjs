@@ -12,7 +12,6 @@ import { lowerForHermes } from '../bench/lower.mjs';
 import { androidDeclarations } from './declarations.mjs';
 
 const run = promisify(execFile);
-const require = createRequire(import.meta.url);
 const here = dirname(fileURLToPath(import.meta.url));
 export const projectRoot = join(here, '..', '..');
 
@@ -30,10 +29,11 @@ export function appRoutes(root = projectRoot) {
     .sort((a, b) => (a === '/' ? -1 : b === '/' ? 1 : a.localeCompare(b)));
 }
 
-/** The app's Android bundle as JavaScript (the release build compiles the same code to bytecode). */
-export async function exportAndroidScript(outDir, env = process.env) {
-  await run(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'android', '--no-bytecode', '--output-dir', outDir], {
-    cwd: projectRoot,
+/** An app's Android bundle as JavaScript (the release build compiles the same code to bytecode). */
+export async function exportAndroidScript(outDir, env = process.env, appRoot = projectRoot) {
+  const cli = createRequire(join(appRoot, 'package.json')).resolve('expo/bin/cli');
+  await run(process.execPath, [cli, 'export', '--platform', 'android', '--no-bytecode', '--output-dir', outDir], {
+    cwd: appRoot,
     env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
@@ -57,25 +57,33 @@ async function nativeSide(settings) {
   return lowerForHermes(bundled.outputFiles[0].text, 'the native side');
 }
 
-/**
- * Runs the exported Android script on Hermes: the native side, the bundle, then the drive
- * through Home and every route. Resolves to the report the native side prints.
- */
-export async function bootOnHermes(bundlePath, { workDir, routes = appRoutes(), homeText = 'Lunawa' } = {}) {
+/** The native side, the app's lowered bundle and the drive, as one script for Hermes. */
+export async function prepareBoot(bundlePath, { workDir, appRoot = projectRoot, routes = appRoutes(appRoot), homeText = 'Lunawa' } = {}) {
   mkdirSync(workDir, { recursive: true });
-  const declarations = androidDeclarations(join(projectRoot, 'node_modules')).modules;
-  const scheme = JSON.parse(readFileSync(join(projectRoot, 'app.json'), 'utf8')).expo.scheme;
+  const declarations = androidDeclarations(join(appRoot, 'node_modules')).modules;
+  const scheme = JSON.parse(readFileSync(join(appRoot, 'app.json'), 'utf8')).expo.scheme ?? 'app';
   const prelude = await nativeSide({ declarations, scheme, routes, homeText, idleWindowMs: 3000 });
   const app = lowerForHermes(readFileSync(bundlePath, 'utf8'), relative(projectRoot, bundlePath));
   const script = join(workDir, 'boot.js');
   writeFileSync(script, `${prelude}\n${app}\n;__bootDrive();\n`);
+  return { script, declarations };
+}
+
+/** One boot of a prepared script; resolves to the report the native side prints. */
+export async function runBoot(script) {
   const { stdout, stderr } = await run(hermesBinary(), ['-w', '-Xes6-proxy', '-Xes6-promise', '-Xmicrotask-queue', script], {
     maxBuffer: 64 * 1024 * 1024,
     timeout: 240_000,
   });
   const line = stdout.split('\n').find((l) => l.startsWith('BOOT-REPORT '));
   if (!line) throw new Error(`the boot printed no report:\n${stdout.slice(-4000)}\n${stderr.slice(-4000)}`);
-  return { ...JSON.parse(line.slice('BOOT-REPORT '.length)), declarations };
+  return JSON.parse(line.slice('BOOT-REPORT '.length));
+}
+
+/** Boots the exported Android script on Hermes, through Home and every route. */
+export async function bootOnHermes(bundlePath, options) {
+  const { script, declarations } = await prepareBoot(bundlePath, options);
+  return { ...(await runBoot(script)), declarations };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
