@@ -1,5 +1,5 @@
 // The slice of the hosted accounts API that the app's client calls, for development and tests
-// on this machine: e-mail sign-up (with or without confirmation), password sign-in, one-time
+// on this machine: anonymous sign-in (each install's own identity, no e-mail), e-mail sign-up (with or without confirmation), password sign-in, one-time
 // codes sent to a development mailbox, code verification, password change, token refresh and
 // sign-out. Users live in auth.users of the real database, so the project's triggers on it run
 // exactly as on the hosted project; passwords are bcrypt hashes, as the hosted service keeps
@@ -49,10 +49,11 @@ export interface Mail {
 
 interface UserRow {
   id: string;
-  email: string;
+  email: string | null;
   encrypted_password: string | null;
   email_confirmed_at: Date | null;
   raw_user_meta_data: Record<string, unknown>;
+  is_anonymous: boolean;
   created_at: Date;
   updated_at: Date;
 }
@@ -141,26 +142,29 @@ function checkPassword(value: unknown): string {
   return password;
 }
 
+// An anonymous user has no provider, as the hosted service shows them.
+const appMetadata = (row: UserRow): Json => (row.is_anonymous ? {} : { provider: 'email', providers: ['email'] });
+
 function userJson(row: UserRow): Json {
   const confirmed = row.email_confirmed_at?.toISOString() ?? null;
   return {
     id: row.id,
     aud: 'authenticated',
     role: 'authenticated',
-    email: row.email,
+    email: row.email ?? '',
     email_confirmed_at: confirmed,
     phone: '',
     confirmed_at: confirmed,
-    app_metadata: { provider: 'email', providers: ['email'] },
+    app_metadata: appMetadata(row),
     user_metadata: row.raw_user_meta_data,
     identities: [],
     created_at: row.created_at.toISOString(),
     updated_at: row.updated_at.toISOString(),
-    is_anonymous: false,
+    is_anonymous: row.is_anonymous,
   };
 }
 
-const USER_COLUMNS = 'id, email, encrypted_password, email_confirmed_at, raw_user_meta_data, created_at, updated_at';
+const USER_COLUMNS = 'id, email, encrypted_password, email_confirmed_at, raw_user_meta_data, is_anonymous, created_at, updated_at';
 
 export class AuthApi {
   private readonly codes = new Map<string, PendingCode>();
@@ -175,6 +179,11 @@ export class AuthApi {
     private readonly options: AuthApiOptions,
   ) {
     this.requireEmailConfirmation = options.requireEmailConfirmation ?? true;
+  }
+
+  /** The claims of an access token this service issued and that is still valid; null otherwise. */
+  claimsOf(token: string): Json | null {
+    return verifyJwt(token, this.options.jwtSecret);
   }
 
   /** The development mailbox: every mail sent so far, oldest first, optionally to one address. */
@@ -247,6 +256,20 @@ export class AuthApi {
     return rows[0];
   }
 
+  /** A user without e-mail or password: the identity of one install, signed in at once. */
+  private async createAnonymousUser(data: Json): Promise<UserRow> {
+    try {
+      const { rows } = await this.pool.query<UserRow>(
+        `insert into auth.users (raw_user_meta_data, is_anonymous) values ($1, true) returning ${USER_COLUMNS}`,
+        [JSON.stringify(data)],
+      );
+      return rows[0];
+    } catch (error) {
+      console.error('[backend:auth] creating an anonymous user failed:', (error as Error).message);
+      throw new AuthError(500, 'unexpected_failure', 'Database error saving new user');
+    }
+  }
+
   private sendMail(to: string, subject: string, code: string): void {
     const mail: Mail = { to, subject, text: `${subject}: enter the code ${code}`, code, sent_at: new Date().toISOString() };
     this.mails.push(mail);
@@ -259,7 +282,7 @@ export class AuthApi {
     this.sendMail(email, subject, code);
   }
 
-  private session(user: UserRow, method: 'password' | 'otp', sessionId: string = randomUUID()): Json {
+  private session(user: UserRow, method: 'password' | 'otp' | 'anonymous', sessionId: string = randomUUID()): Json {
     const refreshToken = randomBytes(16).toString('base64url');
     this.sessions.set(sessionId, { userId: user.id, refreshToken });
     const now = Math.floor(Date.now() / 1000);
@@ -270,15 +293,15 @@ export class AuthApi {
         iat: now,
         iss: this.issuer,
         sub: user.id,
-        email: user.email,
+        email: user.email ?? '',
         phone: '',
-        app_metadata: { provider: 'email', providers: ['email'] },
+        app_metadata: appMetadata(user),
         user_metadata: user.raw_user_meta_data,
         role: 'authenticated',
         aal: 'aal1',
         amr: [{ method, timestamp: now }],
         session_id: sessionId,
-        is_anonymous: false,
+        is_anonymous: user.is_anonymous,
       },
       this.options.jwtSecret,
     );
@@ -304,12 +327,17 @@ export class AuthApi {
   }
 
   private async signUp(body: Json): Promise<AuthAnswer> {
+    // The client's anonymous sign-in is a sign-up with neither e-mail nor password.
+    if (body.email === undefined && body.password === undefined && body.phone === undefined) {
+      const user = await this.createAnonymousUser(object(body.data));
+      return { status: 200, body: this.session(user, 'anonymous') };
+    }
     const email = checkEmail(body.email);
     const password = checkPassword(body.password);
     const known = await this.findUser(email);
     if (known?.email_confirmed_at) throw new AuthError(422, 'user_already_exists', 'User already registered');
     if (known) {
-      this.issueCode(known.email, {}, 'Confirm your signup');
+      this.issueCode(known.email ?? email, {}, 'Confirm your signup');
       return { status: 200, body: userJson(known) };
     }
     const hash = await bcrypt.hash(password, BCRYPT_COST);
@@ -362,7 +390,7 @@ export class AuthApi {
       if (!entry || !user) {
         throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
       }
-      return { status: 200, body: this.session(user, 'password', entry[0]) };
+      return { status: 200, body: this.session(user, user.is_anonymous ? 'anonymous' : 'password', entry[0]) };
     }
     if (grant === 'pkce') throw new AuthError(400, 'flow_state_not_found', 'invalid flow state, no valid flow state found');
     throw new AuthError(400, 'unsupported_grant_type', 'unsupported_grant_type');

@@ -28,6 +28,8 @@ export interface LocalBackend {
   readonly admin: Pool;
   /** The accounts API, with its development mailbox and its e-mail confirmation switch. */
   readonly auth: AuthApi;
+  /** Empties the chat: its messages and reports, who holds which nickname, and everyone's limits. */
+  clearChat(): Promise<void>;
   /** Closes the API, keeping the database, as when the hosted service goes away. */
   stopApi(): Promise<void>;
   /** Opens the API again on the same address. */
@@ -75,6 +77,9 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     url,
     admin,
     auth,
+    clearChat: async () => {
+      await admin.query('truncate public.chat_messages, public.chat_reports, chat_private.posts, chat_private.nicknames');
+    },
     stopApi: async () => {
       await api?.close();
       api = undefined;

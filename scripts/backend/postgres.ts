@@ -15,6 +15,7 @@ const run = promisify(execFile);
 
 const MIGRATIONS_DIR = resolve(__dirname, '../../supabase/migrations');
 const BOOTSTRAP_SQL = resolve(__dirname, 'bootstrap.sql');
+const BOOTSTRAP_ADDITIONS_SQL = resolve(__dirname, 'bootstrap-additions.sql');
 
 export interface PostgresOptions {
   /** Names the socket; any free number works, as nothing listens on TCP. */
@@ -83,6 +84,7 @@ function pgCommand(bin: string, tool: string, args: string[]) {
 async function applyMigrations(pool: Pool): Promise<void> {
   const { rows } = await pool.query<{ ready: boolean }>("select to_regnamespace('supabase_migrations') is not null as ready");
   if (!rows[0].ready) await pool.query(await readFile(BOOTSTRAP_SQL, 'utf8'));
+  await pool.query(await readFile(BOOTSTRAP_ADDITIONS_SQL, 'utf8'));
   const applied = new Set(
     (await pool.query<{ version: string }>('select version from supabase_migrations.schema_migrations')).rows.map((r) => r.version),
   );

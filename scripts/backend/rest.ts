@@ -1,7 +1,8 @@
 // The part of the hosted table API that the app's client uses, answered the way the hosted
-// service answers it: every request runs as the anonymous role inside one transaction, so
-// the database's grants, row-level security, checks and triggers decide, exactly as they
-// will on the hosted project. Names and values from the request never become SQL text:
+// service answers it: every request runs inside one transaction as the role its token names
+// (the anonymous role for the bare key, `authenticated` for a signed-in user's token) with the
+// token's claims set, so `auth.uid()`, the grants, row-level security, checks and triggers
+// decide exactly as they will on the hosted project. Names and values from the request never become SQL text:
 // names must be plain identifiers and are quoted, values travel as parameters.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -126,7 +127,36 @@ interface Answer {
 
 const SINGLE_OBJECT = 'application/vnd.pgrst.object+json';
 
-async function asAnonymous<T>(pool: Pool, work: (client: PoolClient) => Promise<T>): Promise<T> {
+/** Who a request runs as: the database role its token names, and the token's claims. */
+export interface Caller {
+  role: 'anon' | 'authenticated';
+  claims: Record<string, unknown>;
+}
+
+// As on the hosted service, where a request may run for at most a few seconds.
+const STATEMENT_TIMEOUT_MS = 8_000;
+
+// The role is one of two fixed names, never text from the request; the claims go as a parameter.
+const BEGIN: Record<Caller['role'], string> = {
+  anon: `begin; set local role anon; set local statement_timeout = ${STATEMENT_TIMEOUT_MS}`,
+  authenticated: `begin; set local role authenticated; set local statement_timeout = ${STATEMENT_TIMEOUT_MS}`,
+};
+
+/**
+ * Sets the caller's claims for the transaction, and answers whether the table API serves the
+ * relation: the tables and views of the public schema, never a sequence. One round trip.
+ */
+async function claimAndFind(client: PoolClient, claims: string, table: string): Promise<boolean> {
+  const { rows } = await client.query<{ served: boolean }>(
+    `select set_config('request.jwt.claims', $1, true) is not null and exists (
+       select 1 from pg_class c join pg_namespace n on n.oid = c.relnamespace
+       where n.nspname = 'public' and c.relname = $2 and c.relkind in ('r', 'p', 'v', 'm', 'f')) as served`,
+    [claims, table],
+  );
+  return rows[0].served;
+}
+
+async function asCaller<T>(pool: Pool, caller: Caller, table: string, work: (client: PoolClient) => Promise<T>): Promise<T> {
   let client: PoolClient;
   try {
     client = await pool.connect();
@@ -134,8 +164,10 @@ async function asAnonymous<T>(pool: Pool, work: (client: PoolClient) => Promise<
     throw apiError(503, 'PGRST001', 'Could not connect with the database due to an internal error.');
   }
   try {
-    // One round trip: fixed text, nothing from the request in it.
-    await client.query(`begin; set local role anon; select set_config('request.jwt.claims', '{"role":"anon"}', true)`);
+    await client.query(BEGIN[caller.role]);
+    if (!(await claimAndFind(client, JSON.stringify(caller.claims), table))) {
+      throw apiError(404, 'PGRST205', `Could not find the table 'public.${table}' in the schema cache`);
+    }
     const result = await work(client);
     await client.query('commit');
     return result;
@@ -150,17 +182,20 @@ async function asAnonymous<T>(pool: Pool, work: (client: PoolClient) => Promise<
 /** Runs one table request; the single-object check happens before commit, so a refused answer writes nothing. */
 export async function tableRequest(
   pool: Pool,
+  caller: Caller,
   method: string,
   table: string,
   params: URLSearchParams,
   headers: IncomingMessage['headers'],
   body: string,
 ): Promise<Answer> {
-  const relation = `public.${identifier(table)}`;
+  const name = identifier(table);
+  const relation = `public.${name}`;
   const single = (headers.accept ?? '').includes(SINGLE_OBJECT);
   const prefer = String(headers.prefer ?? '');
   const representation = method === 'GET' || prefer.includes('return=representation');
-  const returning = ` returning ${selectList(params.get('select'))}`;
+  // Without a representation nothing is read back, so a write needs no right to read.
+  const returning = representation ? ` returning ${selectList(params.get('select'))}` : ' returning 1';
   const values: unknown[] = [];
   let statement: string;
 
@@ -193,7 +228,7 @@ export async function tableRequest(
 
   const query = `with result as (${statement}) select coalesce(json_agg(result), '[]')::text as rows, count(*)::int as total from result`;
   try {
-    return await asAnonymous(pool, async (client) => {
+    return await asCaller(pool, caller, name.slice(1, -1), async (client) => {
       const { rows } = await client.query<{ rows: string; total: number }>(query, values);
       const { rows: text, total } = rows[0];
       if (single && total !== 1) {

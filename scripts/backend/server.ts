@@ -1,5 +1,5 @@
 // The local stand-in's HTTP front: the API key check and cross-origin headers of the hosted
-// gateway, then the table API. For development and tests on this machine only.
+// gateway, the caller's token, then the table API. For development and tests on this machine only.
 import { timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -7,21 +7,63 @@ import type { AddressInfo } from 'node:net';
 import type { Pool } from 'pg';
 
 import { AuthError, type AuthApi } from './auth';
-import { apiError, RequestError, sendError, tableRequest } from './rest';
+import { apiError, RequestError, sendError, tableRequest, type Caller } from './rest';
 
 const MAX_BODY_BYTES = 1_000_000;
 const TABLE_PATH = /^\/rest\/v1\/([^/]+)\/?$/;
 const AUTH_PATH = /^\/(auth|mailbox)\/v1\//;
+const MAILBOX_PATH = /^\/mailbox\/v1\//;
 // The accounts API answers in the error shape of this version, which the client reads by it.
 const AUTH_API_VERSION = '2024-01-01';
 
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'apikey, authorization, content-type, accept, accept-profile, content-profile, prefer, x-client-info, x-supabase-api-version',
   'Access-Control-Expose-Headers': 'Content-Range, X-Supabase-Api-Version',
   'Access-Control-Max-Age': '600',
 };
+
+/** Pages served from this machine itself (any port), the only ones that may read the dev mailbox. */
+function isOwnPage(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return ['http:', 'https:'].includes(url.protocol) && ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The table and accounts APIs answer every origin, as the hosted gateway does. The development
+ * mailbox holds every sign-in code, so it answers only this machine's own pages: any other
+ * page would otherwise read the codes from a developer's browser. A request that names
+ * another origin is refused outright, not only kept from being read.
+ */
+function allowOrigin(request: IncomingMessage, response: ServerResponse, path: string): void {
+  if (!MAILBOX_PATH.test(path)) {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    return;
+  }
+  const origin = request.headers.origin;
+  if (origin === undefined) return;
+  if (!isOwnPage(origin)) throw apiError(403, null, 'The development mailbox answers only pages of this machine');
+  response.setHeader('Access-Control-Allow-Origin', origin);
+  response.setHeader('Vary', 'Origin');
+}
+
+/**
+ * Who a table request runs as. The bare key (or no token) is the anonymous role; a user's
+ * token must be one this backend issued and still valid, and runs as its role with its claims.
+ */
+function callerOf(request: IncomingMessage, anonKey: string, auth: AuthApi): Caller {
+  const header = request.headers.authorization;
+  const token = /^Bearer\s+(.+)$/i.exec(Array.isArray(header) ? header[0] : (header ?? ''))?.[1];
+  if (token === undefined || sameKey(token, anonKey)) return { role: 'anon', claims: { role: 'anon' } };
+  const claims = auth.claimsOf(token);
+  if (!claims) throw apiError(401, 'PGRST301', 'JWT expired or invalid', null, null);
+  if (claims.role !== 'authenticated') throw apiError(401, 'PGRST301', 'The token names a role this API does not serve', null, null);
+  return { role: 'authenticated', claims };
+}
 
 function sameKey(given: string, expected: string): boolean {
   const a = Buffer.from(given);
@@ -84,12 +126,13 @@ export interface BackendServices {
 }
 
 async function handle(services: () => BackendServices, anonKey: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+  const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+  allowOrigin(request, response, url.pathname);
   if (request.method === 'OPTIONS') {
     response.writeHead(204).end();
     return;
   }
-  const url = new URL(request.url ?? '/', 'http://127.0.0.1');
   checkApiKey(request, url, anonKey);
   if (AUTH_PATH.test(url.pathname)) {
     await authRequest(services().auth, url, request, response);
@@ -103,7 +146,8 @@ async function handle(services: () => BackendServices, anonKey: string, request:
   }
   const body = request.method === 'POST' || request.method === 'PATCH' ? await readBody(request) : '';
   const method = request.method === 'HEAD' ? 'GET' : (request.method ?? 'GET');
-  const answer = await tableRequest(services().pool, method, decodeURIComponent(match[1]), url.searchParams, request.headers, body);
+  const { pool, auth } = services();
+  const answer = await tableRequest(pool, callerOf(request, anonKey, auth), method, decodeURIComponent(match[1]), url.searchParams, request.headers, body);
   response.writeHead(answer.status, answer.headers);
   response.end(request.method === 'HEAD' ? undefined : answer.body);
 }

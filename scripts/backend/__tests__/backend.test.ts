@@ -8,17 +8,25 @@ const anonKey = buildSetting('EXPO_PUBLIC_SUPABASE_ANON_KEY');
 let backend: LocalBackend;
 let client: SupabaseClient;
 
+/** A client signed in as an install's own anonymous identity, as the app signs in. */
+async function signedIn(): Promise<SupabaseClient> {
+  const signed = createClient(backend.url, anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
+  const { error } = await signed.auth.signInAnonymously();
+  if (error) throw error;
+  return signed;
+}
+
 beforeAll(async () => {
   backend = await startLocalBackend({ port: 0, pgPort: 55491 + Number(process.env.JEST_WORKER_ID ?? 0), anonKey });
-  client = createClient(backend.url, anonKey, { auth: { persistSession: false } });
+  client = await signedIn();
 }, 30_000);
 
 afterAll(() => backend?.stop());
 
-beforeEach(() => backend.admin.query('truncate public.chat_messages'));
+beforeEach(() => backend.clearChat());
 
-const post = (text: string, author_nickname: string) =>
-  client.from('chat_messages').insert({ text, author_nickname }).select(COLUMNS).single();
+const post = (text: string, author_nickname: string, as = client) =>
+  as.from('chat_messages').insert({ text, author_nickname }).select(COLUMNS).single();
 
 const storedTexts = async () =>
   (await backend.admin.query<{ text: string }>('select text from public.chat_messages order by created_at, id')).rows.map((r) => r.text);
@@ -84,12 +92,11 @@ describe('the table checks', () => {
   });
 });
 
-describe('what the anonymous role may not do', () => {
+describe('what a signed-in caller may not do', () => {
   beforeEach(() => post('pierwsza', 'Ola'));
 
   it.each([
     ['update a message', () => client.from('chat_messages').update({ text: 'zmienione' }).gt('id', 0).select()],
-    ['delete a message', () => client.from('chat_messages').delete().gt('id', 0).select()],
     ['insert its own id', () => client.from('chat_messages').insert({ id: 999, text: 'x', author_nickname: 'Ola' }).select()],
     ['insert its own time', () => client.from('chat_messages').insert({ text: 'x', author_nickname: 'Ola', created_at: '2000-01-01T00:00:00Z' }).select()],
     ['write the profile table', () => client.from('user_profiles').insert({ id: '00000000-0000-4000-8000-000000000000' }).select()],
@@ -104,7 +111,7 @@ describe('what the anonymous role may not do', () => {
     const session = await backend.admin.connect();
     try {
       await session.query('begin');
-      await session.query('set local role anon');
+      await session.query('set local role authenticated');
       await expect(session.query('truncate public.chat_messages')).rejects.toMatchObject({ code: '42501' });
       await session.query('rollback');
     } finally {
@@ -143,13 +150,19 @@ describe('names and values from the request', () => {
 });
 
 describe('pruning', () => {
+  // Many people posting, each within the limit of 5 a minute.
+  let crowd: SupabaseClient[];
+  beforeAll(async () => {
+    crowd = await Promise.all(Array.from({ length: 12 }, signedIn));
+  });
+
   it('keeps the newest 30 messages, posted one after another', async () => {
-    for (let i = 1; i <= 35; i++) expect((await post(`m${i}`, 'Ola')).error).toBeNull();
+    for (let i = 1; i <= 35; i++) expect((await post(`m${i}`, `Osoba ${i % 7}`, crowd[i % 7])).error).toBeNull();
     expect(await storedTexts()).toEqual(Array.from({ length: 30 }, (_, i) => `m${i + 6}`));
   });
 
   it('never lets concurrent posts leave more than 30', async () => {
-    const results = await Promise.all(Array.from({ length: 60 }, (_, i) => post(`c${i}`, 'Ola')));
+    const results = await Promise.all(Array.from({ length: 60 }, (_, i) => post(`c${i}`, `Osoba ${i % 12}`, crowd[i % 12])));
     expect(results.every((r) => r.error === null)).toBe(true);
     const newest = results
       .map((r) => r.data!)

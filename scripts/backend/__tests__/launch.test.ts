@@ -37,8 +37,9 @@ describe('starting the backend for the app', () => {
     const backend = await startBackendForApp(log);
     try {
       expect(log).toHaveBeenCalledWith(`Local backend ready at http://127.0.0.1:${port}`);
+      // The database itself answers: it refuses the chat to a caller without a session.
       const response = await fetch(`http://127.0.0.1:${port}/rest/v1/chat_messages?select=id`, { headers: { apikey: anonKey } });
-      expect(response.status).toBe(200);
+      expect({ status: response.status, body: await response.json() }).toMatchObject({ status: 401, body: { code: '42501' } });
     } finally {
       await backend.stop();
     }

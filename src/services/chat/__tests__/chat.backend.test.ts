@@ -1,7 +1,9 @@
 // The chat service through the real client library, against the local backend on real Postgres.
+import { createClient } from '@supabase/supabase-js';
+
 import { startLocalBackend, type LocalBackend } from '../../../../scripts/backend';
 import { buildSetting } from '../../../../scripts/backend/settings';
-
+import { getItemAsync } from '@/test-utils/memorySecureStore';
 
 const anonKey = buildSetting('EXPO_PUBLIC_SUPABASE_ANON_KEY');
 let backend: LocalBackend;
@@ -17,16 +19,38 @@ beforeAll(async () => {
 
 afterAll(() => backend?.stop());
 
-beforeEach(() => backend.admin.query('truncate public.chat_messages'));
+beforeEach(() => backend.clearChat());
 
-/** Rows straight into the table at given times, as other people's posts over the days. */
+/** Rows straight into the table at given times, as posts from before senders were recorded: no trigger runs. */
 async function seed(count: number) {
-  await backend.admin.query(
-    `insert into public.chat_messages (text, author_nickname, created_at)
-     select 'm' || i, 'Ola', timestamptz '2025-03-05 10:00Z' + i * interval '1 minute' from generate_series(1, $1) i`,
-    [count],
-  );
+  await backend.admin.query(`begin; set local session_replication_role = replica;
+    insert into public.chat_messages (text, author_nickname, created_at)
+    select 'm' || i, 'Ola', timestamptz '2025-03-05 10:00Z' + i * interval '1 minute' from generate_series(1, ${Number(count)}) i;
+    commit`);
 }
+
+/** Another install, signed in on its own. */
+async function someoneElse() {
+  const client = createClient(backend.url, anonKey, { auth: { persistSession: false, autoRefreshToken: false } });
+  await client.auth.signInAnonymously();
+  return client;
+}
+
+describe('the install\'s identity', () => {
+  it('signs in anonymously once, keeps the session in the secure store, and posts under it', async () => {
+    const before = await backend.admin.query<{ n: number }>('select count(*)::int as n from auth.users where is_anonymous');
+    const [first, second] = await Promise.all([chat.getChatIdentity(), chat.getChatIdentity()]);
+    expect(first).toEqual({ data: expect.stringMatching(/^[0-9a-f-]{36}$/), error: null });
+    expect(second).toEqual(first);
+    expect(await chat.getChatIdentity()).toEqual(first);
+    const after = await backend.admin.query<{ n: number }>('select count(*)::int as n from auth.users where is_anonymous');
+    expect(after.rows[0].n - before.rows[0].n).toBeLessThanOrEqual(1);
+    const host = new URL(backend.url).hostname.split('.')[0];
+    expect(await getItemAsync(`sb-${host}-auth-token`)).toEqual(expect.stringContaining(first.data!));
+    const { data } = await chat.sendChatMessage('Cześć', 'Kasia');
+    expect(data).toMatchObject({ author_id: first.data });
+  });
+});
 
 describe('reading the chat', () => {
   it('reads an empty table as an empty list without error', async () => {
@@ -34,16 +58,11 @@ describe('reading the chat', () => {
   });
 
   it('gives the 30 newest messages oldest first, even when old rows are not pruned', async () => {
-    await backend.admin.query('alter table public.chat_messages disable trigger chat_messages_keep_newest');
-    try {
-      await seed(35);
-      const { data, error } = await chat.fetchChatMessages();
-      expect(error).toBeNull();
-      expect(data.map((m) => m.text)).toEqual(Array.from({ length: 30 }, (_, i) => `m${i + 6}`));
-      expect(data[29]).toEqual({ id: expect.any(Number), text: 'm35', author_nickname: 'Ola', created_at: '2025-03-05T10:35:00+00:00' });
-    } finally {
-      await backend.admin.query('alter table public.chat_messages enable trigger chat_messages_keep_newest');
-    }
+    await seed(35);
+    const { data, error } = await chat.fetchChatMessages();
+    expect(error).toBeNull();
+    expect(data.map((m) => m.text)).toEqual(Array.from({ length: 30 }, (_, i) => `m${i + 6}`));
+    expect(data[29]).toEqual({ id: expect.any(Number), text: 'm35', author_nickname: 'Ola', created_at: '2025-03-05T10:35:00+00:00', author_id: null });
   });
 });
 
@@ -51,7 +70,13 @@ describe('posting', () => {
   it('stores the text and nickname with their blanks and returns the stored row', async () => {
     const { data, error } = await chat.sendChatMessage('  Trzymam się!  ', ' Ab ');
     expect(error).toBeNull();
-    expect(data).toEqual({ id: expect.any(Number), text: '  Trzymam się!  ', author_nickname: ' Ab ', created_at: expect.any(String) });
+    expect(data).toEqual({
+      id: expect.any(Number),
+      text: '  Trzymam się!  ',
+      author_nickname: ' Ab ',
+      created_at: expect.any(String),
+      author_id: (await chat.getChatIdentity()).data,
+    });
     expect((await chat.fetchChatMessages()).data).toEqual([data]);
   });
 
@@ -60,6 +85,35 @@ describe('posting', () => {
       data: null,
       error: expect.stringContaining('chat_messages_text_length'),
     });
+  });
+
+  it.each([
+    ['the limit', 'limit', async () => {
+      for (const text of ['1', '2', '3', '4', '5']) await chat.sendChatMessage(text, 'Kasia');
+    }],
+    ['a nickname someone else holds', 'nicknameTaken', async () => {
+      await (await someoneElse()).from('chat_messages').insert({ text: 'Jestem', author_nickname: 'kasia' });
+    }],
+  ])('says when a post broke %s', async (_case, refusal, before) => {
+    await before();
+    expect(await chat.sendChatMessage('Jeszcze jedna', 'Kasia')).toEqual({ data: null, error: expect.any(String), refusal });
+  });
+});
+
+describe('deleting and reporting', () => {
+  it('deletes the install\'s own message and not another\'s', async () => {
+    const { data: mine } = await chat.sendChatMessage('Pomyłka', 'Kasia');
+    const { data: theirs } = await (await someoneElse()).from('chat_messages').insert({ text: 'Cudza', author_nickname: 'Ola' }).select('id').single();
+    expect(await chat.deleteChatMessage(theirs!.id)).toEqual({ error: expect.any(String) });
+    expect(await chat.deleteChatMessage(mine!.id)).toEqual({ error: null });
+    expect((await chat.fetchChatMessages()).data.map((m) => m.text)).toEqual(['Cudza']);
+  });
+
+  it('reports a message, which the reporter then no longer reads; a second report is no error', async () => {
+    const { data: theirs } = await (await someoneElse()).from('chat_messages').insert({ text: 'Spam', author_nickname: 'Ola' }).select('id').single();
+    expect(await chat.reportChatMessage(theirs!.id, 'spam')).toEqual({ error: null });
+    expect(await chat.reportChatMessage(theirs!.id, 'other')).toEqual({ error: null });
+    expect((await chat.fetchChatMessages()).data).toEqual([]);
   });
 });
 
