@@ -41,6 +41,8 @@ const collections: Collections = {
   earnedBadges: [1, 7, 14, 30, 90, 182, 365],
   privacySettings: { statisticsConsent: 'declined', discreetNotifications: true },
   reminderSettings: DEFAULT_REMINDER_SETTINGS,
+  hiddenChatAuthors: [],
+  chatRulesAcceptedAt: null,
 };
 
 const text = buildBackup(collections, now, '2.0.0');

@@ -49,6 +49,8 @@ const texts: Record<CollectionKey, string> = {
   earnedBadges: '[1,7,14,30,90,182,365]',
   privacySettings: '{"statisticsConsent":"declined","discreetNotifications":true}',
   reminderSettings: JSON.stringify(DEFAULT_REMINDER_SETTINGS),
+  hiddenChatAuthors: '[]',
+  chatRulesAcceptedAt: 'null',
 };
 
 const memory = (stored: Partial<Record<CollectionKey, string>>): KeyValueStorage => ({

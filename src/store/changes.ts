@@ -6,6 +6,7 @@ import {
   isDayPlanItem,
   isDayStatus,
   isGratitudeEntry,
+  isHiddenChatAuthor,
   isJournalEntry,
   isPrivacySettings,
   isSupportContact,
@@ -22,6 +23,7 @@ import type {
   DayStatus,
   GratitudeEntry,
   GratitudeEntryEdit,
+  HiddenChatAuthor,
   JournalEntry,
   JournalEntryEdit,
   ReminderSettings,
@@ -211,6 +213,18 @@ export const CHANGES = {
             REMINDER_SETTING_CHECKS[name as keyof ReminderSettings](value),
         ),
     ),
+  },
+  hiddenChatAuthors: {
+    /** The person as hidden, with the moment they were. */
+    hideChatAuthor: change<readonly HiddenChatAuthor[], [HiddenChatAuthor]>(
+      (list, [author]) => (hasId(list, author.id) ? list : [...list, author]),
+      (args) => isHiddenChatAuthor(args[0]),
+    ),
+    showChatAuthor: change<readonly HiddenChatAuthor[], [string]>((list, args) => withoutFirst(list, args[0]), (args) => isText(args[0])),
+  },
+  chatRulesAcceptedAt: {
+    /** The moment of the acceptance; the first one stays. */
+    acceptChatRules: change<number | null, [number]>((accepted, args) => accepted ?? args[0], (args) => typeof args[0] === 'number'),
   },
 } satisfies { readonly [K in CollectionKey]: Readonly<Record<string, Change<Collections[K], never>>> };
 

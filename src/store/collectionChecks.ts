@@ -8,14 +8,16 @@ import {
   isDayStatus,
   isEarnedBadge,
   isGratitudeEntry,
+  isHiddenChatAuthor,
   isJournalEntry,
+  isMomentOrNone,
   isPrivacySettings,
   isReminderSettings,
   isSupportContact,
   knownDateKeys,
   REMINDER_SETTING_CHECKS,
 } from './quickChecks';
-import type { CollectionKey, Collections, DayPlanItem, DayStatus, PrivacySettings, ReminderSettings } from './types';
+import type { CollectionKey, Collections, DayPlanItem, DayStatus, HiddenChatAuthor, PrivacySettings, ReminderSettings } from './types';
 
 /**
  * Stored data is checked here once, element by element, so one damaged record (hand-edited,
@@ -51,7 +53,9 @@ export type SchemaName =
   | 'dateKey'
   | 'dayStatus'
   | 'privacySettings'
-  | 'reminderSettings';
+  | 'reminderSettings'
+  | 'hiddenChatAuthor'
+  | 'momentOrNone';
 
 /** A schema's answer for a value that its kind's quick test does not pass. */
 export type SchemaJudge = (kind: SchemaName, value: unknown) => boolean;
@@ -73,6 +77,8 @@ const DATE_KEY = valueKind(isDateKey, 'dateKey');
 const DAY_STATUS = valueKind(isDayStatus, 'dayStatus');
 const PRIVACY_SETTINGS = valueKind(isPrivacySettings, 'privacySettings');
 const REMINDER_SETTINGS = valueKind(isReminderSettings, 'reminderSettings');
+const HIDDEN_CHAT_AUTHOR = valueKind(isHiddenChatAuthor, 'hiddenChatAuthor');
+const MOMENT_OR_NONE = valueKind(isMomentOrNone, 'momentOrNone');
 
 /**
  * One collection's check as it goes: what was left out, counted as it is found (member checks
@@ -241,6 +247,20 @@ function checkReminderSettings(value: unknown, walk: Walk): ReminderSettings {
   return settings as unknown as ReminderSettings;
 }
 
+function checkHiddenAuthors(value: unknown, walk: Walk): HiddenChatAuthor[] {
+  const authors = keptElements(HIDDEN_CHAT_AUTHOR, value, walk);
+  // A person is listed once; a repeat is dropped like any other damage.
+  const unique = authors.filter((author, index) => authors.findIndex((a) => a.id === author.id) === index);
+  walk.dropped += authors.length - unique.length;
+  return unique.length === authors.length ? authors : unique;
+}
+
+function checkMoment(value: unknown, walk: Walk): number | null {
+  if (passes(MOMENT_OR_NONE, value, walk)) return value;
+  walk.dropped += 1;
+  return null;
+}
+
 const CHECKERS: { [K in CollectionKey]: (value: unknown, walk: Walk) => Collections[K] } = {
   journalEntries: (value, walk) => keptElements(JOURNAL_ENTRY, value, walk),
   gratitudeEntries: (value, walk) => keptElements(GRATITUDE_ENTRY, value, walk),
@@ -252,6 +272,8 @@ const CHECKERS: { [K in CollectionKey]: (value: unknown, walk: Walk) => Collecti
   earnedBadges: checkBadges,
   privacySettings: checkPrivacySettings,
   reminderSettings: checkReminderSettings,
+  hiddenChatAuthors: checkHiddenAuthors,
+  chatRulesAcceptedAt: checkMoment,
 };
 
 /** The collection's checked records, or undefined when some value was left without an answer. */

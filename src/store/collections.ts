@@ -12,6 +12,8 @@ export const COLLECTION_KEYS: readonly CollectionKey[] = [
   'earnedBadges',
   'privacySettings',
   'reminderSettings',
+  'hiddenChatAuthors',
+  'chatRulesAcceptedAt',
 ];
 
 /** What a user who never opened the settings gets: every reminder on, at its usual time. */
@@ -35,4 +37,6 @@ export const EMPTY_COLLECTIONS: Collections = {
   earnedBadges: [],
   privacySettings: {},
   reminderSettings: DEFAULT_REMINDER_SETTINGS,
+  hiddenChatAuthors: [],
+  chatRulesAcceptedAt: null,
 };

@@ -103,6 +103,8 @@ function withCollection<K extends CollectionKey>(state: Collections, key: K, val
     earnedBadges: state.earnedBadges,
     privacySettings: state.privacySettings,
     reminderSettings: state.reminderSettings,
+    hiddenChatAuthors: state.hiddenChatAuthors,
+    chatRulesAcceptedAt: state.chatRulesAcceptedAt,
   };
   next[key] = value;
   return next;
@@ -622,6 +624,16 @@ export function createStore({
     },
     setReminderSettings(change) {
       update('reminderSettings', 'setReminderSettings', [change]);
+    },
+
+    hideChatAuthor(id, nickname) {
+      update('hiddenChatAuthors', 'hideChatAuthor', [{ id, nickname, hiddenAt: now().getTime() }]);
+    },
+    showChatAuthor(id) {
+      update('hiddenChatAuthors', 'showChatAuthor', [id]);
+    },
+    acceptChatRules() {
+      update('chatRulesAcceptedAt', 'acceptChatRules', [now().getTime()]);
     },
 
     collectionLoaded,

@@ -4,6 +4,7 @@ import type {
   DayPlanItem,
   DayStatus,
   GratitudeEntry,
+  HiddenChatAuthor,
   JournalEntry,
   PrivacySettings,
   ReminderSettings,
@@ -115,6 +116,17 @@ export function isSupportContact(value: unknown): value is SupportContact {
   const contact = value as Fields;
   return typeof contact.id === 'string' && typeof contact.name === 'string' && typeof contact.phone === 'string';
 }
+
+export function isHiddenChatAuthor(value: unknown): value is HiddenChatAuthor {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const author = value as Fields;
+  const { hiddenAt } = author;
+  return typeof author.id === 'string' && typeof author.nickname === 'string' && typeof hiddenAt === 'number' && hiddenAt - hiddenAt === 0;
+}
+
+/** A moment as stored: milliseconds since the epoch, or none. */
+export const isMomentOrNone = (value: unknown): value is number | null =>
+  value === null || (typeof value === 'number' && value - value === 0);
 
 export const isEarnedBadge = (value: unknown): value is number => typeof value === 'number' && BADGE_THRESHOLDS.includes(value);
 

@@ -62,6 +62,14 @@ export const supportContactSchema = z.looseObject({
   phone: z.string(),
 });
 
+export const hiddenChatAuthorSchema = z.looseObject({
+  id: z.string(),
+  nickname: z.string(),
+  hiddenAt: z.number(),
+});
+
+export const momentOrNoneSchema = z.nullable(z.number());
+
 export const earnedBadgeSchema = z.number().check(z.refine((days) => BADGE_THRESHOLDS.includes(days)));
 
 export const privacySettingsSchema = z.looseObject({
@@ -86,6 +94,8 @@ const SCHEMAS: { readonly [K in SchemaName]: z.ZodMiniType } = {
   dayPlanItem: dayPlanItemSchema,
   supportContact: supportContactSchema,
   earnedBadge: earnedBadgeSchema,
+  hiddenChatAuthor: hiddenChatAuthorSchema,
+  momentOrNone: momentOrNoneSchema,
   dateKey: dateKeySchema,
   dayStatus: dayStatusSchema,
   privacySettings: privacySettingsSchema,

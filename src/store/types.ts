@@ -83,6 +83,16 @@ export interface ReminderSettings {
   readonly taskLeadMinutes: TaskReminderLead;
 }
 
+/** A person whose chat messages this device does not show. */
+export interface HiddenChatAuthor {
+  /** The person's anonymous identity in the chat. */
+  readonly id: string;
+  /** Their nickname when they were hidden, to name them in the list. */
+  readonly nickname: string;
+  /** When they were hidden, in milliseconds since the epoch. */
+  readonly hiddenAt: number;
+}
+
 export type SobrietyDays = Readonly<Record<DateKey, DayStatus>>;
 export type Cravings = Readonly<Record<DateKey, CravingMarks>>;
 export type DayPlans = Readonly<Record<DateKey, readonly DayPlanItem[]>>;
@@ -99,6 +109,10 @@ export interface Collections {
   readonly earnedBadges: readonly number[];
   readonly privacySettings: PrivacySettings;
   readonly reminderSettings: ReminderSettings;
+  /** People whose chat messages are hidden on this device, in the order they were hidden. */
+  readonly hiddenChatAuthors: readonly HiddenChatAuthor[];
+  /** When the chat's rules were accepted on this device; none until they are. */
+  readonly chatRulesAcceptedAt: number | null;
 }
 
 export type CollectionKey = keyof Collections;
@@ -137,6 +151,12 @@ export interface AppStore extends Collections {
   setDiscreetNotifications(on: boolean): void;
   /** Changes the named reminder choices, leaving the others as they are. */
   setReminderSettings(change: Partial<ReminderSettings>): void;
+  /** Hides a person's chat messages on this device; hiding someone already hidden changes nothing. */
+  hideChatAuthor(id: string, nickname: string): void;
+  /** Shows a hidden person's chat messages again. */
+  showChatAuthor(id: string): void;
+  /** Records that the chat's rules were accepted, before the first post. */
+  acceptChatRules(): void;
   /**
    * Puts a whole set of collections in place at once (a restored backup, or its undo): one
    * redraw, and only the collections that differ are written. `next` was built from `base`;

@@ -29,6 +29,8 @@ const collectionsOf = (app: AppStore): Collections => ({
   earnedBadges: app.earnedBadges,
   privacySettings: app.privacySettings,
   reminderSettings: app.reminderSettings,
+  hiddenChatAuthors: app.hiddenChatAuthors,
+  chatRulesAcceptedAt: app.chatRulesAcceptedAt,
 });
 
 const changesNothing = (before: Collections, next: Collections) => COLLECTION_KEYS.every((key) => before[key] === next[key]);

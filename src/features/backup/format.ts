@@ -49,6 +49,8 @@ function countRecords(collections: Collections): RecordCounts {
     earnedBadges: collections.earnedBadges.length,
     privacySettings: size(collections.privacySettings),
     reminderSettings: 1,
+    hiddenChatAuthors: collections.hiddenChatAuthors.length,
+    chatRulesAcceptedAt: collections.chatRulesAcceptedAt === null ? 0 : 1,
   };
 }
 
@@ -74,7 +76,12 @@ export function backupFileName(createdAt: Date): string {
  * Collections that came after the first files were written: a file without one is from before
  * it, and holds none of it, rather than being damaged.
  */
-const ADDED_LATER: ReadonlySet<CollectionKey> = new Set<CollectionKey>(['privacySettings', 'reminderSettings']);
+const ADDED_LATER: ReadonlySet<CollectionKey> = new Set<CollectionKey>([
+  'privacySettings',
+  'reminderSettings',
+  'hiddenChatAuthors',
+  'chatRulesAcceptedAt',
+]);
 
 /**
  * Every collection, each checked record by record as the store checks its own storage;

@@ -103,17 +103,25 @@ export function mergeCollections(phone: Collections, file: Collections): Restore
       privacySettings: joinPrivacySettings(phone.privacySettings, file.privacySettings),
       // Choices, not records: the phone's stay, as for every value both sides hold.
       reminderSettings: phone.reminderSettings,
+      hiddenChatAuthors: joinById(phone.hiddenChatAuthors, file.hiddenChatAuthors),
+      chatRulesAcceptedAt: phone.chatRulesAcceptedAt ?? file.chatRulesAcceptedAt,
     },
     leftOutContacts: leftOut,
   };
 }
 
-/** "Zastąp": the file's records in place of the phone's, except that earned badges and the phone's privacy choices stay. */
+/**
+ * "Zastąp": the file's records in place of the phone's, except that earned badges and the phone's
+ * privacy choices stay, and so do the chat's safety choices: a person hidden for what they wrote
+ * must not come back because an older copy was restored, nor the chat's rules be asked again.
+ */
 export function replaceCollections(phone: Collections, file: Collections): Collections {
   return {
     ...file,
     earnedBadges: joinBadges(file.earnedBadges, phone.earnedBadges),
     privacySettings: joinPrivacySettings(phone.privacySettings, file.privacySettings),
+    hiddenChatAuthors: joinById(file.hiddenChatAuthors, phone.hiddenChatAuthors),
+    chatRulesAcceptedAt: file.chatRulesAcceptedAt ?? phone.chatRulesAcceptedAt,
   };
 }
 
@@ -200,6 +208,11 @@ export function undoRestore(before: Collections, applied: Collections, current: 
         current.privacySettings,
       ),
       reminderSettings: undoMember(before.reminderSettings, applied.reminderSettings, current.reminderSettings) ?? current.reminderSettings,
+      hiddenChatAuthors: keepIfSame(
+        undoList(before.hiddenChatAuthors, applied.hiddenChatAuthors, current.hiddenChatAuthors),
+        current.hiddenChatAuthors,
+      ),
+      chatRulesAcceptedAt: undoMember(before.chatRulesAcceptedAt, applied.chatRulesAcceptedAt, current.chatRulesAcceptedAt) ?? null,
     },
     // Only when contacts added since the restore meet the phone's earlier five.
     leftOutContacts: contacts.slice(MAX_SUPPORT_CONTACTS),

@@ -268,6 +268,7 @@ describe('loading', () => {
     expect(COLLECTION_KEYS).toEqual([
       'journalEntries', 'gratitudeEntries', 'sobrietyDays', 'sobrietyStartDate',
       'cravings', 'dayPlans', 'supportContacts', 'earnedBadges', 'privacySettings', 'reminderSettings',
+      'cravings', 'dayPlans', 'supportContacts', 'earnedBadges', 'hiddenChatAuthors', 'chatRulesAcceptedAt',
     ]);
     store.addDayPlanItem('2025-03-05', 'Nowe');
     expect(store.getSnapshot().dayPlans['2025-03-05']).toHaveLength(1);
@@ -335,6 +336,22 @@ describe('loading', () => {
     await controlled.settleAll();
     expect(store.getCravingsForDate('2025-03-05')).toEqual({ '1': true, '3': true });
     expect(JSON.parse(controlled.data.get('cravings')!)).toEqual({ '2025-03-05': { '1': true, '3': true } });
+  });
+
+  it('adds a person hidden before the stored list is read to that list, once, and keeps the first acceptance of the rules', async () => {
+    const stored = [{ id: 'a1', nickname: 'Troll', hiddenAt: 1 }];
+    const controlled = createControlledStorage({ hiddenChatAuthors: JSON.stringify(stored), chatRulesAcceptedAt: '1000' });
+    const store = createStore({ storage: controlled.storage, now });
+    store.load();
+    store.hideChatAuthor('b2', 'Spamer');
+    store.hideChatAuthor('a1', 'Troll');
+    store.acceptChatRules();
+    await controlled.settleAll();
+    expect(JSON.parse(controlled.data.get('hiddenChatAuthors')!)).toEqual([...stored, { id: 'b2', nickname: 'Spamer', hiddenAt: NOW.getTime() }]);
+    expect(controlled.data.get('chatRulesAcceptedAt')).toBe('1000');
+    store.showChatAuthor('a1');
+    await controlled.settleAll();
+    expect(JSON.parse(controlled.data.get('hiddenChatAuthors')!)).toEqual([{ id: 'b2', nickname: 'Spamer', hiddenAt: NOW.getTime() }]);
   });
 
   it('retries a failing read instead of taking it as empty, and adds changes on top of what was stored', async () => {

@@ -40,6 +40,8 @@ const DAMAGED: StoredCollections = {
   earnedBadges: [1, null, 'x'],
   privacySettings: { statisticsConsent: 'maybe', discreetNotifications: 'yes' },
   reminderSettings: { haltEnabled: 'tak', haltTime: '8:00', eveningEnabled: true, eveningTime: '20:00', taskRemindersEnabled: true, taskLeadMinutes: 45 },
+  hiddenChatAuthors: [{ id: 'a1', nickname: 'Troll', hiddenAt: 1 }, { id: 'a1', nickname: 'Troll', hiddenAt: 2 }, { id: 'a2' }],
+  chatRulesAcceptedAt: 'wczoraj',
 };
 
 jest.setTimeout(30_000);

@@ -79,4 +79,9 @@ export const collections: fc.Arbitrary<Collections> = fc.record({
     taskRemindersEnabled: fc.boolean(),
     taskLeadMinutes: fc.constantFrom(...TASK_REMINDER_LEADS),
   }),
+  hiddenChatAuthors: uniqueBy(
+    fc.record({ id: fc.constantFrom('a1', 'b2', 'c3', 'd4'), nickname: fc.constantFrom('Kasia', 'Zły'), hiddenAt: fc.nat() }),
+    3,
+  ),
+  chatRulesAcceptedAt: fc.option(fc.nat(), { nil: null }),
 });

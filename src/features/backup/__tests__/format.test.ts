@@ -19,11 +19,33 @@ const SMALL: Collections = {
   supportContacts: [{ id: '3', name: 'Ania', phone: '500 600 700' }],
   earnedBadges: [1],
   privacySettings: { statisticsConsent: 'declined', discreetNotifications: true },
+  hiddenChatAuthors: [{ id: 'b1c2', nickname: 'Troll', hiddenAt: 1741190000000 }],
 };
 
 const goodText = buildBackup(SMALL, CREATED, '2.0.0');
 const good = JSON.parse(goodText);
 const withFile = (change: (file: typeof good) => unknown) => JSON.stringify(change(structuredClone(good)));
+
+describe('a file from before the chat\'s safety choices', () => {
+  it('restores with none hidden and the rules not yet accepted', () => {
+    const older = withFile((file) => {
+      delete file.collections.hiddenChatAuthors;
+      delete file.collections.chatRulesAcceptedAt;
+      delete file.counts.hiddenChatAuthors;
+      delete file.counts.chatRulesAcceptedAt;
+      return file;
+    });
+    const parsed = parseBackup(older, checks);
+    expect(parsed.ok && parsed.backup.collections).toEqual({ ...SMALL, hiddenChatAuthors: [], chatRulesAcceptedAt: null });
+  });
+
+  it('is still refused when an older collection is missing', () => {
+    expect(parseBackup(withFile((file) => ({ ...file, collections: { ...file.collections, supportContacts: undefined } })), checks)).toEqual({
+      ok: false,
+      problem: 'damaged',
+    });
+  });
+});
 
 describe('saving a backup', () => {
   it('writes a header with the format, version, time, app version and counts before the records', () => {
@@ -43,6 +65,8 @@ describe('saving a backup', () => {
         earnedBadges: 1,
         privacySettings: 2,
         reminderSettings: 1,
+        hiddenChatAuthors: 1,
+        chatRulesAcceptedAt: 0,
       },
       collections: SMALL,
     });
