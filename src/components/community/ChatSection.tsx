@@ -1,11 +1,13 @@
 import type { Ref } from 'react';
-import { KeyboardAvoidingView, Text, View, type ScrollView } from 'react-native';
+import { KeyboardAvoidingView, Pressable, Text, View, type ScrollView } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { makeStyles, useTheme } from '@/template/theme';
-import { CHAT_LIMIT } from '@/features/community/chat';
+import { CHAT_STATUS, type ChatStatus } from '@/features/community/chatTexts';
 import type { ChatMessage } from '@/services/chat/types';
+import type { HiddenChatAuthor } from '@/store/types';
+import { makeStyles, useTheme } from '@/template/theme';
 
+import { HiddenPeople } from './HiddenPeople';
 import { MessageInput } from './MessageInput';
 import { MessageList } from './MessageList';
 import { NicknameChooser } from './NicknameChooser';
@@ -15,39 +17,67 @@ interface Props {
   onNicknameChange: (nickname: string) => void;
   onConfirm: () => void;
   messages: readonly ChatMessage[];
+  myId: string | null;
+  status: ChatStatus;
   nickname: string;
   typed: string;
   canSend: boolean;
   scrollRef: Ref<ScrollView>;
   onType: (text: string) => void;
   onSend: () => void;
+  onMessageMenu: (message: ChatMessage) => void;
+  onChatMenu: () => void;
+  hiddenPeople: readonly HiddenChatAuthor[] | null;
+  onShowAgain: (id: string) => void;
+  onCloseHiddenPeople: () => void;
 }
 
-/** The nickname chooser, then the chat: the sync note, the messages and the input row. */
-export function ChatSection({ confirmed, onNicknameChange, onConfirm, messages, nickname, typed, canSend, scrollRef, onType, onSend }: Props) {
+const STATUS_ICON = { loading: 'cloud-queue', synced: 'cloud-done', offline: 'cloud-off' } as const;
+
+/** The nickname chooser, then the chat: the status line, the messages (or the hidden people) and the input row. */
+export function ChatSection(props: Props) {
+  const { confirmed, status, hiddenPeople } = props;
   const theme = useTheme();
   const styles = useStyles();
   if (!confirmed) {
     return (
       <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <NicknameChooser nickname={nickname} onChange={onNicknameChange} onConfirm={onConfirm} />
+        <NicknameChooser nickname={props.nickname} onChange={props.onNicknameChange} onConfirm={props.onConfirm} />
       </KeyboardAvoidingView>
     );
   }
+  const statusColor = { loading: theme.textMuted, synced: theme.success, offline: theme.error }[status];
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill}>
       <View style={styles.info}>
-        <Icon name="cloud-done" size={14} color={theme.success} />
-        <Text style={styles.infoText}>{`Czat zsynchronizowany. Maks. ${CHAT_LIMIT} wiadomości.`}</Text>
+        <View style={styles.status} accessibilityLiveRegion="polite" aria-live="polite">
+          <Icon name={STATUS_ICON[status]} size={14} color={statusColor} />
+          <Text style={styles.infoText}>{CHAT_STATUS[status]}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Menu czatu"
+          onPress={props.onChatMenu}
+          style={({ pressed }) => [styles.menuButton, pressed && styles.pressed]}
+        >
+          <Icon name="more-horiz" size={20} color={theme.textSecondary} />
+        </Pressable>
       </View>
-      <MessageList messages={messages} nickname={nickname} scrollRef={scrollRef} />
-      <MessageInput text={typed} canSend={canSend} onChange={onType} onSend={onSend} />
+      {hiddenPeople ? (
+        <HiddenPeople people={hiddenPeople} onShowAgain={props.onShowAgain} onClose={props.onCloseHiddenPeople} />
+      ) : (
+        <MessageList messages={props.messages} myId={props.myId} scrollRef={props.scrollRef} onMenu={props.onMessageMenu} />
+      )}
+      <MessageInput text={props.typed} canSend={props.canSend} onChange={props.onType} onSend={props.onSend} />
     </KeyboardAvoidingView>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
-  info: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingBottom: theme.spacing.xs },
+  info: { flexDirection: 'row', alignItems: 'center', paddingLeft: theme.spacing.lg },
+  status: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   infoText: { fontSize: theme.fontSize.xs, color: theme.textSecondary },
+  menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: theme.radius.full },
+  pressed: { backgroundColor: theme.backgroundSecondary },
 }));

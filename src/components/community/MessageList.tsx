@@ -2,19 +2,21 @@ import type { Ref } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { makeStyles, useTheme } from '@/template/theme';
 import { isOwnMessage } from '@/features/community/chat';
 import type { ChatMessage } from '@/services/chat/types';
+import { makeStyles, useTheme } from '@/template/theme';
 
 import { MessageBubble } from './MessageBubble';
 
 interface Props {
   messages: readonly ChatMessage[];
-  nickname: string;
+  /** This install's identity; none until the first sign-in. */
+  myId: string | null;
   scrollRef: Ref<ScrollView>;
+  onMenu: (message: ChatMessage) => void;
 }
 
-export function MessageList({ messages, nickname, scrollRef }: Props) {
+export function MessageList({ messages, myId, scrollRef, onMenu }: Props) {
   const theme = useTheme();
   const styles = useStyles();
   return (
@@ -25,7 +27,9 @@ export function MessageList({ messages, nickname, scrollRef }: Props) {
           <Text style={styles.emptyText}>Brak wiadomości. Rozpocznij rozmowę!</Text>
         </View>
       ) : (
-        messages.map((message) => <MessageBubble key={message.id} message={message} own={isOwnMessage(message.author_nickname, nickname)} />)
+        messages.map((message) => (
+          <MessageBubble key={message.id} message={message} own={isOwnMessage(message.author_id, myId)} onMenu={onMenu} />
+        ))
       )}
     </ScrollView>
   );

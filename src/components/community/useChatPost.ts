@@ -1,0 +1,88 @@
+import { useCallback, useState } from 'react';
+
+import { messageToSend } from '@/features/community/chat';
+import { NICKNAME_TAKEN, RULES_MESSAGE, RULES_TITLE, TOO_MANY_MESSAGES } from '@/features/community/chatTexts';
+import type { ChatPostResult } from '@/services/chat/types';
+import { selectionHaptic } from '@/services/haptics';
+import { useApp } from '@/store';
+import { useAlert } from '@/template/alert';
+
+import { loadChatService } from './chatService';
+
+interface Options {
+  typed: string;
+  setTyped: (update: (current: string) => string) => void;
+  nickname: string;
+  /** Someone else holds the nickname: the user chooses another, their text kept. */
+  onNicknameTaken: () => void;
+  /** Reloads the list once a post is stored. */
+  load: () => Promise<void>;
+}
+
+async function post(text: string, nickname: string): Promise<ChatPostResult> {
+  try {
+    const { sendChatMessage } = await loadChatService();
+    return await sendChatMessage(text, nickname);
+  } catch {
+    return { data: null, error: 'Nie udało się wczytać czatu.' };
+  }
+}
+
+/**
+ * The one way a message is sent: the typed text checked, the chat's rules accepted once on this
+ * device, then the post. Anything that must come before a post (a check of what was written)
+ * goes into `send` between the rules and the post.
+ */
+export function useChatPost({ typed, setTyped, nickname, onNicknameTaken, load }: Options) {
+  const { showAlert } = useAlert();
+  const { chatRulesAcceptedAt, acceptChatRules } = useApp();
+  const [sending, setSending] = useState(false);
+
+  /** Asks the first time whether the rules are accepted; false when the user turns them down. */
+  const askRules = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        showAlert(RULES_TITLE, RULES_MESSAGE, [
+          { text: 'Anuluj', style: 'cancel', onPress: () => resolve(false) },
+          {
+            text: 'Akceptuję',
+            onPress: () => {
+              acceptChatRules();
+              resolve(true);
+            },
+          },
+        ]);
+      }),
+    [acceptChatRules, showAlert],
+  );
+
+  const send = useCallback(async () => {
+    const text = messageToSend(typed);
+    // The keyboard's send key waits as the button does: one post at a time, so a second text
+    // stays in the field instead of racing the first and being lost if both fail.
+    if (text === undefined || sending) return;
+    // Once accepted, nothing waits: the field empties at once as the post goes out.
+    if (chatRulesAcceptedAt === null && !(await askRules())) return;
+    setSending(true);
+    setTyped(() => '');
+    const { error, refusal } = await post(text, nickname);
+    setSending(false);
+    if (error !== null) {
+      // What they wrote comes back to be sent again, unless they have begun another meanwhile.
+      setTyped((current) => (current === '' ? typed : current));
+      if (refusal === 'nicknameTaken') {
+        showAlert('Pseudonim', NICKNAME_TAKEN);
+        onNicknameTaken();
+      } else if (refusal === 'limit') {
+        showAlert('Wiadomość nie została wysłana', TOO_MANY_MESSAGES);
+      } else {
+        showAlert('Błąd', 'Nie udało się wysłać wiadomości.');
+      }
+      return;
+    }
+    selectionHaptic();
+    await load();
+  }, [typed, sending, chatRulesAcceptedAt, askRules, setTyped, nickname, showAlert, onNicknameTaken, load]);
+
+  return { sending, send };
+}
