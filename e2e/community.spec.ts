@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { startLocalBackend, type LocalBackend } from '../scripts/backend';
 import { buildSetting } from '../scripts/backend/settings';
 import { APP_CONFIG, KNOWLEDGE_ARTICLES } from '../src/content';
-import { alertDialog, expect, tab, test } from './fixtures';
+import { alertDialog, expect, stored, tab, test } from './fixtures';
 
 // The app was exported against this backend (scripts/e2e.sh); this file starts it, so one
 // worker owns the table and the tests take turns.
@@ -18,7 +18,7 @@ test.beforeAll(async () => {
   backend = await startLocalBackend({ port, pgPort: Number(process.env.BACKEND_PG_PORT || port + 1000), anonKey });
 });
 test.afterAll(() => backend?.stop());
-test.beforeEach(() => backend.admin.query('truncate public.chat_messages'));
+test.beforeEach(() => backend.clearChat());
 
 /** Every read of the chat the page makes, counted as it goes out. */
 function countReads(page: Page) {
@@ -42,6 +42,29 @@ async function post(page: Page, text: string) {
   await messageInput(page).fill(text);
   await page.getByRole('button', { name: 'Wyślij wiadomość' }).click();
 }
+
+/** The first post on a device: the chat's rules come first and are accepted. */
+async function firstPost(page: Page, text: string) {
+  await post(page, text);
+  await expect(alertDialog(page)).toContainText('Zasady czatu');
+  await alertDialog(page).getByRole('button', { name: 'Akceptuję' }).click();
+}
+
+/** A second person on another device: a browser context of their own, with its own storage and identity. */
+async function secondPerson(browser: Browser, baseURL: string | undefined, nickname: string) {
+  const context = await browser.newContext({ baseURL });
+  const page = await context.newPage();
+  await page.goto('/community');
+  await page.getByRole('tab', { name: 'Czat' }).click();
+  await page.getByLabel('Pseudonim').fill(nickname);
+  await page.getByRole('button', { name: 'Rozpocznij czat' }).click();
+  await expect(page.getByText('Czat zsynchronizowany. Maks. 30 wiadomości.')).toBeVisible();
+  return { page, close: () => context.close() };
+}
+
+/** Opens a message's menu from its "Więcej" control. */
+const menuOf = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('xpath=ancestor::*[.//*[@aria-label="Więcej"]][1]').getByRole('button', { name: 'Więcej' });
 
 test.describe('the knowledge section', () => {
   for (const [name, url] of [
@@ -93,29 +116,45 @@ test.describe('the community chat', () => {
     await expect(page.getByRole('button', { name: 'Wyślij wiadomość' })).toBeDisabled();
   });
 
-  test('shows a posted message as the user\'s own, stored with the nickname\'s blanks', async ({ page, openApp }) => {
+  test('shows a posted message as the user\'s own, stored with the nickname\'s blanks and this device\'s identity', async ({ page, openApp }) => {
     await openChat(page, openApp);
-    await post(page, '  Dziś jest dobry dzień  ');
+    await firstPost(page, '  Dziś jest dobry dzień  ');
     await expect(page.getByTestId('own-message')).toContainText('Dziś jest dobry dzień');
     await expect(messageInput(page)).toHaveValue('');
-    const { rows } = await backend.admin.query('select text, author_nickname from public.chat_messages');
-    expect(rows).toEqual([{ text: 'Dziś jest dobry dzień', author_nickname: ' Ab ' }]);
+    const { rows } = await backend.admin.query(
+      'select m.text, m.author_nickname, u.is_anonymous from public.chat_messages m join auth.users u on u.id = m.author_id',
+    );
+    expect(rows).toEqual([{ text: 'Dziś jest dobry dzień', author_nickname: ' Ab ', is_anonymous: true }]);
+    expect(await stored(page, 'chatRulesAcceptedAt')).toEqual(expect.any(Number));
   });
 
-  test('shows another person\'s message within one reload, on the left with its author', async ({ page, openApp }) => {
+  test('asks for the rules before the first post only, and "Anuluj" keeps the text unsent', async ({ page, openApp }) => {
     await openChat(page, openApp);
-    await expect(page.getByText('Brak wiadomości. Rozpocznij rozmowę!')).toBeVisible();
-    const response = await fetch(`${backend.url}/rest/v1/chat_messages`, {
-      method: 'POST',
-      headers: { apikey: anonKey, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ text: 'Witaj w grupie', author_nickname: 'Marta' }),
-    });
-    expect(response.status).toBe(201);
-    await page.clock.runFor(5000);
-    const other = page.getByTestId('other-message');
-    await expect(other).toContainText('Marta');
-    await expect(other).toContainText('Witaj w grupie');
-    await expect(page.getByTestId('own-message')).toHaveCount(0);
+    await post(page, 'Hej');
+    await alertDialog(page).getByRole('button', { name: 'Anuluj' }).click();
+    await expect(messageInput(page)).toHaveValue('Hej');
+    await firstPost(page, 'Hej');
+    await expect(page.getByTestId('own-message')).toContainText('Hej');
+    await post(page, 'Druga');
+    await expect(page.getByTestId('own-message')).toHaveCount(2);
+    await expect(alertDialog(page)).toHaveCount(0);
+  });
+
+  test('refuses the sixth post in a minute and keeps its text', async ({ page, openApp, pageErrors }) => {
+    await openChat(page, openApp);
+    await firstPost(page, 'jeden');
+    for (const text of ['dwa', 'trzy', 'cztery', 'pięć']) {
+      await post(page, text);
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    }
+    await post(page, 'sześć');
+    await expect(alertDialog(page)).toContainText('Zbyt wiele wiadomości. Odczekaj chwilę.');
+    await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(messageInput(page)).toHaveValue('sześć');
+    // The browser itself reports the refused request; the app reported nothing.
+    const refused = pageErrors.filter((e) => e.includes('status of 429'));
+    expect(refused).toHaveLength(1);
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused.includes(e)));
   });
 
   test('stops reloading on "Porady" and reloads at once back on "Czat"', async ({ page, openApp }) => {
@@ -136,11 +175,14 @@ test.describe('the community chat', () => {
 
   test('with the backend stopped a post shows "Błąd" and gives its text back, and the chat works again once it is back', async ({ page, openApp, pageErrors }) => {
     await openChat(page, openApp);
-    await post(page, 'pierwsza');
+    await firstPost(page, 'pierwsza');
     await expect(page.getByTestId('own-message')).toContainText('pierwsza');
+    await expect(page.getByText('Czat zsynchronizowany. Maks. 30 wiadomości.')).toBeVisible();
     await backend.stopApi();
     try {
       await page.clock.runFor(5000);
+      await expect(page.getByText('Brak połączenia — ponawiam…')).toBeVisible();
+      await expect(page.getByText('Czat zsynchronizowany. Maks. 30 wiadomości.')).toHaveCount(0);
       await post(page, 'druga');
       await expect(alertDialog(page)).toContainText('Nie udało się wysłać wiadomości.');
       await alertDialog(page).getByRole('button', { name: 'OK' }).click();
@@ -152,10 +194,107 @@ test.describe('the community chat', () => {
     await post(page, 'trzecia');
     await expect(page.getByTestId('own-message')).toHaveCount(2);
     await expect(page.getByTestId('own-message').last()).toContainText('trzecia');
+    await expect(page.getByText('Czat zsynchronizowany. Maks. 30 wiadomości.')).toBeVisible();
     await expect(tab(page, 'Społeczność')).toBeVisible();
     // The browser itself reports each refused connection; the app reported nothing.
     const refused = pageErrors.filter((e) => e.includes('net::ERR_CONNECTION_REFUSED'));
     expect(refused.length).toBeGreaterThan(0);
     pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused.includes(e)));
+  });
+});
+
+test.describe('two people in the chat, each on their own device', () => {
+  test('each sees their own messages on the right, and a nickname stays with its first poster', async ({ page, openApp, browser, baseURL }) => {
+    await openChat(page, openApp, 'Kasia');
+    await firstPost(page, 'Cześć, tu Kasia');
+    const marta = await secondPerson(browser, baseURL, 'Marta');
+    try {
+      await firstPost(marta.page, 'Witaj w grupie');
+      await expect(marta.page.getByTestId('own-message')).toContainText('Witaj w grupie');
+      await expect(marta.page.getByTestId('other-message')).toContainText('KasiaCześć, tu Kasia');
+      await page.clock.runFor(5000);
+      await expect(page.getByTestId('other-message')).toContainText('MartaWitaj w grupie');
+      await expect(page.getByTestId('own-message')).toContainText('Cześć, tu Kasia');
+
+      // Someone else choosing Kasia's nickname, in other letters' case, is sent to choose another.
+      const impostor = await secondPerson(browser, baseURL, ' kasia ');
+      try {
+        await firstPost(impostor.page, 'Jestem Kasia');
+        await expect(alertDialog(impostor.page)).toContainText('Ten pseudonim jest już zajęty. Wybierz inny.');
+        await alertDialog(impostor.page).getByRole('button', { name: 'OK' }).click();
+        await expect(impostor.page.getByText('Wybierz pseudonim')).toBeVisible();
+        await impostor.page.getByLabel('Pseudonim').fill('Inna');
+        await impostor.page.getByRole('button', { name: 'Rozpocznij czat' }).click();
+        await expect(messageInput(impostor.page)).toHaveValue('Jestem Kasia');
+      } finally {
+        await impostor.close();
+      }
+      const { rows } = await backend.admin.query('select author_nickname from public.chat_messages order by id');
+      expect(rows.map((r) => r.author_nickname)).toEqual(['Kasia', 'Marta']);
+    } finally {
+      await marta.close();
+    }
+  });
+
+  test('a report takes the message off the reporter\'s screen only; hiding a person is kept on the device and undone from "Ukryte osoby"', async ({
+    page,
+    openApp,
+    browser,
+    baseURL,
+  }) => {
+    await openChat(page, openApp, 'Kasia');
+    await firstPost(page, 'Pierwsza od Kasi');
+    await post(page, 'Druga od Kasi');
+    await expect(page.getByTestId('own-message')).toHaveCount(2);
+    const marta = await secondPerson(browser, baseURL, 'Marta');
+    try {
+      await expect(marta.page.getByTestId('other-message')).toHaveCount(2);
+      await menuOf(marta.page, 'Pierwsza od Kasi').click();
+      await marta.page.getByRole('button', { name: 'Zgłoś wiadomość' }).click();
+      await marta.page.getByRole('button', { name: 'Spam' }).click();
+      await expect(alertDialog(marta.page)).toContainText('Dziękujemy za zgłoszenie');
+      await alertDialog(marta.page).getByRole('button', { name: 'OK' }).click();
+      await expect(marta.page.getByText('Pierwsza od Kasi')).toHaveCount(0);
+      const { rows } = await backend.admin.query('select reason from public.chat_reports');
+      expect(rows).toEqual([{ reason: 'spam' }]);
+      await page.clock.runFor(5000);
+      await expect(page.getByText('Pierwsza od Kasi')).toBeVisible();
+
+      await menuOf(marta.page, 'Druga od Kasi').click();
+      await marta.page.getByRole('button', { name: 'Ukryj wiadomości tej osoby' }).click();
+      await expect(marta.page.getByText('Druga od Kasi')).toHaveCount(0);
+      expect(await stored(marta.page, 'hiddenChatAuthors')).toEqual([{ id: expect.any(String), nickname: 'Kasia', hiddenAt: expect.any(Number) }]);
+      await marta.page.getByRole('button', { name: 'Menu czatu' }).click();
+      await marta.page.getByRole('button', { name: 'Ukryte osoby' }).click();
+      await marta.page.getByRole('button', { name: 'Pokaż ponownie: Kasia' }).click();
+      await expect(marta.page.getByText('Nie ukrywasz nikogo.')).toBeVisible();
+      await marta.page.getByRole('button', { name: 'Wróć do czatu' }).click();
+      await expect(marta.page.getByText('Druga od Kasi')).toBeVisible();
+      // Still reported: that message stays off Marta's screen.
+      await expect(marta.page.getByText('Pierwsza od Kasi')).toHaveCount(0);
+    } finally {
+      await marta.close();
+    }
+  });
+
+  test('an author deletes their own message after being asked, and it goes for everyone', async ({ page, openApp, browser, baseURL }) => {
+    await openChat(page, openApp, 'Kasia');
+    await firstPost(page, 'Pomyłka');
+    const marta = await secondPerson(browser, baseURL, 'Marta');
+    try {
+      await expect(marta.page.getByText('Pomyłka')).toBeVisible();
+      await menuOf(marta.page, 'Pomyłka').click();
+      await expect(marta.page.getByRole('button', { name: 'Usuń wiadomość' })).toHaveCount(0);
+      await marta.page.getByRole('button', { name: 'Anuluj' }).click();
+
+      await menuOf(page, 'Pomyłka').click();
+      await page.getByRole('button', { name: 'Usuń wiadomość' }).click();
+      await expect(alertDialog(page)).toContainText('Usunąć wiadomość?');
+      await alertDialog(page).getByRole('button', { name: 'Usuń' }).click();
+      await expect(page.getByText('Pomyłka')).toHaveCount(0);
+      await expect(marta.page.getByText('Pomyłka')).toHaveCount(0, { timeout: 10_000 });
+    } finally {
+      await marta.close();
+    }
   });
 });

@@ -103,6 +103,8 @@ function payload(body: string): { json: string; columns: string[] } {
 // How the hosted service turns a database error into an HTTP status.
 function statusOf(code: string | undefined): number {
   if (!code) return 500;
+  // A database function picks the status itself with the SQLSTATE PTnnn.
+  if (/^PT\d{3}$/.test(code)) return Number(code.slice(2));
   const exact: Record<string, number> = { '42501': 401, '42P01': 404, '42883': 404, '23503': 409, '23505': 409, '40001': 409, '25006': 405, P0001: 400, '57P01': 503 };
   if (code in exact) return exact[code];
   const byClass: Record<string, number> = { '08': 503, '22': 400, '23': 400, '42': 400, '53': 503, '54': 413 };

@@ -100,6 +100,7 @@ grant execute on function chat_private.reported_by_caller(bigint) to authenticat
 
 -- The checks every post meets before it is stored: the caller's own identity, the nickname
 -- theirs or free, at most 5 posts a minute and 100 a day, and not the same text twice in a row.
+-- A refusal's SQLSTATE PTnnn is the HTTP status the table API answers it with (429, 409).
 create function chat_private.check_post()
 returns trigger
 language plpgsql
@@ -124,18 +125,18 @@ begin
   select n.owner_id into nick_owner from chat_private.nicknames n where n.nickname_key = nick_key;
   if nick_owner <> new.author_id then
     raise exception 'chat_messages_nickname_taken: the nickname belongs to someone else'
-      using errcode = 'P0001', hint = 'Choose another nickname.';
+      using errcode = 'PT409', hint = 'Choose another nickname.';
   end if;
 
   delete from chat_private.posts p where p.author_id = new.author_id and p.posted_at < now() - interval '1 day';
   if (select count(*) from chat_private.posts p where p.author_id = new.author_id and p.posted_at > now() - interval '1 minute') >= 5
      or (select count(*) from chat_private.posts p where p.author_id = new.author_id) >= 100 then
-    raise exception 'chat_messages_rate_limit: too many messages, wait a moment' using errcode = 'P0001';
+    raise exception 'chat_messages_rate_limit: too many messages, wait a moment' using errcode = 'PT429';
   end if;
 
   select p.text into last_text from chat_private.posts p where p.author_id = new.author_id order by p.posted_at desc limit 1;
   if last_text is not null and btrim(last_text) = btrim(new.text) then
-    raise exception 'chat_messages_rate_limit: the same message twice in a row' using errcode = 'P0001';
+    raise exception 'chat_messages_rate_limit: the same message twice in a row' using errcode = 'PT429';
   end if;
 
   insert into chat_private.posts (author_id, text) values (new.author_id, new.text);

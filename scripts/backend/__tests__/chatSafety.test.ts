@@ -86,8 +86,8 @@ describe('each post tied to its sender', () => {
 
   it.each(['Kasia', 'kasia', ' KASIA ', 'KaSia  '])('holds a nickname for its first poster: %j is taken', async (taken) => {
     expect((await post(kasia, 'Pierwsza', 'Kasia')).error).toBeNull();
-    const { error } = await post(other, 'Udaję', taken);
-    expect(error).toMatchObject({ message: expect.stringContaining('chat_messages_nickname_taken') });
+    const { error, status } = await post(other, 'Udaję', taken);
+    expect({ error, status }).toMatchObject({ status: 409, error: { message: expect.stringContaining('chat_messages_nickname_taken') } });
     expect((await post(kasia, 'Druga', ' kasia')).error).toBeNull();
     expect(await storedTexts()).toEqual(['Pierwsza', 'Druga']);
   });
@@ -111,7 +111,7 @@ describe('one message at a time', () => {
     expect((await post(kasia, 'raz')).error).toBeNull();
     expect((await post(kasia, ' raz ')).error).toMatchObject({ message: expect.stringContaining('chat_messages_rate_limit') });
     for (const text of ['dwa', 'trzy', 'cztery', 'pięć']) expect((await post(kasia, text)).error).toBeNull();
-    expect((await post(kasia, 'sześć')).error).toMatchObject({ message: expect.stringContaining('chat_messages_rate_limit') });
+    expect(await post(kasia, 'sześć')).toMatchObject({ status: 429, error: { message: expect.stringContaining('chat_messages_rate_limit') } });
     // A deleted message still counts, and the limit is each identity's own.
     await kasia.client.from('chat_messages').delete().eq('text', 'pięć');
     expect((await post(kasia, 'siedem')).error).toMatchObject({ message: expect.stringContaining('chat_messages_rate_limit') });
