@@ -268,7 +268,7 @@ describe('loading', () => {
     expect(COLLECTION_KEYS).toEqual([
       'journalEntries', 'gratitudeEntries', 'sobrietyDays', 'sobrietyStartDate',
       'cravings', 'dayPlans', 'supportContacts', 'earnedBadges', 'privacySettings', 'reminderSettings',
-      'cravings', 'dayPlans', 'supportContacts', 'earnedBadges', 'hiddenChatAuthors', 'chatRulesAcceptedAt',
+      'hiddenChatAuthors', 'chatRulesAcceptedAt',
     ]);
     store.addDayPlanItem('2025-03-05', 'Nowe');
     expect(store.getSnapshot().dayPlans['2025-03-05']).toHaveLength(1);
