@@ -118,6 +118,15 @@ export async function stored<T = unknown>(page: Page, key: string): Promise<T | 
 
 export const tab = (page: Page, title: string) => page.getByRole('tab', { name: title });
 
+/** Every "tel:" address the page asked the browser to open, in order. */
+export function recordDialling(page: Page): string[] {
+  const dialled: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith('tel:')) dialled.push(request.url());
+  });
+  return dialled;
+}
+
 /** A journal entry as the app keeps it in local storage. */
 export interface StoredJournalEntry {
   id: string;

@@ -16,6 +16,7 @@ const SCREENS = [
   '/mood-stats',
   '/badges',
   '/privacy',
+  '/help',
 ] as const;
 
 const journal = Array.from({ length: 8 }, (_, i) =>

@@ -45,6 +45,7 @@ const SCREENS: readonly { path: string; shown: string; open?: (page: Page) => Pr
   { path: '/gratitude-entry', shown: 'Dziś jestem wdzięczny/a za:' },
   { path: '/mood-stats', shown: 'Statystyki nastroju' },
   { path: '/support-network', shown: 'Ala' },
+  { path: '/help', shown: 'Ala' },
 ];
 
 for (const { path, shown, open } of SCREENS) {

@@ -10,7 +10,7 @@ const TABS = [
   ['Główna', '/'],
 ] as const;
 
-const MODALS = ['/journal-entry', '/gratitude-entry', '/support-network', '/mood-stats', '/badges', '/privacy'];
+const MODALS = ['/journal-entry', '/gratitude-entry', '/support-network', '/mood-stats', '/badges', '/privacy', '/help'];
 
 test.describe('the app frame', () => {
   test('starts on Home and opens every tab', async ({ page, openApp }) => {

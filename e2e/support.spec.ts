@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { alertDialog, expect, stored, test } from './fixtures';
+import { alertDialog, expect, recordDialling, stored, test } from './fixtures';
 
 interface Contact {
   id: string;
@@ -10,15 +10,6 @@ interface Contact {
 
 const contacts = (...names: string[]): Contact[] =>
   names.map((name, i) => ({ id: String(1741000000000 + i), name, phone: `60${i} 000 00${i}` }));
-
-/** Every "tel:" address the page asked the browser to open, in order. */
-function recordDialling(page: Page): string[] {
-  const dialled: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().startsWith('tel:')) dialled.push(request.url());
-  });
-  return dialled;
-}
 
 const addContact = async (page: Page, name: string, phone: string) => {
   await page.getByTestId('add-name').fill(name);
@@ -104,7 +95,7 @@ test.describe('the support network', () => {
   test('a help line dials without a question', async ({ page, openApp }) => {
     const dialled = recordDialling(page);
     await openApp({ path: '/support-network' });
-    await page.getByText('Niebieska Linia').click();
+    await page.getByRole('button', { name: /^Niebieska Linia, 800 120 002/ }).click();
     await expect.poll(() => dialled).toEqual(['tel:800120002']);
     await expect(alertDialog(page)).toHaveCount(0);
   });

@@ -28,7 +28,8 @@ const SCREENS: Screen[] = [
   { path: '/journal', empty: 'Dodaj wpis', full: 'Najnowszy wpis' },
   { path: '/mood-stats', empty: 'Brak danych', full: 'Rozkład emocji' },
   { path: '/badges', empty: 'Odznaki trzeźwości', full: 'Odznaki trzeźwości' },
-  { path: '/support-network', empty: 'Numery alarmowe', full: 'Numery alarmowe' },
+  { path: '/support-network', empty: 'Telefony pomocowe', full: 'Telefony pomocowe' },
+  { path: '/help', empty: 'Dodaj osobę wspierającą', full: 'Twoje osoby wspierające' },
   { path: '/journal-entry', empty: 'Jak się dziś czujesz?', full: 'Jak się dziś czujesz?' },
   { path: '/gratitude-entry', empty: 'Dziś jestem wdzięczny/a za:', full: 'Dziś jestem wdzięczny/a za:' },
 ];

@@ -44,6 +44,7 @@ export default function RootLayout() {
                 <Stack.Screen name="settings" options={MODAL_OPTIONS} />
                 <Stack.Screen name="entry/[id]" options={MODAL_OPTIONS} />
                 <Stack.Screen name="privacy" options={MODAL_OPTIONS} />
+                <Stack.Screen name="help" options={MODAL_OPTIONS} />
               </Stack>
               <StorageBanner />
               <PageHitReports />

@@ -1,7 +1,9 @@
+import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { messageToSend } from '@/features/community/chat';
 import { NICKNAME_TAKEN, RULES_MESSAGE, RULES_TITLE, TOO_MANY_MESSAGES } from '@/features/community/chatTexts';
+import { speaksOfCrisis } from '@/features/community/crisis';
 import type { ChatPostResult } from '@/services/chat/types';
 import { selectionHaptic } from '@/services/haptics';
 import { useApp } from '@/store';
@@ -19,6 +21,9 @@ interface Options {
   load: () => Promise<void>;
 }
 
+const CRISIS_MESSAGE =
+  'Jeśli jest Ci bardzo ciężko, pomoc jest o jedno naciśnięcie stąd: od razu zadzwonisz do kogoś, kto Cię wysłucha.';
+
 async function post(text: string, nickname: string): Promise<ChatPostResult> {
   try {
     const { sendChatMessage } = await loadChatService();
@@ -34,6 +39,7 @@ async function post(text: string, nickname: string): Promise<ChatPostResult> {
  * goes into `send` between the rules and the post.
  */
 export function useChatPost({ typed, setTyped, nickname, onNicknameTaken, load }: Options) {
+  const router = useRouter();
   const { showAlert } = useAlert();
   const { chatRulesAcceptedAt, acceptChatRules } = useApp();
   const [sending, setSending] = useState(false);
@@ -56,6 +62,27 @@ export function useChatPost({ typed, setTyped, nickname, onNicknameTaken, load }
     [acceptChatRules, showAlert],
   );
 
+  /**
+   * Before words of suicide or self-harm go out to strangers, says that help is one press away;
+   * false when the user goes for it. The text stays in the field, so nothing is lost either way.
+   */
+  const askAboutCrisis = useCallback(
+    () =>
+      new Promise<boolean>((resolve) => {
+        showAlert('Nie jesteś sam/a', CRISIS_MESSAGE, [
+          {
+            text: 'Pomoc teraz',
+            onPress: () => {
+              router.push('/help');
+              resolve(false);
+            },
+          },
+          { text: 'Wyślij mimo to', onPress: () => resolve(true) },
+        ]);
+      }),
+    [router, showAlert],
+  );
+
   const send = useCallback(async () => {
     const text = messageToSend(typed);
     // The keyboard's send key waits as the button does: one post at a time, so a second text
@@ -63,6 +90,7 @@ export function useChatPost({ typed, setTyped, nickname, onNicknameTaken, load }
     if (text === undefined || sending) return;
     // Once accepted, nothing waits: the field empties at once as the post goes out.
     if (chatRulesAcceptedAt === null && !(await askRules())) return;
+    if (speaksOfCrisis(text) && !(await askAboutCrisis())) return;
     setSending(true);
     setTyped(() => '');
     const { error, refusal } = await post(text, nickname);
@@ -82,7 +110,7 @@ export function useChatPost({ typed, setTyped, nickname, onNicknameTaken, load }
     }
     selectionHaptic();
     await load();
-  }, [typed, sending, chatRulesAcceptedAt, askRules, setTyped, nickname, showAlert, onNicknameTaken, load]);
+  }, [typed, sending, chatRulesAcceptedAt, askRules, askAboutCrisis, setTyped, nickname, showAlert, onNicknameTaken, load]);
 
   return { sending, send };
 }

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
+import { HelpNowButton } from '@/components/common/HelpNowButton';
 import { DayChips } from '@/components/cravings/DayChips';
 import { DayView } from '@/components/cravings/DayView';
 import { WeekBar } from '@/components/cravings/WeekBar';
@@ -71,6 +72,7 @@ export default function CravingsScreen() {
     }
     showAlert(outcome.title, outcome.message, [
       { text: outcome.dismissText, style: 'cancel' },
+      { text: outcome.helpText, style: 'default', onPress: () => router.push('/help') },
       { text: outcome.openText, style: 'default', onPress: () => router.push('/support-network') },
     ]);
   };
@@ -78,10 +80,13 @@ export default function CravingsScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
-          Tabela Głodu
-        </Text>
-        <Text style={styles.subtitle}>Tygodniowa obserwacja objawów</Text>
+        <View style={styles.titles}>
+          <Text style={styles.title} accessibilityRole="header">
+            Tabela Głodu
+          </Text>
+          <Text style={styles.subtitle}>Tygodniowa obserwacja objawów</Text>
+        </View>
+        <HelpNowButton />
       </View>
       <WeekBar label={label} onPrevious={() => changeWeek(-1)} onNext={() => changeWeek(1)} />
       <DayChips
@@ -120,7 +125,8 @@ export default function CravingsScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
-  header: { paddingHorizontal: 20, paddingTop: theme.spacing.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, paddingHorizontal: 20, paddingTop: theme.spacing.lg },
+  titles: { flex: 1 },
   title: { fontSize: 26, fontWeight: '800', color: theme.textPrimary },
   subtitle: { marginTop: 2, fontSize: 14, color: theme.textSecondary },
   scroll: { flex: 1 },

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Text, View } from 'react-native';
 
+import { HelpNowButton } from '@/components/common/HelpNowButton';
 import { Icon } from '@/components/common/Icon';
 import { makeStyles } from '@/template/theme';
 
@@ -32,6 +33,7 @@ export function HomeHeader({ date, streak, onOpenSettings }: HomeHeaderProps) {
           <Text style={styles.pillText}>{String(streak)}</Text>
         </View>
       )}
+      <HelpNowButton />
       <SettingsButton onPress={onOpenSettings} />
     </View>
   );

@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Animated from '@/components/common/animated';
@@ -18,6 +18,7 @@ import { HaltCard } from './HaltCard';
 import { HomeHeader } from './HomeHeader';
 import { StatisticsConsentCard } from './StatisticsConsentCard';
 import { SupportCard } from './SupportCard';
+import { useHaltFocus } from './useHaltFocus';
 
 /** The start screen: the day's dashboard around the day plan. */
 export default function HomeScreen() {
@@ -30,9 +31,11 @@ export default function HomeScreen() {
   const [affirmation] = useState(getDailyAffirmation);
   // Tab screens stay mounted, so an open tile stays open while the user visits other tabs.
   const [openHalt, setOpenHalt] = useState<string | null>(null);
+  const { scrollRef, onHaltLayout } = useHaltFocus();
 
   return (
     <ScrollView
+      ref={scrollRef}
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]}
       showsVerticalScrollIndicator={false}
@@ -43,7 +46,9 @@ export default function HomeScreen() {
       <LinkRow entering={enterCard(100)} />
       <SupportCard contactCount={supportContacts.length} onPress={() => router.push('/support-network')} />
       <StatisticsConsentCard />
-      <HaltCard openLetter={openHalt} onPressTile={(letter) => setOpenHalt((open) => toggleHaltTile(open, letter))} />
+      <View onLayout={onHaltLayout}>
+        <HaltCard openLetter={openHalt} onPressTile={(letter) => setOpenHalt((open) => toggleHaltTile(open, letter))} />
+      </View>
       <Animated.View entering={enterCard(300)}>
         <DayPlanCard />
       </Animated.View>

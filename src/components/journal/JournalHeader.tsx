@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { HelpNowButton } from '@/components/common/HelpNowButton';
 import { Icon } from '@/components/common/Icon';
 import { makeStyles, useTheme } from '@/template/theme';
 import { ENTRIES_IN_TOTAL } from '@/content/counts';
@@ -16,7 +17,7 @@ export function JournalHeader({ total, onStats }: JournalHeaderProps) {
   const styles = useStyles();
   return (
     <View style={styles.header}>
-      <View>
+      <View style={styles.titles}>
         <Text style={styles.title} accessibilityRole="header">
           Dziennik
         </Text>
@@ -28,12 +29,14 @@ export function JournalHeader({ total, onStats }: JournalHeaderProps) {
           <Text style={styles.statsText}>Statystyki</Text>
         </Pressable>
       ) : null}
+      <HelpNowButton />
     </View>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, paddingHorizontal: 20 },
+  titles: { flex: 1 },
   title: { fontSize: 28, fontWeight: '800', color: theme.textPrimary },
   total: { fontSize: 14, color: theme.textSecondary, marginTop: 2 },
   stats: {

@@ -21,4 +21,5 @@ export const screenLoaders = {
   settings: () => import('@/components/settings/SettingsScreen'),
   entryView: () => import('@/components/journal/EntryViewScreen'),
   privacy: () => import('@/components/privacy/PrivacyScreen'),
+  help: () => import('@/components/help/HelpScreen'),
 } satisfies Record<string, () => Promise<ScreenModule>>;

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { HelpNowButton } from '@/components/common/HelpNowButton';
 import { Icon } from '@/components/common/Icon';
 import { makeStyles, useTheme } from '@/template/theme';
 
@@ -19,6 +20,7 @@ export function SobrietyHeader({ earnedCount, badgeCount, onOpenBadges }: Props)
         <Text style={styles.title}>Twoja Trzeźwość</Text>
         <Text style={styles.subtitle}>Każdy dzień się liczy</Text>
       </View>
+      <HelpNowButton />
       <Pressable
         onPress={onOpenBadges}
         accessibilityRole="button"
@@ -39,6 +41,7 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: theme.spacing.sm,
     paddingHorizontal: theme.spacing.lg,
     paddingTop: theme.spacing.lg,
     paddingBottom: theme.spacing.md,

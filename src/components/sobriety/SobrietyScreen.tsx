@@ -7,6 +7,7 @@ import { DayActions } from '@/components/sobriety/DayActions';
 import { EarnedBadgesStrip } from '@/components/sobriety/EarnedBadgesStrip';
 import { MilestoneCard } from '@/components/sobriety/MilestoneCard';
 import { MonthCalendar } from '@/components/sobriety/MonthCalendar';
+import { RelapseCard } from '@/components/sobriety/RelapseCard';
 import { SobrietyHeader } from '@/components/sobriety/SobrietyHeader';
 import { SobrietyStats } from '@/components/sobriety/SobrietyStats';
 import { StartDateSection } from '@/components/sobriety/StartDateSection';
@@ -164,6 +165,13 @@ export default function SobrietyScreen() {
             status={selectedStatus}
             onSober={markSober}
             onRelapse={markRelapse}
+          />
+        )}
+        {selectedDay !== null && selectedStatus === 'relapse' && (
+          <RelapseCard
+            soberDays={getTotalSobrietyDays()}
+            onHelp={() => router.push('/help')}
+            onWrite={() => router.push('/journal-entry')}
           />
         )}
       </MonthCalendar>

@@ -10,7 +10,7 @@ import { ContactEditForm } from '@/components/support/ContactEditForm';
 import { HelpLinesCard } from '@/components/support/HelpLinesCard';
 import { InfoCard } from '@/components/support/InfoCard';
 import { makeStyles } from '@/template/theme';
-import { cleanContact, telUrl, type HelpLine } from '@/features/support/contacts';
+import { cleanContact, telUrl } from '@/features/support/contacts';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { openAddress } from '@/services/openAddress';
 import { MAX_SUPPORT_CONTACTS, useApp, type SupportContact } from '@/store';
@@ -127,7 +127,7 @@ export default function SupportNetworkScreen() {
           </Animated.View>
         )}
         <Animated.View entering={FadeInDown.delay(400).duration(400)}>
-          <HelpLinesCard onDial={(line: HelpLine) => openAddress(line.url)} />
+          <HelpLinesCard />
         </Animated.View>
       </ScrollView>
     </KeyboardAvoidingView>

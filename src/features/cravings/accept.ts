@@ -13,6 +13,8 @@ export type AcceptOutcome =
       readonly dismissText: string;
       /** Opens the support network. */
       readonly openText: string;
+      /** Opens the help screen: someone to call now, whether or not the user has saved anyone. */
+      readonly helpText: string;
     };
 
 export function acceptOutcome(
@@ -38,6 +40,7 @@ export function acceptOutcome(
       message: `Zaznaczono ${countWithForm(count, WARNING_SIGNS)}. To dużo. Zadzwoń do jednej z osób z Twojej siatki wsparcia i porozmawiaj o tym, co się z Tobą dzieje.`,
       dismissText: 'Później',
       openText: 'Siatka wsparcia',
+      helpText: 'Telefony pomocowe',
     };
   }
   return {
@@ -46,5 +49,6 @@ export function acceptOutcome(
     message: `Zaznaczono ${countWithForm(count, WARNING_SIGNS)}. Dodaj osoby do siatki wsparcia, aby w trudnych chwilach mieć do kogo zadzwonić.`,
     dismissText: 'OK',
     openText: 'Dodaj kontakty',
+    helpText: 'Telefony pomocowe',
   };
 }

@@ -1,15 +1,3 @@
-export interface HelpLine {
-  readonly number: string;
-  readonly label: string;
-  readonly url: string;
-}
-
-export const HELP_LINES: readonly HelpLine[] = [
-  { number: '116 123', label: 'Telefon Zaufania', url: 'tel:116123' },
-  { number: '800 120 002', label: 'Niebieska Linia', url: 'tel:800120002' },
-  { number: '112', label: 'Pogotowie ratunkowe', url: 'tel:112' },
-];
-
 /**
  * The dialler address of a stored number: every whitespace character removed; "+", digits,
  * "-", parentheses, "*" and "." kept; anything else escaped, so that "#" (which would end the

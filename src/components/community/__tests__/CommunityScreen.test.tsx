@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { router } from 'expo-router';
+import { Linking, Text } from 'react-native';
 
 import CommunityScreen from '@/app/(tabs)/community';
 import { APP_CONFIG, KNOWLEDGE_ARTICLES } from '@/content';
 import type { ChatActionResult, ChatIdentityResult, ChatMessage, ChatPostResult, ChatReadResult, ReportReason } from '@/services/chat/types';
 import { spyOnAlerts } from '@/test-utils/alerts';
-import { renderWithProviders, type StoredCollections } from '@/test-utils/render';
+import { renderRoutes, renderWithProviders, type StoredCollections } from '@/test-utils/render';
 
 // The service is tested against the real backend on its own; here the screen's side of it.
 const mockFetch = jest.fn<Promise<ChatReadResult>, []>();
@@ -427,5 +428,64 @@ describe('a message\'s menu', () => {
     await flush();
     expect(mockDelete).toHaveBeenCalledWith(1);
     expect(screen.queryByText('Moja')).toBeNull();
+  });
+});
+
+describe('a message that speaks of ending one\'s life', () => {
+  const CRISIS_TEXT = '  Nie chcę już żyć ';
+  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Wyślij wiadomość' }));
+
+  /** The chat in a router beside a stand-in help screen, with the crisis text typed. */
+  async function typeInRouter() {
+    const view = await renderRoutes({ community: CommunityScreen, help: () => <Text>pomoc</Text> }, '/community', ACCEPTED);
+    fireEvent.press(screen.getByRole('tab', { name: 'Czat' }));
+    fireEvent.changeText(screen.getByLabelText('Pseudonim'), ' Ab ');
+    fireEvent.press(screen.getByRole('button', { name: 'Rozpocznij czat' }));
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Wiadomość'), CRISIS_TEXT);
+    return view;
+  }
+
+  it('asks first, keeps the text in the field, and "Wyślij mimo to" posts it', async () => {
+    const alerts = spyOnAlerts();
+    await typeInRouter();
+    send();
+    await flush();
+    expect(alerts.last()).toEqual({
+      title: 'Nie jesteś sam/a',
+      message: 'Jeśli jest Ci bardzo ciężko, pomoc jest o jedno naciśnięcie stąd: od razu zadzwonisz do kogoś, kto Cię wysłucha.',
+      buttons: [{ text: 'Pomoc teraz' }, { text: 'Wyślij mimo to' }],
+    });
+    expect(mockSend).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Wiadomość').props.value).toBe(CRISIS_TEXT);
+    alerts.press('Wyślij mimo to');
+    await flush();
+    expect(mockSend).toHaveBeenCalledWith('Nie chcę już żyć', ' Ab ');
+    expect(screen.getByLabelText('Wiadomość').props.value).toBe('');
+  });
+
+  it('"Pomoc teraz" opens the help screen and sends nothing; the text waits in the field', async () => {
+    const alerts = spyOnAlerts();
+    const view = await typeInRouter();
+    fireEvent(screen.getByLabelText('Wiadomość'), 'submitEditing');
+    await flush();
+    alerts.press('Pomoc teraz');
+    await flush();
+    expect(view.getPathname()).toBe('/help');
+    expect(screen.getByText('pomoc')).toBeTruthy();
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/community');
+    expect(screen.getByLabelText('Wiadomość').props.value).toBe(CRISIS_TEXT);
+    expect(mockSend).not.toHaveBeenCalled();
+  });
+
+  it('posts an ordinary text at once', async () => {
+    const alerts = spyOnAlerts();
+    await openChat();
+    fireEvent.changeText(screen.getByLabelText('Wiadomość'), 'Zabiłem czas grą, zamiast pić');
+    send();
+    await flush();
+    expect(alerts.spy).not.toHaveBeenCalled();
+    expect(mockSend).toHaveBeenCalledWith('Zabiłem czas grą, zamiast pić', ' Ab ');
   });
 });

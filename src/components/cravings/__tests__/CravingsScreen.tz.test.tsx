@@ -14,7 +14,11 @@ jest.mock('@/services/haptics');
 const WEDNESDAY = new Date(2025, 2, 5, 14, 30);
 const SUNDAY = new Date(2025, 2, 9, 21, 0);
 
-const routes = { '(tabs)/cravings': CravingsScreen, 'support-network': () => <Text>siatka</Text> };
+const routes = {
+  '(tabs)/cravings': CravingsScreen,
+  'support-network': () => <Text>siatka</Text>,
+  help: () => <Text>pomoc</Text>,
+};
 const open = (stored: Record<string, unknown> = {}) => renderRoutes(routes, '/cravings', stored);
 const marks = (...indices: number[]) => Object.fromEntries(indices.map((i) => [String(i), true]));
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
@@ -129,6 +133,7 @@ describe('Akceptuj', () => {
       'Zaznaczono 5 sygnałów ostrzegawczych. Dodaj osoby do siatki wsparcia, aby w trudnych chwilach mieć do kogo zadzwonić.',
       [
         { text: 'OK', style: 'cancel' },
+        { text: 'Telefony pomocowe', style: 'default' },
         { text: 'Dodaj kontakty', style: 'default' },
       ],
       true,
@@ -140,6 +145,7 @@ describe('Akceptuj', () => {
       'Zaznaczono 5 sygnałów ostrzegawczych. To dużo. Zadzwoń do jednej z osób z Twojej siatki wsparcia i porozmawiaj o tym, co się z Tobą dzieje.',
       [
         { text: 'Później', style: 'cancel' },
+        { text: 'Telefony pomocowe', style: 'default' },
         { text: 'Siatka wsparcia', style: 'default' },
       ],
       true,
@@ -166,6 +172,15 @@ describe('Akceptuj', () => {
     expect(result.getPathname()).toBe('/cravings');
     alerts.press(button);
     expect(result.getPathname()).toBe('/support-network');
+  });
+
+  it.each([[[]], [contact]])('with %j contacts "Telefony pomocowe" opens the help screen', async (contacts) => {
+    pinClock(WEDNESDAY);
+    const result = await open({ supportContacts: contacts, cravings: { '2025-03-05': marks(0, 1, 2, 3, 4) } });
+    accept();
+    alerts.press('Telefony pomocowe');
+    expect(result.getPathname()).toBe('/help');
+    expect(screen.getByText('pomoc')).toBeTruthy();
   });
 
   it('reports the short date of the chosen day', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
 
 import BadgesScreen from '@/app/badges';
 import SobrietyScreen from '@/app/(tabs)/sobriety';
@@ -15,7 +16,12 @@ const TODAY = '2025-03-12';
 const weekBefore = ['2025-03-06', '2025-03-07', '2025-03-08', '2025-03-09', '2025-03-10', '2025-03-11'];
 const sober = (keys: string[]) => Object.fromEntries(keys.map((k) => [k, 'sober']));
 
-const routes = { '(tabs)/sobriety': SobrietyScreen, badges: BadgesScreen };
+const routes = {
+  '(tabs)/sobriety': SobrietyScreen,
+  badges: BadgesScreen,
+  help: () => <Text>pomoc</Text>,
+  'journal-entry': () => <Text>wpis</Text>,
+};
 const open = (initialUrl: '/sobriety' | '/badges', stored?: StoredCollections) => renderRoutes(routes, initialUrl, stored);
 
 let alertSpy: jest.SpyInstance;
@@ -257,5 +263,66 @@ describe('SobrietyScreen', () => {
 
     fireEvent.press(within(screen.getByText('Zdobyte odznaki').parent!.parent!).getByText('1d'));
     expect(getPathname()).toBe('/badges');
+  });
+
+  describe('after a relapse', () => {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    /** The `count` days before 12 March 2025, as keys; across February's end for larger counts. */
+    const daysBefore = (count: number) =>
+      Array.from({ length: count }, (_, i) => {
+        const day = new Date(2025, 2, 11 - i);
+        return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+      });
+    const card = () => screen.queryByTestId('relapse-card');
+
+    it.each([
+      [1, 'Masz za sobą 1 dzień trzeźwości. Każdy z nich się liczy.'],
+      [2, 'Masz za sobą 2 dni trzeźwości. Każdy z nich się liczy.'],
+      [5, 'Masz za sobą 5 dni trzeźwości. Każdy z nich się liczy.'],
+      [22, 'Masz za sobą 22 dni trzeźwości. Każdy z nich się liczy.'],
+      [0, 'Każdy nowy dzień to szansa, by zacząć od nowa.'],
+    ])('with %i sober days, a chosen relapse day shows the kind word "%s"', async (count, text) => {
+      await open('/sobriety', { sobrietyDays: { ...sober(daysBefore(count)), [TODAY]: 'relapse' } });
+      expect(card()).toBeNull();
+      pressDay(TODAY);
+      expect(within(card()!).getByText('Złamanie to nie koniec drogi')).toBeTruthy();
+      expect(within(card()!).getByText(text)).toBeTruthy();
+    });
+
+    it('comes with the mark itself, quietly, and goes when the day is no longer a relapse', async () => {
+      await open('/sobriety', { sobrietyDays: sober(daysBefore(3)) });
+      pressDay(TODAY);
+      expect(card()).toBeNull();
+      pressButton('Złamanie');
+      expect(within(card()!).getByText('Masz za sobą 3 dni trzeźwości. Każdy z nich się liczy.')).toBeTruthy();
+      expect(alertSpy).not.toHaveBeenCalled();
+      expect(successHaptic).not.toHaveBeenCalled();
+      pressButton('Złamanie');
+      expect(card()).toBeNull();
+      pressButton('Złamanie');
+      pressButton('Trzeźwy');
+      expect(card()).toBeNull();
+    });
+
+    it('is absent on sober and unmarked days', async () => {
+      await open('/sobriety', { sobrietyDays: { '2025-03-10': 'relapse', '2025-03-11': 'sober' } });
+      pressDay('2025-03-11');
+      expect(card()).toBeNull();
+      pressDay('2025-03-09');
+      expect(card()).toBeNull();
+      pressDay('2025-03-10');
+      expect(card()).not.toBeNull();
+    });
+
+    it.each([
+      ['Potrzebuję pomocy', '/help', 'pomoc'],
+      ['Zapisz, co się stało', '/journal-entry', 'wpis'],
+    ])('"%s" opens %s', async (button, path, shown) => {
+      const { getPathname } = await open('/sobriety', { sobrietyDays: { [TODAY]: 'relapse' } });
+      pressDay(TODAY);
+      fireEvent.press(within(card()!).getByRole('button', { name: button }));
+      expect(getPathname()).toBe(path);
+      expect(screen.getByText(shown)).toBeTruthy();
+    });
   });
 });

@@ -179,12 +179,14 @@ describe('calling', () => {
     expect(openURL).toHaveBeenCalledWith('tel:+48600700-800');
   });
 
-  it('dials a help line at once, without a question', async () => {
+  it('dials a help line at once, without a question, under the heading "Telefony pomocowe"', async () => {
     await open();
+    expect(screen.getByText('Telefony pomocowe')).toBeTruthy();
     for (const [label, url] of [
-      ['Telefon Zaufania', 'tel:116123'],
+      ['Kryzysowy Telefon Zaufania', 'tel:116123'],
       ['Niebieska Linia', 'tel:800120002'],
-      ['Pogotowie ratunkowe', 'tel:112'],
+      ['Numer alarmowy', 'tel:112'],
+      ['Telefon Zaufania „Narkotyki – Narkomania”', 'tel:800199990'],
     ]) {
       fireEvent.press(screen.getByText(label));
       expect(openURL).toHaveBeenLastCalledWith(url);

@@ -28,6 +28,7 @@ describe('acceptOutcome', () => {
       message: `Zaznaczono ${count} sygnałów ostrzegawczych. To dużo. Zadzwoń do jednej z osób z Twojej siatki wsparcia i porozmawiaj o tym, co się z Tobą dzieje.`,
       dismissText: 'Później',
       openText: 'Siatka wsparcia',
+      helpText: 'Telefony pomocowe',
     });
   });
 
@@ -38,6 +39,7 @@ describe('acceptOutcome', () => {
       message: `Zaznaczono ${count} sygnałów ostrzegawczych. Dodaj osoby do siatki wsparcia, aby w trudnych chwilach mieć do kogo zadzwonić.`,
       dismissText: 'OK',
       openText: 'Dodaj kontakty',
+      helpText: 'Telefony pomocowe',
     });
   });
 });

@@ -1,4 +1,6 @@
-import { avatarLetter, cleanContact, HELP_LINES, telUrl } from '../contacts';
+import { HELP_LINES } from '@/content/helpLines';
+
+import { avatarLetter, cleanContact, telUrl } from '../contacts';
 
 const LETTERS: [string, string][] = [
   ['anna', 'A'],
@@ -71,8 +73,9 @@ describe('telUrl', () => {
     expect(telUrl(phone)).toBe(url);
   });
 
-  it('every help line dials the number it shows', () => {
-    HELP_LINES.forEach((line) => expect(telUrl(line.number)).toBe(line.url));
+  it('every help line dials its shown digits and nothing else', () => {
+    HELP_LINES.forEach((line) => expect(telUrl(line.number)).toBe(`tel:${line.number.split(' ').join('')}`));
+    HELP_LINES.forEach((line) => expect(line.number).toMatch(/^\d{3}( \d{3}){0,2}$/));
   });
 });
 

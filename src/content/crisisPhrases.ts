@@ -1,0 +1,61 @@
+/**
+ * Words and phrases with which people write of suicide or self-harm. Before such a chat message
+ * goes out, its writer is told that help is one press away. Matched whole word by whole word,
+ * whatever the case, the diacritics or the blanks; a word ending in "*" also matches every word
+ * it begins (a stem: "samobój*" is "samobójstwo", "samobójcze"…).
+ *
+ * Each entry is as narrow as it can be and still catch the way people write it: a stem such as
+ * "zabi* się" would also stop "zabieram się do pracy", and a needless dialog in the middle of an
+ * ordinary chat teaches people to press past it.
+ */
+export const CRISIS_PHRASES: readonly string[] = [
+  'samobój*',
+  'suicyd*',
+  'samookalecz*',
+  'okaleczam się',
+  'kaleczę się',
+  'tnę się',
+  'ciąć się',
+  'podciąć sobie żyły',
+  'podciąć żyły',
+  'podetnę sobie żyły',
+  'podetnę żyły',
+  'nie chcę żyć',
+  'nie chcę już żyć',
+  'nie chcę dłużej żyć',
+  'nie chcę dalej żyć',
+  'nie chce mi się żyć',
+  'nie ma sensu żyć',
+  'nie widzę sensu żyć',
+  'nie widzę sensu życia',
+  'chcę umrzeć',
+  'chcę już umrzeć',
+  'chciał* umrzeć',
+  'wolał* umrzeć',
+  'zabić się',
+  'zabiję się',
+  'zabijam się',
+  'zabiłbym się',
+  'zabiłabym się',
+  'zabij się',
+  'się zabiję',
+  'chcę się zabić',
+  'muszę się zabić',
+  'odebrać sobie życie',
+  'odbiorę sobie życie',
+  'skończyć ze sobą',
+  'skończę ze sobą',
+  'skończyć z sobą',
+  'skończę z sobą',
+  'targnąć się',
+  'targnę się',
+  'powiesić się',
+  'powieszę się',
+  'nie chcę się obudzić',
+  'obym się nie obudził*',
+  'zniknąć na zawsze',
+  'lepiej beze mnie',
+  'lepiej by było beze mnie',
+  'lepiej byłoby beze mnie',
+  'lepiej będzie beze mnie',
+];
