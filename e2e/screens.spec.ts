@@ -9,7 +9,7 @@ test('once Home is up, every other screen opens with the network gone', async ({
   await openApp();
   await expect(page.getByText('Plan dnia')).toBeVisible();
   // Every deferred screen's code (all screens but Home) is fetched in the background once the app is idle.
-  await expect.poll(() => fetchedScreens.size).toBe(11);
+  await expect.poll(() => fetchedScreens.size).toBe(12);
   await page.route('**/*.js', (route) => route.abort());
   await tab(page, 'Głody').click();
   await expect(page.getByText('Tygodniowa obserwacja objawów')).toBeVisible();
