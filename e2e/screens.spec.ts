@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, tab, test } from './fixtures';
+
+// One deferred screen per loader: counted from the list itself, so a new screen needs no edit here.
+const DEFERRED_SCREENS = readFileSync(`${__dirname}/../src/components/navigation/screenLoaders.ts`, 'utf8').match(/\(\) => import\(/g)?.length;
 
 test('once Home is up, every other screen opens with the network gone', async ({ page, openApp }) => {
   const fetchedScreens = new Set<string>();
@@ -9,7 +14,7 @@ test('once Home is up, every other screen opens with the network gone', async ({
   await openApp();
   await expect(page.getByText('Plan dnia')).toBeVisible();
   // Every deferred screen's code (all screens but Home) is fetched in the background once the app is idle.
-  await expect.poll(() => fetchedScreens.size).toBe(12);
+  await expect.poll(() => fetchedScreens.size).toBe(DEFERRED_SCREENS);
   await page.route('**/*.js', (route) => route.abort());
   await tab(page, 'Głody').click();
   await expect(page.getByText('Tygodniowa obserwacja objawów')).toBeVisible();
