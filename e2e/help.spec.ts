@@ -37,9 +37,9 @@ test.describe('help in a crisis', () => {
     await page.getByRole('button', { name: 'Potrzebuję pomocy', exact: true }).click();
     await page.getByRole('button', { name: /^Sprawdź HALT/ }).click();
     await expect(page).toHaveURL('/');
-    // Scrolled to its top, the whole card shows, down to its last line under the four tiles.
+    // Scrolled to its top, the whole card shows, from its title down to the last row of tiles.
     await expect(page.getByText('Program HALT')).toBeInViewport();
-    await expect(page.getByText('Przypomnienie HALT codziennie o 8:00')).toBeInViewport();
+    await expect(page.getByText('Zmęczony/a', { exact: true })).toBeInViewport();
   });
 
   test('"Zapisz, co czujesz" opens the mood entry, which closes back to the tab', async ({ page, openApp }) => {
