@@ -17,11 +17,13 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 
 // zod re-exports its forty error-message locales as a namespace, which Metro's tree shaking
 // cannot drop (a third of the first load). The store only asks whether a record passes, never
-// for zod's message texts, so the bundles get an empty module in their place.
-const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
+// for zod's message texts, so the bundles get an empty module in their place. The web resolves
+// the ES module and Android the CommonJS one, so both are stubbed.
+const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales');
+const isZodLocales = (file) => path.dirname(file) === zodLocales && /^index\.c?js$/.test(path.basename(file));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && resolution.filePath === zodLocales ? { type: 'empty' } : resolution;
+  return resolution.type === 'sourceFile' && isZodLocales(resolution.filePath) ? { type: 'empty' } : resolution;
 };
 
 // A module is run when it is first used rather than when the bundle starts, so the code for
