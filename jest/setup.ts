@@ -1,9 +1,11 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { setUpTests } from 'react-native-reanimated';
+import { AccessibilityInfo } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-setUpTests();
+// The test phone has reduced motion on, as the browser suite's Chromium does: views appear at once,
+// so a screen test sees what a user sees once the entering animations have run.
+AccessibilityInfo.isReduceMotionEnabled = () => Promise.resolve(true);
 
 // SQLite's native module; the package's own key-value store above it runs. The package
 // exports no path to the file that loads it, so it is named by its place on disk.

@@ -1,5 +1,5 @@
-// The three entering animations the screens use, drawn with CSS keyframes, so the web build
-// does not carry reanimated. Same shapes, delays and durations as reanimated's web ones.
+// The three entering animations the screens use, drawn with CSS keyframes; the phone draws the
+// same shapes, delays and durations with React Native's Animated (animated.tsx).
 import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
@@ -60,11 +60,11 @@ export const FadeIn = new EnteringAnimation(keyframes.fadeIn);
 export const FadeInDown = new EnteringAnimation(keyframes.fadeInDown);
 export const BounceIn = new EnteringAnimation(keyframes.bounceIn, 0, 600);
 
-// Asked once, as reanimated does: with reduced motion the views simply appear.
+// Asked once: with reduced motion the views simply appear.
 const reduceMotion = typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
 
 function EnteringView({ entering, style, ...props }: ViewProps & { entering?: EnteringAnimation }) {
-  // As with reanimated, the animation is the one the view mounted with: a list that reuses the
+  // The animation is the one the view mounted with: a list that reuses the
   // view for another row must not change (or restart) it.
   const [mounted] = useState(entering);
   return <View {...props} style={[style, mounted && !reduceMotion ? mounted.style : null]} />;
