@@ -1,53 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, journalRecord, test } from './fixtures';
-
-// Every screen on the two common phone widths, filled with enough data to show its lists.
-const WIDTHS = [360, 412] as const;
-const SCREENS = [
-  '/',
-  '/cravings',
-  '/sobriety',
-  '/journal',
-  '/community',
-  '/journal-entry',
-  '/gratitude-entry',
-  '/support-network',
-  '/mood-stats',
-  '/badges',
-  '/privacy',
-  '/help',
-] as const;
-
-const journal = Array.from({ length: 8 }, (_, i) =>
-  journalRecord(1_746_000_000_000 + i, {
-    date: '2025-03-04',
-    mood: 'calm',
-    moods: ['calm', 'great'],
-    triggers: ['Praca', 'Rodzina'],
-    note: `Wpis numer ${i + 1} z dłuższą notatką o tym, jak minął dzień i co pomogło.`,
-  }),
-);
-
-const STORAGE = {
-  supportContacts: JSON.stringify([
-    { id: '1', name: 'Anna Kowalska-Wiśniewska', phone: '+48 600 100 200' },
-    { id: '2', name: 'Piotr', phone: '600 300 400' },
-  ]),
-  dayPlans: JSON.stringify({
-    '2025-03-05': [
-      { id: '1', text: 'Mityng AA w domu kultury na Żoliborzu', done: false, time: '18:00' },
-      { id: '2', text: 'Spacer', done: true },
-    ],
-  }),
-  sobrietyDays: JSON.stringify({ '2025-03-03': 'sober', '2025-03-04': 'sober', '2025-03-05': 'sober' }),
-  earnedBadges: JSON.stringify([1]),
-  cravings: JSON.stringify({ '2025-03-04': { '0': true, '3': true }, '2025-03-05': { '1': true } }),
-  journalEntries: JSON.stringify(journal),
-  gratitudeEntries: JSON.stringify([
-    { id: '1', timestamp: 1, date: '2025-03-04', items: ['Za rodzinę', 'Za zdrowie', 'Za słońce'], note: 'Dobry dzień' },
-  ]),
-};
+import { expect, test } from './fixtures';
+import { SCREENS, STORAGE, WIDTHS } from './walk';
 
 interface Fault {
   what: string;
