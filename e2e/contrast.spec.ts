@@ -19,6 +19,8 @@ for (const scheme of SCHEMES) {
           await stop.show?.(page);
           if (stop.scope) await expect(page.locator(stop.scope)).toBeVisible();
           await page.clock.runFor(500);
+          // A dialog fades in; its colours count once it is fully drawn.
+          await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity).length)).toBe(0);
           const { faults } = await contrastFaults(page, stop.scope);
           expect(faults).toEqual([]);
         });

@@ -113,7 +113,7 @@ test.describe('the journal', () => {
     await expect(page).toHaveURL('/mood-stats');
     const bar = page.getByTestId('day-bar-2025-05-02');
     await expect(bar).toHaveCSS('height', '70px');
-    await expect(bar).toHaveCSS('background-color', 'rgb(16, 185, 129)');
+    await expect(bar).toHaveCSS('background-color', 'rgb(8, 114, 79)');
     await expect(page.getByTestId('day-bar-2025-04-03')).toHaveCSS('height', '4px');
     await expect(page.getByText('Różnych emocji:').locator('..')).toHaveText('Różnych emocji:5');
     await expect(page.getByText('Różnych wyzwalaczy:').locator('..')).toHaveText('Różnych wyzwalaczy:1');

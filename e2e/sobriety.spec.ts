@@ -71,7 +71,7 @@ test.describe('the sobriety tab', () => {
     await expect(pill(page, '2 z 7')).toBeVisible();
     const relapses = page.getByTestId('stat-relapse');
     await expect(relapses).toHaveText('1');
-    await expect(relapses).toHaveCSS('color', 'rgb(239, 68, 68)');
+    await expect(relapses).toHaveCSS('color', 'rgb(200, 24, 24)');
     await expect(alertDialog(page)).toHaveCount(0);
 
     await page.reload();

@@ -78,6 +78,7 @@ export interface WalkStop {
 export const WALK_STOPS: readonly WalkStop[] = [
   ...SCREENS.map((path) => ({ name: path, path })),
   { name: '/settings', path: '/settings' },
+  { name: 'an entry opened whole', path: `/entry/${journal[0].id}` },
   { name: 'a path that leads nowhere', path: '/nie-ma-takiej-strony' },
   {
     name: 'Home with a HALT tip open',
@@ -88,8 +89,8 @@ export const WALK_STOPS: readonly WalkStop[] = [
     name: 'the journal entry editor with moods and triggers chosen',
     path: '/journal-entry',
     show: async (page) => {
-      await page.getByRole('checkbox', { name: 'Świetnie' }).click();
-      await page.getByRole('checkbox', { name: 'Spokojnie' }).click();
+      await page.getByRole('checkbox', { name: 'Świetnie', exact: true }).click();
+      await page.getByRole('checkbox', { name: 'Spokojnie', exact: true }).click();
       await page.getByText('Stres', { exact: true }).first().click();
     },
   },

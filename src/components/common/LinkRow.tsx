@@ -9,16 +9,19 @@ import { openAddress } from '@/services/openAddress';
 interface LinkButton {
   label: string;
   icon: MaterialIconName;
-  /** The service's own colour; our own page takes the theme's. */
+  /** The service's own colour, a shade deeper so its white label reads; our own page takes the theme's. */
   color?: string;
   url: string;
 }
 
 const LINKS: readonly LinkButton[] = [
-  { label: 'Facebook', icon: 'facebook', color: '#1877F2', url: APP_CONFIG.facebookUrl },
-  { label: 'YouTube', icon: 'play-circle-filled', color: '#FF0000', url: APP_CONFIG.youtubeUrl },
+  { label: 'Facebook', icon: 'facebook', color: '#0D6FED', url: APP_CONFIG.facebookUrl },
+  { label: 'YouTube', icon: 'play-circle-filled', color: '#EB0000', url: APP_CONFIG.youtubeUrl },
   { label: 'Strona', icon: 'language', url: APP_CONFIG.websiteUrl },
 ];
+
+// The services' buttons keep their white labels in either theme.
+const BRAND_INK = '#FFFFFF';
 
 /** The organisation's three pages, each on a button in its service's colour. */
 export function LinkRow({ entering, style }: { entering?: EnteringAnimation; style?: StyleProp<ViewStyle> }) {
@@ -34,8 +37,8 @@ export function LinkRow({ entering, style }: { entering?: EnteringAnimation; sty
           onPress={() => openAddress(link.url)}
           style={({ pressed }) => [styles.button, { backgroundColor: link.color ?? theme.primaryDark }, pressed && styles.pressed]}
         >
-          <Icon name={link.icon} size={20} color="#FFFFFF" />
-          <Text style={styles.label}>{link.label}</Text>
+          <Icon name={link.icon} size={20} color={link.color ? BRAND_INK : theme.onPrimary} />
+          <Text style={[styles.label, { color: link.color ? BRAND_INK : theme.onPrimary }]}>{link.label}</Text>
         </Pressable>
       ))}
     </Animated.View>
@@ -54,5 +57,5 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: theme.radius.md,
   },
   pressed: { opacity: 0.85 },
-  label: { color: '#FFFFFF', fontSize: theme.fontSize.sm, fontWeight: '700' },
+  label: { fontSize: theme.fontSize.sm, fontWeight: '700' },
 }));

@@ -52,9 +52,9 @@ const useStyles = makeStyles((theme) => ({
   other: { backgroundColor: theme.surface, borderWidth: 1, borderColor: theme.border, borderBottomLeftRadius: theme.spacing.xs },
   author: { fontSize: theme.fontSize.xs, fontWeight: '700', color: theme.primary, marginBottom: 2 },
   text: { fontSize: theme.fontSize.md, color: theme.textPrimary },
-  ownText: { color: '#FFFFFF' },
+  ownText: { color: theme.onPrimary },
   time: { alignSelf: 'flex-end', fontSize: theme.fontSize.xs, color: theme.textMuted, marginTop: 2 },
-  ownTime: { color: '#FFFFFFB3' },
+  ownTime: { color: `${theme.onPrimary}E6` },
   more: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: theme.radius.full },
   pressed: { backgroundColor: theme.backgroundSecondary },
 }));

@@ -39,7 +39,7 @@ export function MessageInput({ text, canSend, onChange, onSend }: Props) {
         hitSlop={8}
         style={[styles.send, !canSend && styles.disabled]}
       >
-        <Icon name="send" size={20} color="#FFFFFF" />
+        <Icon name="send" size={20} color={theme.onPrimary} />
       </Pressable>
     </View>
   );
@@ -61,6 +61,8 @@ const useStyles = makeStyles((theme) => ({
     fontSize: theme.fontSize.md,
     color: theme.textPrimary,
     backgroundColor: theme.background,
+    borderWidth: 1,
+    borderColor: theme.borderStrong,
     borderRadius: theme.radius.full,
     paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.sm + 2,

@@ -51,7 +51,7 @@ const useStyles = makeStyles((theme) => ({
     color: theme.textPrimary,
     backgroundColor: theme.surface,
     borderWidth: 1,
-    borderColor: theme.border,
+    borderColor: theme.borderStrong,
     borderRadius: theme.radius.md,
     paddingVertical: theme.spacing.md,
     paddingHorizontal: theme.spacing.lg,
@@ -64,5 +64,5 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: theme.spacing.md,
   },
   pressed: { opacity: 0.85 },
-  buttonText: { color: '#FFFFFF', fontSize: theme.fontSize.md, fontWeight: '700' },
+  buttonText: { color: theme.onPrimary, fontSize: theme.fontSize.md, fontWeight: '700' },
 }));

@@ -18,7 +18,7 @@ export function SectionSwitch({ active, onChange }: { active: CommunitySection; 
     <View style={styles.row} accessibilityRole="tablist">
       {SECTIONS.map(({ section, label, icon }) => {
         const selected = section === active;
-        const color = selected ? '#FFFFFF' : theme.textSecondary;
+        const color = selected ? theme.onPrimary : theme.textSecondary;
         return (
           <Pressable
             key={section}

@@ -93,7 +93,7 @@ export function DayChips({ shortDates, counts, activeIndex, todayIndex, summaryM
         onLayout={(event) => onChipLayout(shortDates.length, event)}
         style={[styles.chip, summaryMode && styles.active]}
       >
-        <Icon name="bar-chart" size={20} color={summaryMode ? '#FFFFFF' : theme.primary} />
+        <Icon name="bar-chart" size={20} color={summaryMode ? theme.onPrimary : theme.primary} />
         <Text style={[styles.date, styles.summaryText, summaryMode && styles.activeText]}>Suma</Text>
       </Pressable>
     </ScrollView>
@@ -119,7 +119,7 @@ const useStyles = makeStyles((theme) => ({
   dayName: { fontSize: 14, fontWeight: '700', color: theme.textPrimary },
   date: { fontSize: 12, color: theme.textSecondary, marginTop: 2 },
   summaryText: { fontWeight: '600', color: theme.primary },
-  activeText: { color: '#FFFFFF' },
+  activeText: { color: theme.onPrimary },
   badge: {
     marginTop: theme.spacing.xs,
     minWidth: 20,
@@ -128,6 +128,6 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     backgroundColor: `${theme.error}15`,
   },
-  activeBadge: { backgroundColor: '#FFFFFF40' },
+  activeBadge: { backgroundColor: theme.primaryDark },
   badgeText: { fontSize: 11, fontWeight: '700', color: theme.error },
 }));

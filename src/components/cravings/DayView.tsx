@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
 import { CRAVING_SYMPTOMS } from '@/content';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import type { CravingMarks, DateKey } from '@/store';
 
 import { SymptomRow } from './SymptomRow';
@@ -18,6 +18,7 @@ interface DayViewProps {
 }
 
 export function DayView({ heading, dayKey, marks, markedCount, onToggle, onAccept }: DayViewProps) {
+  const theme = useTheme();
   const styles = useStyles();
   return (
     <View>
@@ -50,7 +51,7 @@ export function DayView({ heading, dayKey, marks, markedCount, onToggle, onAccep
         onPress={onAccept}
         style={({ pressed }) => [styles.accept, pressed && styles.pressed]}
       >
-        <Icon name="check-circle" size={22} color="#FFFFFF" />
+        <Icon name="check-circle" size={22} color={theme.onPrimary} />
         <Text style={styles.acceptText}>Akceptuj</Text>
       </Pressable>
     </View>
@@ -91,5 +92,5 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.primary,
   },
   pressed: { opacity: 0.8 },
-  acceptText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  acceptText: { fontSize: 16, fontWeight: '700', color: theme.onPrimary },
 }));

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import type { DateKey } from '@/store';
 
 interface SymptomRowProps {
@@ -15,6 +15,7 @@ interface SymptomRowProps {
 
 // A tick redraws only its own row; the tab stays mounted and redraws on every change to the store.
 export const SymptomRow = memo(function SymptomRow({ dayKey, index, text, marked, onToggle }: SymptomRowProps) {
+  const theme = useTheme();
   const styles = useStyles();
   return (
     <Pressable
@@ -25,7 +26,7 @@ export const SymptomRow = memo(function SymptomRow({ dayKey, index, text, marked
       style={({ pressed }) => [styles.row, marked && styles.markedRow, pressed && styles.pressed]}
     >
       <View style={[styles.box, marked && styles.markedBox]}>
-        {marked && <Icon name="check" size={16} color="#FFFFFF" />}
+        {marked && <Icon name="check" size={16} color={theme.onPrimary} />}
       </View>
       <Text style={styles.number}>{`${index + 1}.`}</Text>
       <Text style={[styles.text, marked && styles.markedText]} numberOfLines={2}>

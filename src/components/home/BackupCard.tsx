@@ -21,7 +21,7 @@ interface CardButtonProps {
 function CardButton({ label, icon, onPress, disabled, primary = false }: CardButtonProps) {
   const theme = useTheme();
   const styles = useStyles();
-  const color = primary ? '#FFFFFF' : theme.primaryDark;
+  const color = primary ? theme.onPrimary : theme.primaryDark;
   return (
     <Pressable
       accessibilityRole="button"
@@ -51,7 +51,7 @@ export function BackupCard() {
     <Animated.View entering={enterCard(450)} style={cardStyle.card}>
       <View style={styles.header}>
         <View style={[cardStyle.iconDisc, { backgroundColor: theme.primaryDark }]}>
-          <Icon name="folder-shared" size={22} color="#FFFFFF" />
+          <Icon name="folder-shared" size={22} color={theme.onPrimary} />
         </View>
         <View style={styles.texts}>
           <Text style={cardStyle.title} accessibilityRole="header">

@@ -92,7 +92,7 @@ export function DayPlanCard() {
           style={[styles.input, styles.taskInput]}
         />
         <Pressable accessibilityRole="button" accessibilityLabel="Dodaj zadanie" onPress={addTask} style={styles.addButton}>
-          <Icon name="add" size={24} color="#FFFFFF" />
+          <Icon name="add" size={24} color={theme.onPrimary} />
         </Pressable>
       </View>
       {items.length > 0 ? (
@@ -142,7 +142,7 @@ const useStyles = makeStyles((theme) => ({
   input: {
     backgroundColor: theme.background,
     borderWidth: 1,
-    borderColor: theme.border,
+    borderColor: theme.borderStrong,
     borderRadius: theme.radius.md,
     paddingHorizontal: theme.spacing.md,
     paddingVertical: 10,

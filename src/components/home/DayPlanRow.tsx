@@ -24,7 +24,7 @@ export function DayPlanRow({ item, onToggle, onDelete }: DayPlanRowProps) {
         onPress={onToggle}
         style={[styles.tick, item.done && styles.tickDone]}
       >
-        {item.done && <Icon name="check" size={16} color="#FFFFFF" />}
+        {item.done && <Icon name="check" size={16} color={theme.onPrimary} />}
       </Pressable>
       {item.time !== undefined && <Text style={styles.time}>{item.time}</Text>}
       <Text style={[styles.text, item.done && styles.textDone]} numberOfLines={2}>

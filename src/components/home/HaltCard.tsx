@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import Animated from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
 import { HALT_INFO, type HaltItem } from '@/content';
-import { makeStyles, useTheme } from '@/template/theme';
+import { makeStyles, readableOn, useTheme } from '@/template/theme';
 
 import { useCardStyle } from './cardStyle';
 import { enterCard } from './enter';
@@ -23,7 +23,7 @@ export function HaltCard({ openLetter, onPressTile }: HaltCardProps) {
     <Animated.View entering={enterCard(200)} style={cardStyle.card}>
       <View style={styles.heading}>
         <View style={[cardStyle.iconDisc, { backgroundColor: theme.error }]}>
-          <Icon name="pan-tool" size={20} color="#FFFFFF" />
+          <Icon name="pan-tool" size={20} color={theme.onPrimary} />
         </View>
         <View style={styles.headingTexts}>
           <Text style={cardStyle.title}>{HALT_INFO.title}</Text>
@@ -47,7 +47,10 @@ interface HaltTileProps {
 }
 
 function HaltTile({ item, open, onPress }: HaltTileProps) {
+  const theme = useTheme();
   const styles = useStyles();
+  // The letter's disc in its own hue, deep enough for the letter in the card's colour to read on it.
+  const disc = readableOn(item.color, theme.surface);
   return (
     <Pressable
       accessibilityRole="button"
@@ -55,7 +58,7 @@ function HaltTile({ item, open, onPress }: HaltTileProps) {
       onPress={onPress}
       style={[styles.tile, open && { borderColor: item.color, backgroundColor: `${item.color}08` }]}
     >
-      <View style={[styles.letterDisc, { backgroundColor: item.color }]}>
+      <View style={[styles.letterDisc, { backgroundColor: disc }]}>
         <Text style={styles.letter}>{item.letter}</Text>
       </View>
       <Text style={styles.word}>{item.polish}</Text>
@@ -78,7 +81,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.surface,
   },
   letterDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  letter: { color: '#FFFFFF', fontSize: theme.fontSize.lg, fontWeight: '800' },
+  letter: { color: theme.surface, fontSize: theme.fontSize.lg, fontWeight: '800' },
   word: { marginTop: theme.spacing.xs, fontSize: theme.fontSize.sm, fontWeight: '600', color: theme.textPrimary },
   tip: { marginTop: theme.spacing.xs, fontSize: theme.fontSize.xs, color: theme.textSecondary, textAlign: 'center', lineHeight: 16 },
 }));

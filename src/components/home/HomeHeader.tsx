@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { HelpNowButton } from '@/components/common/HelpNowButton';
 import { Icon } from '@/components/common/Icon';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 import { SettingsButton } from './SettingsButton';
 
@@ -17,6 +17,7 @@ interface HomeHeaderProps {
 }
 
 export function HomeHeader({ date, streak, onOpenSettings }: HomeHeaderProps) {
+  const theme = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -29,7 +30,7 @@ export function HomeHeader({ date, streak, onOpenSettings }: HomeHeaderProps) {
       </View>
       {streak > 0 && (
         <View style={styles.pill} accessible accessibilityLabel={`Seria trzeźwości: ${streak}`} testID="streak-pill">
-          <Icon name="local-fire-department" size={18} color="#FFFFFF" />
+          <Icon name="local-fire-department" size={18} color={theme.onPrimary} />
           <Text style={styles.pillText}>{String(streak)}</Text>
         </View>
       )}
@@ -54,5 +55,5 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: theme.spacing.md,
     paddingVertical: 6,
   },
-  pillText: { color: '#FFFFFF', fontSize: theme.fontSize.md, fontWeight: '700' },
+  pillText: { color: theme.onPrimary, fontSize: theme.fontSize.md, fontWeight: '700' },
 }));

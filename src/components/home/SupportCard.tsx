@@ -27,7 +27,7 @@ export function SupportCard({ contactCount, onPress }: SupportCardProps) {
         style={({ pressed }) => [cardStyle.card, styles.row, pressed && styles.pressed]}
       >
         <View style={[cardStyle.iconDisc, { backgroundColor: theme.primary }]}>
-          <Icon name="shield" size={22} color="#FFFFFF" />
+          <Icon name="shield" size={22} color={theme.onPrimary} />
         </View>
         <View style={styles.texts}>
           <Text style={cardStyle.title}>Siatka wsparcia</Text>

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 export const FLOATING_BUTTON_SIZE = 56;
 
@@ -11,6 +11,7 @@ interface FloatingEntryButtonProps {
 }
 
 export function FloatingEntryButton({ onPress, bottom }: FloatingEntryButtonProps) {
+  const theme = useTheme();
   const styles = useStyles();
   return (
     <Pressable
@@ -19,7 +20,7 @@ export function FloatingEntryButton({ onPress, bottom }: FloatingEntryButtonProp
       accessibilityRole="button"
       accessibilityLabel="Nowy wpis"
     >
-      <Icon name="edit" size={24} color="#FFFFFF" />
+      <Icon name="edit" size={24} color={theme.onPrimary} />
     </Pressable>
   );
 }

@@ -61,7 +61,7 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: theme.border,
+    borderColor: theme.borderStrong,
     backgroundColor: theme.surface,
   },
   input: { flex: 1, paddingVertical: theme.spacing.md, fontSize: 15, color: theme.textPrimary },

@@ -15,8 +15,9 @@ export function HeaderSaveButton({ onPress, enabled }: HeaderSaveButtonProps) {
       onPress={onPress}
       style={[styles.save, { backgroundColor: enabled ? theme.primary : theme.border }]}
       accessibilityRole="button"
+      aria-disabled={!enabled}
     >
-      <Text style={[styles.text, { color: enabled ? '#FFFFFF' : theme.textMuted }]}>Zapisz</Text>
+      <Text style={[styles.text, { color: enabled ? theme.onPrimary : theme.textSecondary }]}>Zapisz</Text>
     </Pressable>
   );
 }

@@ -31,7 +31,7 @@ export function JournalEmptyState({ segment, onAdd }: JournalEmptyStateProps) {
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.text}>{text}</Text>
       <Pressable onPress={onAdd} style={styles.button} accessibilityRole="button">
-        <Icon name="add" size={20} color="#FFFFFF" />
+        <Icon name="add" size={20} color={theme.onPrimary} />
         <Text style={styles.buttonText}>Dodaj wpis</Text>
       </Pressable>
     </Animated.View>
@@ -52,5 +52,5 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: theme.radius.xl,
     backgroundColor: theme.primary,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  buttonText: { color: theme.onPrimary, fontSize: 15, fontWeight: '700' },
 }));

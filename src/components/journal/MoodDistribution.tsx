@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 
 import { emojiFont } from '@/content/emojiFont';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import type { DistributionRow } from '@/features/journal/moodStats';
 
 import { FillBar } from './StatsCard';
 
 export function MoodDistribution({ rows }: { rows: readonly DistributionRow[] }) {
+  const theme = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.rows}>
@@ -16,7 +17,7 @@ export function MoodDistribution({ rows }: { rows: readonly DistributionRow[] })
           <Text style={styles.label} numberOfLines={1}>
             {row.option?.label ?? ''}
           </Text>
-          <FillBar percent={row.percent} color={row.color} />
+          <FillBar percent={row.percent} color={row.option?.color ?? theme.primary} />
           <Text style={styles.count}>{`${row.count}x`}</Text>
           <Text style={styles.percent}>{`${row.percent}%`}</Text>
         </View>

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { MOOD_OPTIONS, type MoodOption } from '@/content';
 import { emojiFont } from '@/content/emojiFont';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, readableOn, tintOver, useTheme } from '@/template/theme';
 
 interface MoodGridProps {
   selected: readonly string[];
@@ -45,6 +45,7 @@ interface MoodButtonProps {
 }
 
 const MoodButton = memo(function MoodButton({ option, selected, onToggle }: MoodButtonProps) {
+  const theme = useTheme();
   const styles = useStyles();
   return (
     <Pressable
@@ -53,11 +54,11 @@ const MoodButton = memo(function MoodButton({ option, selected, onToggle }: Mood
       accessibilityRole="checkbox"
       accessibilityLabel={option.label}
       aria-checked={selected}
-      style={[styles.button, selected && { backgroundColor: `${option.color}20`, borderColor: option.color }]}
+      style={[styles.button, selected && { backgroundColor: `${option.color}20`, borderColor: readableOn(option.color, theme.background, 3) }]}
     >
       <Text style={styles.emoji}>{option.emoji}</Text>
       <Text
-        style={[styles.label, selected && { color: option.color, fontWeight: '700' }]}
+        style={[styles.label, selected && { color: readableOn(option.color, tintOver(option.color, '20', theme.background)), fontWeight: '700' }]}
         numberOfLines={2}
       >
         {option.label}

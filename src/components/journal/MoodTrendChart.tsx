@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { emojiFont } from '@/content/emojiFont';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { barWidth, CHART_HEIGHT, slotWidth, type DayBar } from '@/features/journal/moodStats';
 
 interface MoodTrendChartProps {
@@ -12,6 +12,7 @@ interface MoodTrendChartProps {
 const SCALE = ['😊', '😐', '😢'] as const;
 
 export function MoodTrendChart({ days, windowWidth }: MoodTrendChartProps) {
+  const theme = useTheme();
   const styles = useStyles();
   const slot = slotWidth(windowWidth);
   const bar = barWidth(slot);
@@ -30,7 +31,7 @@ export function MoodTrendChart({ days, windowWidth }: MoodTrendChartProps) {
             <View key={day.date} style={[styles.slot, { width: slot }]}>
               <View
                 testID={`day-bar-${day.date}`}
-                style={{ width: bar, height: day.height, backgroundColor: day.color, borderRadius: 2 }}
+                style={{ width: bar, height: day.height, backgroundColor: theme[day.tone], borderRadius: 2 }}
               />
             </View>
           ))}

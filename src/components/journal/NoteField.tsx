@@ -34,7 +34,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.surface,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: theme.border,
+    borderColor: theme.borderStrong,
     padding: 14,
     fontSize: 15,
     lineHeight: 21,

@@ -24,7 +24,7 @@ export function SegmentBar({ active, onChange, counts }: SegmentBarProps) {
     <View style={styles.bar} accessibilityRole="tablist">
       {SEGMENTS.map(({ key, label, icon }) => {
         const selected = key === active;
-        const color = selected ? '#FFFFFF' : theme.textSecondary;
+        const color = selected ? theme.onPrimary : theme.textSecondary;
         return (
           <Pressable
             key={key}
@@ -38,7 +38,7 @@ export function SegmentBar({ active, onChange, counts }: SegmentBarProps) {
             <Text style={[styles.label, { color }]}>{label}</Text>
             {counts[key] > 0 ? (
               <View style={[styles.badge, selected ? styles.badgeSelected : styles.badgeIdle]}>
-                <Text style={[styles.badgeText, { color: selected ? '#FFFFFF' : theme.primary }]}>{counts[key]}</Text>
+                <Text style={[styles.badgeText, { color: selected ? theme.onPrimary : theme.primary }]}>{counts[key]}</Text>
               </View>
             ) : null}
           </Pressable>
@@ -71,7 +71,7 @@ const useStyles = makeStyles((theme) => ({
   selected: { backgroundColor: theme.primary },
   label: { fontSize: 14, fontWeight: '600' },
   badge: { minWidth: 20, paddingHorizontal: 6, paddingVertical: 1, borderRadius: 10, alignItems: 'center' },
-  badgeSelected: { backgroundColor: '#FFFFFF40' },
+  badgeSelected: { backgroundColor: theme.primaryDark },
   badgeIdle: { backgroundColor: `${theme.primary}20` },
   badgeText: { fontSize: 11, fontWeight: '700' },
 }));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
 import type { MaterialIconName } from '@/content';
-import { useTheme } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 interface WideSaveButtonProps {
   icon: MaterialIconName;
@@ -14,27 +14,31 @@ interface WideSaveButtonProps {
 
 export function WideSaveButton({ icon, label, onPress, enabled }: WideSaveButtonProps) {
   const theme = useTheme();
+  const styles = useStyles();
+  // Drawn as disabled, its label still reads in full, and a screen reader hears that it is disabled.
+  const ink = enabled ? theme.onPrimary : theme.textSecondary;
   return (
     <Pressable
       onPress={onPress}
       style={[styles.button, { backgroundColor: enabled ? theme.primary : theme.border }]}
       accessibilityRole="button"
+      aria-disabled={!enabled}
     >
-      <Icon name={icon} size={22} color="#FFFFFF" />
-      <Text style={styles.text}>{label}</Text>
+      <Icon name={icon} size={22} color={ink} />
+      <Text style={[styles.text, { color: ink }]}>{label}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 16,
-    borderRadius: 16,
-    marginTop: 8,
+    gap: theme.spacing.sm,
+    paddingVertical: theme.spacing.lg,
+    borderRadius: theme.radius.lg,
+    marginTop: theme.spacing.sm,
   },
-  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-});
+  text: { fontSize: 16, fontWeight: '700' },
+}));

@@ -9,7 +9,7 @@ export function tabBarStyle(theme: Theme, bottomInset: number): ViewStyle {
     height: bottomInset + 60,
     paddingTop: 6,
     paddingBottom: bottomInset + 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: theme.surface,
     borderTopWidth: 1,
     borderTopColor: theme.border,
     elevation: 0,

@@ -92,7 +92,7 @@ export function stackScreenLayout({ children, route, navigation }: StackLayoutPr
 const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   button: { marginTop: theme.spacing.sm, paddingVertical: theme.spacing.md, paddingHorizontal: theme.spacing.xl, borderRadius: theme.radius.full, backgroundColor: theme.primary },
-  buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: theme.fontSize.md },
+  buttonText: { color: theme.onPrimary, fontWeight: '700', fontSize: theme.fontSize.md },
   closeButton: { paddingVertical: theme.spacing.md, paddingHorizontal: theme.spacing.xl },
   closeText: { color: theme.primaryDark, fontWeight: '700', fontSize: theme.fontSize.md },
 }));

@@ -46,7 +46,7 @@ const useStyles = makeStyles((theme) => ({
     paddingVertical: theme.spacing.sm,
     paddingHorizontal: theme.spacing.md,
     borderRadius: theme.radius.md,
-    backgroundColor: '#FFF7E6',
+    backgroundColor: theme.highlight,
     borderWidth: 1,
     borderColor: `${theme.accent}40`,
   },

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import Animated, { BounceIn, FadeInDown } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
 import type { SobrietyBadge } from '@/content';
-import { makeStyles, useTheme } from '@/template/theme';
+import { makeStyles, readableOn, tintOver, useTheme } from '@/template/theme';
 import { formatDayCount, type BadgeStatus } from '@/features/sobriety/progress';
 import { DAYS_TO_GO } from '@/content/counts';
 import { polishPlural } from '@/content/plural';
@@ -17,25 +17,26 @@ interface Props {
 export function BadgeCard({ status: { badge, earned, daysMissing }, index }: Props) {
   const theme = useTheme();
   const styles = useStyles();
+  // The badge's own colour, deepened (or, in the dark theme, lightened) until its texts read on
+  // the card's tint of it over the screen.
+  const ink = readableOn(badge.color, tintOver(badge.color, '08', theme.background));
   const entering = earned
     ? BounceIn.delay(100 + 80 * index).duration(500)
     : FadeInDown.delay(100 + 60 * index).duration(350);
   return (
-    // The entering animation drives the outer view's opacity, so the locked card's own dimming
-    // lives on the inner view, where the animation does not overwrite it.
     <Animated.View entering={entering} testID={`badge-${badge.days}`}>
-      <View style={[styles.card, earned ? { borderColor: badge.color, backgroundColor: `${badge.color}08` } : styles.locked]}>
+      <View style={[styles.card, earned ? { borderColor: badge.color, backgroundColor: `${badge.color}08` } : null]}>
         <View style={[styles.circle, { backgroundColor: earned ? `${badge.color}20` : theme.backgroundSecondary }]}>
           <Text style={[styles.emoji, !earned && styles.lockEmoji]}>{earned ? badge.emoji : '🔒'}</Text>
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: earned ? badge.color : theme.textMuted }]}>{badge.title}</Text>
+          <Text style={[styles.title, { color: earned ? ink : theme.textMuted }]}>{badge.title}</Text>
           <Text style={styles.description}>{badge.description}</Text>
-          <Text style={[styles.threshold, earned && { color: badge.color }]}>{formatDayCount(badge.days)}</Text>
+          <Text style={[styles.threshold, earned && { color: ink }]}>{formatDayCount(badge.days)}</Text>
         </View>
         {earned ? (
-          <View style={[styles.check, { backgroundColor: badge.color }]}>
-            <Icon name="check" size={16} color="#FFFFFF" />
+          <View style={[styles.check, { backgroundColor: ink }]}>
+            <Icon name="check" size={16} color={theme.surface} />
           </View>
         ) : (
           <View style={styles.missing}>
@@ -60,7 +61,6 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.border,
     backgroundColor: theme.surface,
   },
-  locked: { opacity: 0.7 },
   circle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 26 },
   lockEmoji: { opacity: 0.5 },

@@ -22,8 +22,9 @@ interface ButtonProps {
 }
 
 function StatusButton({ text, icon, color, active, onPress }: ButtonProps) {
+  const theme = useTheme();
   const styles = useStyles();
-  const tint = active ? '#FFFFFF' : color;
+  const tint = active ? theme.onPrimary : color;
   return (
     <Pressable
       onPress={onPress}

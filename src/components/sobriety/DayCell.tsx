@@ -42,7 +42,7 @@ function DayCellView({ cell, status, isToday, isFuture, isSelected, onSelect }: 
         >
           {cell.day}
         </Text>
-        {status && <Icon name={MARK[status]} size={10} color="#FFFFFF" />}
+        {status && <Icon name={MARK[status]} size={10} color={theme.onPrimary} />}
       </Pressable>
     </View>
   );
@@ -62,7 +62,7 @@ const useStyles = makeStyles((theme) => ({
   todayRing: { borderWidth: 2, borderColor: theme.primary },
   selectedRing: { borderWidth: 2.5, borderColor: theme.textPrimary },
   number: { fontSize: theme.fontSize.sm, color: theme.textPrimary },
-  markedNumber: { color: '#FFFFFF', fontWeight: '700' },
+  markedNumber: { color: theme.onPrimary, fontWeight: '700' },
   todayNumber: { color: theme.primary, fontWeight: '700' },
-  futureNumber: { color: theme.textMuted, opacity: 0.4 },
+  futureNumber: { color: theme.textMuted },
 }));

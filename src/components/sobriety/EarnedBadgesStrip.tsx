@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, readableOn, tintOver, useTheme } from '@/template/theme';
 
 export interface StripBadge {
   readonly days: number;
@@ -15,6 +15,7 @@ interface Props {
 }
 
 export function EarnedBadgesStrip({ badges, onPress }: Props) {
+  const theme = useTheme();
   const styles = useStyles();
   return (
     <Animated.View entering={FadeInDown.delay(150).duration(400)} style={styles.wrap}>
@@ -27,7 +28,7 @@ export function EarnedBadgesStrip({ badges, onPress }: Props) {
               style={[styles.tile, { backgroundColor: `${badge.color}15`, borderColor: `${badge.color}30` }]}
             >
               <Text style={styles.emoji}>{badge.emoji}</Text>
-              <Text style={[styles.days, { color: badge.color }]}>{`${badge.days}d`}</Text>
+              <Text style={[styles.days, { color: readableOn(badge.color, tintOver(badge.color, '15', theme.surface)) }]}>{`${badge.days}d`}</Text>
             </View>
           ))}
         </ScrollView>

@@ -2,9 +2,7 @@ import { Text, View } from 'react-native';
 
 import Animated, { FadeIn } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
-import { makeStyles } from '@/template/theme';
-
-const AMBER = '#F59E0B';
+import { makeStyles, useTheme } from '@/template/theme';
 
 interface Props {
   readonly title: string;
@@ -12,10 +10,11 @@ interface Props {
 }
 
 export function MilestoneCard({ title, message }: Props) {
+  const theme = useTheme();
   const styles = useStyles();
   return (
     <Animated.View entering={FadeIn.duration(600)} style={styles.card}>
-      <Icon name="emoji-events" size={32} color={AMBER} />
+      <Icon name="emoji-events" size={32} color={theme.accent} />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.message}>{message}</Text>
@@ -34,8 +33,8 @@ const useStyles = makeStyles((theme) => ({
     padding: theme.spacing.lg,
     borderRadius: theme.radius.lg,
     borderWidth: 1,
-    borderColor: '#FCD34D',
-    backgroundColor: '#FEF3C7',
+    borderColor: theme.accentLight,
+    backgroundColor: theme.highlight,
   },
   texts: { flex: 1 },
   title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.accentDark },

@@ -4,8 +4,6 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useTheme } from '@/template/theme';
 
-const TRACK_COLOR = '#E2E8F0';
-
 export interface ProgressRingProps {
   /** Fraction of the ring to fill; anything above 1 is drawn full. */
   readonly progress: number;
@@ -32,7 +30,7 @@ export function ProgressRing({
   return (
     <View style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
-        <Circle cx={center} cy={center} r={radius} stroke={TRACK_COLOR} strokeWidth={strokeWidth} fill="none" />
+        <Circle cx={center} cy={center} r={radius} stroke={theme.border} strokeWidth={strokeWidth} fill="none" />
         <Circle
           cx={center}
           cy={center}

@@ -56,7 +56,7 @@ export function StartDateSection({ startDateLabel, open, text, onToggle, onChang
               accessibilityLabel="Zatwierdź datę"
               style={({ pressed }) => [styles.confirm, pressed && styles.pressed]}
             >
-              <Icon name="check" size={24} color="#FFFFFF" />
+              <Icon name="check" size={24} color={theme.onPrimary} />
             </Pressable>
           </View>
           {startDateLabel !== null && (
@@ -90,7 +90,7 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: theme.spacing.md,
     borderRadius: theme.radius.md,
     borderWidth: 1,
-    borderColor: theme.border,
+    borderColor: theme.borderStrong,
     backgroundColor: theme.background,
     fontSize: theme.fontSize.md,
     color: theme.textPrimary,

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { MAX_SUPPORT_CONTACTS } from '@/store';
 
 import { ContactFields } from './ContactFields';
@@ -16,6 +16,7 @@ interface AddContactFormProps {
 }
 
 export function AddContactForm({ count, name, phone, onChangeName, onChangePhone, onAdd }: AddContactFormProps) {
+  const theme = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.card}>
@@ -26,7 +27,7 @@ export function AddContactForm({ count, name, phone, onChangeName, onChangePhone
         onPress={onAdd}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Icon name="person-add" size={20} color="#FFFFFF" />
+        <Icon name="person-add" size={20} color={theme.onPrimary} />
         <Text style={styles.buttonText}>Dodaj kontakt</Text>
       </Pressable>
     </View>
@@ -54,5 +55,5 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.primary,
   },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
+  buttonText: { fontSize: 16, fontWeight: '700', color: theme.onPrimary },
 }));

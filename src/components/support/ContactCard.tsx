@@ -35,7 +35,7 @@ export function ContactCard({ contact, onCall, onEdit, onDelete }: ContactCardPr
         onPress={() => onCall(contact)}
         style={({ pressed }) => [styles.call, pressed && styles.pressed]}
       >
-        <Icon name="phone" size={22} color="#FFFFFF" />
+        <Icon name="phone" size={22} color={theme.onPrimary} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -78,7 +78,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     backgroundColor: theme.primary,
   },
-  avatarText: { fontSize: 18, fontWeight: '700', color: '#FFFFFF' },
+  avatarText: { fontSize: 18, fontWeight: '700', color: theme.onPrimary },
   body: { flex: 1 },
   name: { fontSize: 16, fontWeight: '700', color: theme.textPrimary },
   phone: { marginTop: 2, fontSize: 14, color: theme.textSecondary },

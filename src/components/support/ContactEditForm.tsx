@@ -53,5 +53,5 @@ const useStyles = makeStyles((theme) => ({
   save: { backgroundColor: theme.primary },
   pressed: { opacity: 0.7 },
   cancelText: { fontSize: 15, fontWeight: '600', color: theme.textSecondary },
-  saveText: { fontSize: 15, fontWeight: '700', color: '#FFFFFF' },
+  saveText: { fontSize: 15, fontWeight: '700', color: theme.onPrimary },
 }));

@@ -52,7 +52,7 @@ const useStyles = makeStyles((theme) => ({
     fontSize: 16,
     borderRadius: theme.radius.md,
     borderWidth: 1,
-    borderColor: theme.border,
+    borderColor: theme.borderStrong,
     backgroundColor: theme.surface,
     color: theme.textPrimary,
   },

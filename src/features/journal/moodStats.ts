@@ -1,5 +1,4 @@
 import type { MoodOption } from '@/content';
-import { theme } from '@/content/theme';
 import { addDaysToKey } from '@/store/dates';
 import type { DateKey, JournalEntry } from '@/store/types';
 
@@ -53,11 +52,14 @@ function roundedPercent(count: number, total: number): number {
   return Math.floor((count * 200 + total) / (2 * total));
 }
 
-function getScoreColor(value: number): string {
-  if (value >= 3.5) return theme.success;
-  if (value >= 2.5) return theme.primary;
-  if (value >= 1.5) return theme.warning;
-  return theme.error;
+/** The palette's name for a bar's colour: the screen draws it in the theme of the moment. */
+export type BarTone = 'success' | 'primary' | 'warning' | 'error' | 'borderLight';
+
+function scoreTone(value: number): BarTone {
+  if (value >= 3.5) return 'success';
+  if (value >= 2.5) return 'primary';
+  if (value >= 1.5) return 'warning';
+  return 'error';
 }
 
 export interface DayBar {
@@ -65,12 +67,12 @@ export interface DayBar {
   /** The day's mean score to one decimal, or null on a day without entries. */
   readonly value: number | null;
   readonly height: number;
-  readonly color: string;
+  readonly tone: BarTone;
 }
 
 function dayBar(date: DateKey, value: number | null): DayBar {
-  if (value === null) return { date, value, height: MIN_BAR, color: theme.borderLight };
-  return { date, value, height: Math.max(MIN_BAR, (value / 4) * MAX_BAR_HEIGHT), color: getScoreColor(value) };
+  if (value === null) return { date, value, height: MIN_BAR, tone: 'borderLight' };
+  return { date, value, height: Math.max(MIN_BAR, (value / 4) * MAX_BAR_HEIGHT), tone: scoreTone(value) };
 }
 
 /** Width of one of the 30 day slots on a window `windowWidth` wide. */
@@ -88,7 +90,6 @@ export interface DistributionRow {
   readonly percent: number;
   /** Absent for an id the catalogue does not know: such a row shows no emoji and no label. */
   readonly option?: MoodOption;
-  readonly color: string;
 }
 
 export interface TriggerRow {
@@ -173,7 +174,7 @@ export function computeMoodStats(entries: readonly JournalEntry[], window: reado
 
   const distribution = moods.ranked(DISTRIBUTION_ROWS).map(({ key: id, count }): DistributionRow => {
     const option = MOOD_LOOKUP.get(id);
-    return { id, count, percent: roundedPercent(count, moodTotal), option, color: option?.color ?? theme.primary };
+    return { id, count, percent: roundedPercent(count, moodTotal), option };
   });
 
   const ranked = triggers.ranked(TRIGGER_ROWS);

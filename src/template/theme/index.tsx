@@ -1,17 +1,48 @@
-import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
 
-import { theme as lightTheme, type Theme } from '@/content/theme';
+import { darkTheme, lightTheme, type Theme, type ThemeChoice } from '@/content/theme';
+
+export { contrastRatio, readableOn, tintOver } from './contrast';
+export type { ThemeChoice };
 
 const ThemeContext = createContext<Theme>(lightTheme);
+const ChoiceContext = createContext<(choice: ThemeChoice) => void>(() => undefined);
 
 interface ThemeProviderProps {
   children: ReactNode;
 }
 
-/** Hands every screen the palette of the moment, so a change of theme applies without a restart. */
+/**
+ * Hands every screen the palette of the moment, so a change of theme applies without a restart:
+ * the phone's scheme until the user's stored choice arrives (see `useApplyThemeChoice`). The
+ * status bar's icons follow, dark on the light theme and light on the dark one.
+ */
 export function ThemeProvider({ children }: ThemeProviderProps) {
-  return <ThemeContext.Provider value={lightTheme}>{children}</ThemeContext.Provider>;
+  const scheme = useColorScheme();
+  const [choice, setChoice] = useState<ThemeChoice>('system');
+  const dark = choice === 'dark' || (choice === 'system' && scheme === 'dark');
+  const palette = dark ? darkTheme : lightTheme;
+  // The window behind the screens (seen as the keyboard opens, and the page in a browser).
+  useEffect(() => {
+    void SystemUI.setBackgroundColorAsync(palette.background);
+  }, [palette]);
+  return (
+    <ChoiceContext.Provider value={setChoice}>
+      <ThemeContext.Provider value={palette}>
+        <StatusBar style={dark ? 'light' : 'dark'} />
+        {children}
+      </ThemeContext.Provider>
+    </ChoiceContext.Provider>
+  );
+}
+
+/** Puts the user's choice in force; called where the stored choice is known. */
+export function useApplyThemeChoice(choice: ThemeChoice) {
+  const apply = useContext(ChoiceContext);
+  useEffect(() => apply(choice), [apply, choice]);
 }
 
 /** The palette and scales the screens draw with right now. */

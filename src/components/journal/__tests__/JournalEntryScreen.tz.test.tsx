@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { theme } from '@/content/theme';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { todayKey, type JournalEntry } from '@/store';
 import { spyOnAlerts } from '@/test-utils/alerts';
@@ -26,7 +27,7 @@ describe('JournalEntryScreen', () => {
     const { storedJson, getPathname } = await openEditor();
     fireEvent.press(screen.getByText('Stres'));
     fireEvent.changeText(screen.getByPlaceholderText('Jak minął dzień? Co czujesz? O czym myślisz?'), 'Trudno');
-    expect(saveTextColour()).toBe('#94A3B8');
+    expect(saveTextColour()).toBe(theme.textSecondary);
     for (const label of ['Zapisz', 'Zapisz wpis']) {
       fireEvent.press(screen.getByText(label));
       expect(alerts.last()).toMatchObject({
@@ -49,7 +50,7 @@ describe('JournalEntryScreen', () => {
     expect(screen.getByRole('checkbox', { name: 'Świetnie' })).toBeChecked();
     expect(screen.getByTestId('mood-sad')).not.toBeChecked();
     expect(screen.getByText('Wybierz jeden lub więcej nastrojów (2 wybrane)')).toBeTruthy();
-    expect(saveTextColour()).toBe('#FFFFFF');
+    expect(saveTextColour()).toBe(theme.onPrimary);
 
     expect(screen.queryByText('Tłum')).toBeNull();
     expect(screen.getByRole('button', { name: 'Pokaż więcej wyzwalaczy (39)' })).not.toBeExpanded();

@@ -30,9 +30,9 @@ describe('MoodStatsScreen', () => {
     fireEvent.press(await screen.findByText('Statystyki'));
     await screen.findByText('Statystyki nastroju');
 
-    expect(barOf(today)).toMatchObject({ height: 70, backgroundColor: '#10B981' });
-    expect(barOf(addDaysToKey(today, -3))).toMatchObject({ height: 20, backgroundColor: '#EF4444' });
-    expect(barOf(addDaysToKey(today, -29))).toMatchObject({ height: 4, backgroundColor: '#F1F5F9' });
+    expect(barOf(today)).toMatchObject({ height: 70, backgroundColor: theme.success });
+    expect(barOf(addDaysToKey(today, -3))).toMatchObject({ height: 20, backgroundColor: theme.error });
+    expect(barOf(addDaysToKey(today, -29))).toMatchObject({ height: 4, backgroundColor: theme.borderLight });
     expect(screen.queryByTestId(`day-bar-${addDaysToKey(today, -30)}`)).toBeNull();
 
     expect(screen.getByText('2x')).toBeTruthy();

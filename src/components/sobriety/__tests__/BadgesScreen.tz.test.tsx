@@ -30,7 +30,7 @@ const cards = () =>
   });
 
 describe('BadgesScreen', () => {
-  it('dims locked cards on a view apart from the one their entering animation fades', async () => {
+  it('dims the lock of a locked card on a view apart from the one its entering animation fades, and never its texts', async () => {
     await openBadges({ sobrietyDays: soberDaysEndingToday(1), earnedBadges: [1] });
     const opacityOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style)?.opacity;
     // An entering animation drives its own view's opacity and would overwrite the dimming.
@@ -39,7 +39,9 @@ describe('BadgesScreen', () => {
     );
     expect(animated.length).toBeGreaterThan(0);
     expect(animated.filter((node) => opacityOf(node) !== undefined).map((node) => node.props.testID)).toEqual([]);
-    expect(screen.getByTestId('badge-7').findAll((node) => opacityOf(node) === 0.7).length).toBeGreaterThan(0);
+    const locked = screen.getByTestId('badge-7');
+    expect(within(locked).getByText('🔒')).toHaveStyle({ opacity: 0.5 });
+    expect(locked.findAll((node) => opacityOf(node) !== undefined && node.findAll((n) => n.props.children === 'Tydzień mocy').length > 0)).toEqual([]);
   });
 
   it.each`

@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Circle } from 'react-native-svg';
 
+import { theme } from '@/content/theme';
+
 import { ProgressRing } from '../ProgressRing';
 
 const circlesOf = (element: React.ReactElement) => {
@@ -20,8 +22,8 @@ describe('ProgressRing', () => {
     ${1.7}   | ${0}
   `('progress $progress leaves $offset of the dash hidden', ({ progress, offset }) => {
     const [track, arc] = circlesOf(<ProgressRing progress={progress} />);
-    expect(track).toMatchObject({ r: 85, cx: 90, cy: 90, stroke: '#E2E8F0', strokeWidth: 10, fill: 'none' });
-    expect(arc).toMatchObject({ r: 85, stroke: '#40C4FF', strokeWidth: 10, strokeLinecap: 'round', fill: 'none' });
+    expect(track).toMatchObject({ r: 85, cx: 90, cy: 90, stroke: theme.border, strokeWidth: 10, fill: 'none' });
+    expect(arc).toMatchObject({ r: 85, stroke: theme.primary, strokeWidth: 10, strokeLinecap: 'round', fill: 'none' });
     expect(arc.strokeDasharray).toEqual([C]);
     expect(arc.strokeDashoffset).toBeCloseTo(offset, 6);
     expect(arc.transform).toBe('rotate(-90 90 90)');

@@ -1,4 +1,4 @@
-import { MOOD_OPTIONS } from '@/content';
+import { MOOD_OPTIONS, theme } from '@/content';
 
 import {
   addMoreItem,
@@ -31,7 +31,7 @@ describe('buildJournalEntry', () => {
 
   it('leaves an empty label for an unknown id and falls back to the primary colour', () => {
     const entry = buildJournalEntry(draft(['gone', 'sad'], [], '  Dzień był długi.  '), '2025-05-02');
-    expect(entry).toMatchObject({ mood: 'gone', moodLabel: ', Smutno', moodColor: '#40C4FF', note: 'Dzień był długi.' });
+    expect(entry).toMatchObject({ mood: 'gone', moodLabel: ', Smutno', moodColor: theme.primary, note: 'Dzień był długi.' });
   });
 
   it('saves all 41 moods in the order chosen', () => {

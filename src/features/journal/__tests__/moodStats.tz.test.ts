@@ -1,5 +1,4 @@
 import { MOOD_OPTIONS } from '@/content';
-import { theme } from '@/content/theme';
 import type { JournalEntry } from '@/store/types';
 
 import { barWidth, computeMoodStats, moodScore, MOOD_SCORES, slotWidth, statsWindow } from '../moodStats';
@@ -37,16 +36,16 @@ describe('mood score', () => {
 
 describe('daily average', () => {
   it.each([
-    [['great', 'okay'], 3.5, 70, theme.success],
-    [['great', 'sad'], 2.5, 50, theme.primary],
-    [['okay', 'sad'], 2, 40, theme.warning],
-    [['sad'], 1, 20, theme.error],
-    [['gone'], 2, 40, theme.warning],
+    [['great', 'okay'], 3.5, 70, 'success'],
+    [['great', 'sad'], 2.5, 50, 'primary'],
+    [['okay', 'sad'], 2, 40, 'warning'],
+    [['sad'], 1, 20, 'error'],
+    [['gone'], 2, 40, 'warning'],
     // 69/20 = 3.45 rounds up to 3.5; 3.44 stays below.
-    [[...Array(9).fill('great'), ...Array(11).fill('okay')], 3.5, 70, theme.success],
-    [[...Array(11).fill('great'), ...Array(14).fill('okay')], 3.4, 68, theme.primary],
-  ])('%j averages %d, a bar %d high in %s', (moods, value, height, color) => {
-    expect(dayOf([entry(TODAY, moods)])).toMatchObject({ value, height, color });
+    [[...Array(9).fill('great'), ...Array(11).fill('okay')], 3.5, 70, 'success'],
+    [[...Array(11).fill('great'), ...Array(14).fill('okay')], 3.4, 68, 'primary'],
+  ])('%j averages %d, a bar %d high in the %s colour', (moods, value, height, tone) => {
+    expect(dayOf([entry(TODAY, moods)])).toMatchObject({ value, height, tone });
   });
 
   it('joins the moods of every entry of the day', () => {
@@ -59,7 +58,7 @@ describe('daily average', () => {
 
   it('draws flat bars for days without entries, while the other blocks count all time', () => {
     const stats = computeMoodStats([entry('2024-01-01', ['sad'], ['Stres'])], window);
-    expect(stats.days.every((day) => day.value === null && day.height === 4 && day.color === theme.borderLight)).toBe(true);
+    expect(stats.days.every((day) => day.value === null && day.height === 4 && day.tone === 'borderLight')).toBe(true);
     expect(stats).toMatchObject({ entryCount: 1, distinctMoods: 1, distinctTriggers: 1 });
   });
 
@@ -98,11 +97,11 @@ describe('mood distribution', () => {
     expect(stats.distinctMoods).toBe(12);
   });
 
-  it('gives an unknown id no option and a primary bar', () => {
+  it('gives an unknown id no option, so its bar is drawn in the primary colour', () => {
     const [row] = computeMoodStats([entry(TODAY, ['gone'])], window).distribution;
-    expect(row).toMatchObject({ id: 'gone', option: undefined, color: theme.primary, percent: 100 });
+    expect(row).toMatchObject({ id: 'gone', option: undefined, percent: 100 });
     const [known] = computeMoodStats([entry(TODAY, ['calm'])], window).distribution;
-    expect(known.color).toBe('#06B6D4');
+    expect(known.option?.color).toBe('#06B6D4');
   });
 });
 
