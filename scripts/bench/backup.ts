@@ -43,6 +43,7 @@ const collections: Collections = {
   reminderSettings: DEFAULT_REMINDER_SETTINGS,
   hiddenChatAuthors: [],
   chatRulesAcceptedAt: null,
+  displaySettings: { theme: 'dark' },
 };
 
 const text = buildBackup(collections, now, '2.0.0');

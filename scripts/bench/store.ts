@@ -51,6 +51,7 @@ const texts: Record<CollectionKey, string> = {
   reminderSettings: JSON.stringify(DEFAULT_REMINDER_SETTINGS),
   hiddenChatAuthors: '[]',
   chatRulesAcceptedAt: 'null',
+  displaySettings: '{"theme":"dark"}',
 };
 
 const memory = (stored: Partial<Record<CollectionKey, string>>): KeyValueStorage => ({

@@ -5,6 +5,7 @@ import {
   isDateKey,
   isDayPlanItem,
   isDayStatus,
+  isDisplaySettings,
   isGratitudeEntry,
   isHiddenChatAuthor,
   isJournalEntry,
@@ -21,6 +22,7 @@ import type {
   DayPlanItem,
   DayPlans,
   DayStatus,
+  DisplaySettings,
   GratitudeEntry,
   GratitudeEntryEdit,
   HiddenChatAuthor,
@@ -30,6 +32,7 @@ import type {
   StatisticsConsent,
   SupportContact,
 } from './types';
+import type { ThemeChoice } from '@/content/theme';
 
 /**
  * Every change the store makes to a collection, by the name of the operation that makes it
@@ -225,6 +228,12 @@ export const CHANGES = {
   chatRulesAcceptedAt: {
     /** The moment of the acceptance; the first one stays. */
     acceptChatRules: change<number | null, [number]>((accepted, args) => accepted ?? args[0], (args) => typeof args[0] === 'number'),
+  },
+  displaySettings: {
+    setThemeChoice: change<DisplaySettings, [ThemeChoice]>(
+      (settings, [choice]) => ((settings.theme ?? 'system') === choice ? settings : { ...settings, theme: choice }),
+      (args) => isDisplaySettings({ theme: args[0] }),
+    ),
   },
 } satisfies { readonly [K in CollectionKey]: Readonly<Record<string, Change<Collections[K], never>>> };
 

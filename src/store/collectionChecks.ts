@@ -13,11 +13,12 @@ import {
   isMomentOrNone,
   isPrivacySettings,
   isReminderSettings,
+  isDisplaySettings,
   isSupportContact,
   knownDateKeys,
   REMINDER_SETTING_CHECKS,
 } from './quickChecks';
-import type { CollectionKey, Collections, DayPlanItem, DayStatus, HiddenChatAuthor, PrivacySettings, ReminderSettings } from './types';
+import type { CollectionKey, Collections, DayPlanItem, DayStatus, DisplaySettings, HiddenChatAuthor, PrivacySettings, ReminderSettings } from './types';
 
 /**
  * Stored data is checked here once, element by element, so one damaged record (hand-edited,
@@ -55,7 +56,8 @@ export type SchemaName =
   | 'privacySettings'
   | 'reminderSettings'
   | 'hiddenChatAuthor'
-  | 'momentOrNone';
+  | 'momentOrNone'
+  | 'displaySettings';
 
 /** A schema's answer for a value that its kind's quick test does not pass. */
 export type SchemaJudge = (kind: SchemaName, value: unknown) => boolean;
@@ -79,6 +81,7 @@ const PRIVACY_SETTINGS = valueKind(isPrivacySettings, 'privacySettings');
 const REMINDER_SETTINGS = valueKind(isReminderSettings, 'reminderSettings');
 const HIDDEN_CHAT_AUTHOR = valueKind(isHiddenChatAuthor, 'hiddenChatAuthor');
 const MOMENT_OR_NONE = valueKind(isMomentOrNone, 'momentOrNone');
+const DISPLAY_SETTINGS = valueKind(isDisplaySettings, 'displaySettings');
 
 /**
  * One collection's check as it goes: what was left out, counted as it is found (member checks
@@ -261,6 +264,13 @@ function checkMoment(value: unknown, walk: Walk): number | null {
   return null;
 }
 
+/** The look as one record: unreadable, it falls back to following the phone. */
+function checkDisplaySettings(value: unknown, walk: Walk): DisplaySettings {
+  if (passes(DISPLAY_SETTINGS, value, walk)) return value;
+  walk.dropped += 1;
+  return {};
+}
+
 const CHECKERS: { [K in CollectionKey]: (value: unknown, walk: Walk) => Collections[K] } = {
   journalEntries: (value, walk) => keptElements(JOURNAL_ENTRY, value, walk),
   gratitudeEntries: (value, walk) => keptElements(GRATITUDE_ENTRY, value, walk),
@@ -274,6 +284,7 @@ const CHECKERS: { [K in CollectionKey]: (value: unknown, walk: Walk) => Collecti
   reminderSettings: checkReminderSettings,
   hiddenChatAuthors: checkHiddenAuthors,
   chatRulesAcceptedAt: checkMoment,
+  displaySettings: checkDisplaySettings,
 };
 
 /** The collection's checked records, or undefined when some value was left without an answer. */

@@ -14,6 +14,7 @@ export const COLLECTION_KEYS: readonly CollectionKey[] = [
   'reminderSettings',
   'hiddenChatAuthors',
   'chatRulesAcceptedAt',
+  'displaySettings',
 ];
 
 /** What a user who never opened the settings gets: every reminder on, at its usual time. */
@@ -39,4 +40,5 @@ export const EMPTY_COLLECTIONS: Collections = {
   reminderSettings: DEFAULT_REMINDER_SETTINGS,
   hiddenChatAuthors: [],
   chatRulesAcceptedAt: null,
+  displaySettings: {},
 };

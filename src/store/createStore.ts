@@ -105,6 +105,7 @@ function withCollection<K extends CollectionKey>(state: Collections, key: K, val
     reminderSettings: state.reminderSettings,
     hiddenChatAuthors: state.hiddenChatAuthors,
     chatRulesAcceptedAt: state.chatRulesAcceptedAt,
+    displaySettings: state.displaySettings,
   };
   next[key] = value;
   return next;
@@ -624,6 +625,9 @@ export function createStore({
     },
     setReminderSettings(change) {
       update('reminderSettings', 'setReminderSettings', [change]);
+    },
+    setThemeChoice(choice) {
+      update('displaySettings', 'setThemeChoice', [choice]);
     },
 
     hideChatAuthor(id, nickname) {

@@ -3,6 +3,7 @@ import type {
   DateKey,
   DayPlanItem,
   DayStatus,
+  DisplaySettings,
   GratitudeEntry,
   HiddenChatAuthor,
   JournalEntry,
@@ -160,4 +161,10 @@ export function isReminderSettings(value: unknown): value is ReminderSettings {
   return (Object.keys(REMINDER_SETTING_CHECKS) as (keyof ReminderSettings)[]).every((name) =>
     REMINDER_SETTING_CHECKS[name](settings[name]),
   );
+}
+
+export function isDisplaySettings(value: unknown): value is DisplaySettings {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { theme } = value as Fields;
+  return theme === undefined || theme === 'system' || theme === 'light' || theme === 'dark';
 }

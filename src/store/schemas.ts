@@ -88,6 +88,10 @@ export const reminderSettingsSchema = z.looseObject({
   taskLeadMinutes: z.number().check(z.refine((minutes) => (TASK_REMINDER_LEADS as readonly number[]).includes(minutes))),
 });
 
+export const displaySettingsSchema = z.looseObject({
+  theme: z.optional(z.enum(['system', 'light', 'dark'])),
+});
+
 const SCHEMAS: { readonly [K in SchemaName]: z.ZodMiniType } = {
   journalEntry: journalEntrySchema,
   gratitudeEntry: gratitudeEntrySchema,
@@ -100,6 +104,7 @@ const SCHEMAS: { readonly [K in SchemaName]: z.ZodMiniType } = {
   dayStatus: dayStatusSchema,
   privacySettings: privacySettingsSchema,
   reminderSettings: reminderSettingsSchema,
+  displaySettings: displaySettingsSchema,
 };
 
 const judgeBySchema: SchemaJudge = (kind, value) => z.safeParse(SCHEMAS[kind], value).success;

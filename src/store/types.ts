@@ -1,3 +1,5 @@
+import type { ThemeChoice } from '@/content/theme';
+
 /** A local calendar date as YYYY-MM-DD; always names the day it spells, in every time zone. */
 export type DateKey = string;
 
@@ -93,6 +95,12 @@ export interface HiddenChatAuthor {
   readonly hiddenAt: number;
 }
 
+/** How the app looks; a choice never made is absent. */
+export interface DisplaySettings {
+  /** Absent: the theme follows the phone's. */
+  readonly theme?: ThemeChoice;
+}
+
 export type SobrietyDays = Readonly<Record<DateKey, DayStatus>>;
 export type Cravings = Readonly<Record<DateKey, CravingMarks>>;
 export type DayPlans = Readonly<Record<DateKey, readonly DayPlanItem[]>>;
@@ -113,6 +121,7 @@ export interface Collections {
   readonly hiddenChatAuthors: readonly HiddenChatAuthor[];
   /** When the chat's rules were accepted on this device; none until they are. */
   readonly chatRulesAcceptedAt: number | null;
+  readonly displaySettings: DisplaySettings;
 }
 
 export type CollectionKey = keyof Collections;
@@ -157,6 +166,7 @@ export interface AppStore extends Collections {
   showChatAuthor(id: string): void;
   /** Records that the chat's rules were accepted, before the first post. */
   acceptChatRules(): void;
+  setThemeChoice(choice: ThemeChoice): void;
   /**
    * Puts a whole set of collections in place at once (a restored backup, or its undo): one
    * redraw, and only the collections that differ are written. `next` was built from `base`;

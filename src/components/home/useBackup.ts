@@ -31,6 +31,7 @@ const collectionsOf = (app: AppStore): Collections => ({
   reminderSettings: app.reminderSettings,
   hiddenChatAuthors: app.hiddenChatAuthors,
   chatRulesAcceptedAt: app.chatRulesAcceptedAt,
+  displaySettings: app.displaySettings,
 });
 
 const changesNothing = (before: Collections, next: Collections) => COLLECTION_KEYS.every((key) => before[key] === next[key]);

@@ -35,7 +35,7 @@ export type ParsedBackup =
   | { readonly ok: true; readonly backup: BackupFile }
   | { readonly ok: false; readonly problem: BackupProblem };
 
-/** How many records of each kind; a start date counts as one, and so does each privacy choice made. */
+/** How many records of each kind; a start date counts as one, and so does each privacy or display choice made. */
 function countRecords(collections: Collections): RecordCounts {
   const size = (value: object) => Object.keys(value).length;
   return {
@@ -51,6 +51,7 @@ function countRecords(collections: Collections): RecordCounts {
     reminderSettings: 1,
     hiddenChatAuthors: collections.hiddenChatAuthors.length,
     chatRulesAcceptedAt: collections.chatRulesAcceptedAt === null ? 0 : 1,
+    displaySettings: size(collections.displaySettings),
   };
 }
 
@@ -81,6 +82,7 @@ const ADDED_LATER: ReadonlySet<CollectionKey> = new Set<CollectionKey>([
   'reminderSettings',
   'hiddenChatAuthors',
   'chatRulesAcceptedAt',
+  'displaySettings',
 ]);
 
 /**

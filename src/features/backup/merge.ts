@@ -1,5 +1,5 @@
 import { MAX_SUPPORT_CONTACTS } from '@/store/computations';
-import type { Collections, CravingMarks, DayPlanItem, DayPlans, PrivacySettings, SupportContact } from '@/store/types';
+import type { Collections, CravingMarks, DayPlanItem, DayPlans, DisplaySettings, PrivacySettings, SupportContact } from '@/store/types';
 
 interface WithId {
   readonly id: string;
@@ -69,11 +69,11 @@ function joinBadges(phone: readonly number[], file: readonly number[]): readonly
 }
 
 /**
- * The choices the phone has made stay, whichever way a file is read: a restore must not turn
- * statistics on, or discreet reminders off, behind the user's back. Only a choice the phone
- * has never made comes from the file.
+ * The choices the phone has made stay: a restore must not turn statistics on, or discreet
+ * reminders off, behind the user's back (whichever way a file is read), nor change the look the
+ * user picked on this phone when joining. Only a choice the phone has never made comes from the file.
  */
-function joinPrivacySettings(phone: PrivacySettings, file: PrivacySettings): PrivacySettings {
+function joinChoices<T extends PrivacySettings | DisplaySettings>(phone: T, file: T): T {
   const added = Object.keys(file).some((choice) => !(choice in phone));
   return added ? { ...file, ...phone } : phone;
 }
@@ -100,11 +100,12 @@ export function mergeCollections(phone: Collections, file: Collections): Restore
       dayPlans: joinDayPlans(phone.dayPlans, file.dayPlans),
       supportContacts: contacts,
       earnedBadges: joinBadges(phone.earnedBadges, file.earnedBadges),
-      privacySettings: joinPrivacySettings(phone.privacySettings, file.privacySettings),
+      privacySettings: joinChoices(phone.privacySettings, file.privacySettings),
       // Choices, not records: the phone's stay, as for every value both sides hold.
       reminderSettings: phone.reminderSettings,
       hiddenChatAuthors: joinById(phone.hiddenChatAuthors, file.hiddenChatAuthors),
       chatRulesAcceptedAt: phone.chatRulesAcceptedAt ?? file.chatRulesAcceptedAt,
+      displaySettings: joinChoices(phone.displaySettings, file.displaySettings),
     },
     leftOutContacts: leftOut,
   };
@@ -119,7 +120,7 @@ export function replaceCollections(phone: Collections, file: Collections): Colle
   return {
     ...file,
     earnedBadges: joinBadges(file.earnedBadges, phone.earnedBadges),
-    privacySettings: joinPrivacySettings(phone.privacySettings, file.privacySettings),
+    privacySettings: joinChoices(phone.privacySettings, file.privacySettings),
     hiddenChatAuthors: joinById(file.hiddenChatAuthors, phone.hiddenChatAuthors),
     chatRulesAcceptedAt: file.chatRulesAcceptedAt ?? phone.chatRulesAcceptedAt,
   };
@@ -213,6 +214,10 @@ export function undoRestore(before: Collections, applied: Collections, current: 
         current.hiddenChatAuthors,
       ),
       chatRulesAcceptedAt: undoMember(before.chatRulesAcceptedAt, applied.chatRulesAcceptedAt, current.chatRulesAcceptedAt) ?? null,
+      displaySettings: keepIfSame(
+        undoMember(before.displaySettings, applied.displaySettings, current.displaySettings) ?? {},
+        current.displaySettings,
+      ),
     },
     // Only when contacts added since the restore meet the phone's earlier five.
     leftOutContacts: contacts.slice(MAX_SUPPORT_CONTACTS),

@@ -57,6 +57,22 @@ describe('operations and stored form', () => {
     expect(JSON.parse(data.get('privacySettings')!)).toEqual({ statisticsConsent: 'declined', discreetNotifications: false });
   });
 
+  it('keeps the theme choice, writing nothing for the one already in force', async () => {
+    const { store, data } = await loadedStore({});
+    const setItem = jest.spyOn(data, 'set');
+    store.setThemeChoice('system');
+    await store.flush();
+    expect(setItem.mock.calls.filter(([key]) => key === 'displaySettings')).toHaveLength(0);
+    store.setThemeChoice('dark');
+    store.setThemeChoice('dark');
+    await store.flush();
+    expect(data.get('displaySettings')).toBe('{"theme":"dark"}');
+    expect(setItem.mock.calls.filter(([key]) => key === 'displaySettings')).toHaveLength(1);
+    store.setThemeChoice('system');
+    await store.flush();
+    expect(data.get('displaySettings')).toBe('{"theme":"system"}');
+  });
+
   it('removes a day whose last task is deleted', async () => {
     const { store, data } = await loadedStore();
     store.addDayPlanItem('2025-03-05', 'Spacer');
@@ -268,7 +284,7 @@ describe('loading', () => {
     expect(COLLECTION_KEYS).toEqual([
       'journalEntries', 'gratitudeEntries', 'sobrietyDays', 'sobrietyStartDate',
       'cravings', 'dayPlans', 'supportContacts', 'earnedBadges', 'privacySettings', 'reminderSettings',
-      'hiddenChatAuthors', 'chatRulesAcceptedAt',
+      'hiddenChatAuthors', 'chatRulesAcceptedAt', 'displaySettings',
     ]);
     store.addDayPlanItem('2025-03-05', 'Nowe');
     expect(store.getSnapshot().dayPlans['2025-03-05']).toHaveLength(1);

@@ -28,6 +28,8 @@ const STORED_VALUES: [string, CollectionKey, unknown, unknown, number][] = [
     2,
   ],
   ['reminder choices stored as a list', 'reminderSettings', [], REMINDERS, 1],
+  ['a theme of a newer build beside a known choice', 'displaySettings', { theme: 'dark', textSize: 2 }, { theme: 'dark', textSize: 2 }, 0],
+  ['an unknown theme, which follows the phone', 'displaySettings', { theme: 'sepia' }, {}, 1],
 ];
 
 describe('checking a stored collection record by record', () => {
@@ -89,6 +91,7 @@ describe('checking stored records with the quick tests alone', () => {
     ['a badge that is no threshold', 'earnedBadges', [1, 2]],
     ['a start date that is no date key', 'sobrietyStartDate', '1.03.2025'],
     ['a switch that is no boolean', 'privacySettings', { discreetNotifications: 'on' }],
+    ['a theme of no known name', 'displaySettings', { theme: 'sepia' }],
   ])('leaves %s to the schemas', (_name, key, stored) => {
     expect(parseWithQuickTestsOnly(key, JSON.stringify(stored), null)).toBeUndefined();
   });
@@ -103,6 +106,7 @@ describe('checking stored records with the quick tests alone', () => {
     ['a start date', 'sobrietyStartDate', '"2025-03-01"'],
     ['privacy choices', 'privacySettings', '{"statisticsConsent":"declined","discreetNotifications":false}'],
     ['reminder choices', 'reminderSettings', JSON.stringify({ ...REMINDERS, eveningTime: '21:30', taskLeadMinutes: 15 })],
+    ['a theme', 'displaySettings', '{"theme":"light"}'],
     ['a missing key', 'journalEntries', null],
     ['text that is not JSON', 'dayPlans', '{"2025-03-01":['],
   ])('answers for %s without the schemas', (_name, key, text) => {

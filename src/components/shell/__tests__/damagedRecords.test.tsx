@@ -42,6 +42,7 @@ const DAMAGED: StoredCollections = {
   reminderSettings: { haltEnabled: 'tak', haltTime: '8:00', eveningEnabled: true, eveningTime: '20:00', taskRemindersEnabled: true, taskLeadMinutes: 45 },
   hiddenChatAuthors: [{ id: 'a1', nickname: 'Troll', hiddenAt: 1 }, { id: 'a1', nickname: 'Troll', hiddenAt: 2 }, { id: 'a2' }],
   chatRulesAcceptedAt: 'wczoraj',
+  displaySettings: { theme: 7 },
 };
 
 jest.setTimeout(30_000);

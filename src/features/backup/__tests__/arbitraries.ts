@@ -84,4 +84,5 @@ export const collections: fc.Arbitrary<Collections> = fc.record({
     3,
   ),
   chatRulesAcceptedAt: fc.option(fc.nat(), { nil: null }),
+  displaySettings: fc.record({ theme: fc.constantFrom('system' as const, 'light' as const, 'dark' as const) }, { requiredKeys: [] }),
 });

@@ -20,6 +20,7 @@ const SMALL: Collections = {
   earnedBadges: [1],
   privacySettings: { statisticsConsent: 'declined', discreetNotifications: true },
   hiddenChatAuthors: [{ id: 'b1c2', nickname: 'Troll', hiddenAt: 1741190000000 }],
+  displaySettings: { theme: 'dark' },
 };
 
 const goodText = buildBackup(SMALL, CREATED, '2.0.0');
@@ -67,6 +68,7 @@ describe('saving a backup', () => {
         reminderSettings: 1,
         hiddenChatAuthors: 1,
         chatRulesAcceptedAt: 0,
+        displaySettings: 1,
       },
       collections: SMALL,
     });
@@ -124,15 +126,21 @@ describe('reading a file that is not a good backup', () => {
   });
 });
 
-describe('reading a file saved before the privacy choices were kept', () => {
-  it('restores its records, with no choice made', () => {
+describe('reading a file saved before the privacy and display choices were kept', () => {
+  it.each([
+    ['privacy choices', ['privacySettings'], { privacySettings: {} }],
+    ['display choices', ['displaySettings'], { displaySettings: {} }],
+    ['either', ['privacySettings', 'displaySettings'], { privacySettings: {}, displaySettings: {} }],
+  ])('restores its records, with no %s made', (_name, left, unmade) => {
     const older = withFile((f) => {
-      delete f.collections.privacySettings;
-      delete f.counts.privacySettings;
+      for (const key of left) {
+        delete f.collections[key];
+        delete f.counts[key];
+      }
       return f;
     });
     const parsed = parseBackup(older, checks);
     if (!parsed.ok) throw new Error(`refused: ${parsed.problem}`);
-    expect(parsed.backup.collections).toEqual({ ...SMALL, privacySettings: {} });
+    expect(parsed.backup.collections).toEqual({ ...SMALL, ...unmade });
   });
 });

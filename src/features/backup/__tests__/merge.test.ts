@@ -140,6 +140,22 @@ describe.each([
   });
 });
 
+describe('the theme choice', () => {
+  it.each([
+    ['"Połącz" keeps the phone\'s', (phone: Collections, file: Collections) => mergeCollections(phone, file).collections, 'light'],
+    ['"Zastąp" takes the file\'s', replaceCollections, 'dark'],
+  ])('%s', (_name, restore, kept) => {
+    const phone = phoneWith({ displaySettings: { theme: 'light' } });
+    const file = phoneWith({ displaySettings: { theme: 'dark' } });
+    expect(restore(phone, file).displaySettings).toEqual({ theme: kept });
+  });
+
+  it('comes from the file on a phone that never chose one', () => {
+    const file = phoneWith({ displaySettings: { theme: 'dark' } });
+    expect(mergeCollections(phoneWith({}), file).collections.displaySettings).toEqual({ theme: 'dark' });
+  });
+});
+
 describe('"Cofnij wczytanie"', () => {
   it('brings back the phone as it was before the restore, badges staying earned', () => {
     fc.assert(
