@@ -41,9 +41,13 @@ const FONTS_IN_USE = [
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 const work = mkdtempSync(join(tmpdir(), 'lunawa-android-'));
 
-/** The palette's value for a colour name, read from its source so the check needs no build. */
-function themeColour(name) {
-  const source = readFileSync(join(root, 'src', 'content', 'theme.ts'), 'utf8');
+/**
+ * The palette's value for a colour name, read from its source so the check needs no build: the
+ * light palette's, or the dark one's where it gives its own.
+ */
+function themeColour(name, palette = 'light') {
+  const whole = readFileSync(join(root, 'src', 'content', 'theme.ts'), 'utf8');
+  const source = palette === 'dark' ? whole.slice(whole.indexOf('export const darkTheme')) : whole;
   const match = source.match(new RegExp(`\\b${name}: '(#[0-9A-Fa-f]{6})'`));
   assert.ok(match, `theme.${name} not found`);
   return match[1].toUpperCase();
@@ -140,9 +144,11 @@ describe('the native Android project made by prebuild', () => {
     assert.ok(compared > 0, 'no stock launcher icon found to compare with');
   });
 
-  it('shows the app own splash on the app background', () => {
+  it('shows the app own splash on the app background, the dark one in the dark theme', () => {
     const colours = readFileSync(join(res, 'values', 'colors.xml'), 'utf8');
     assert.match(colours, new RegExp(`<color name="splashscreen_background">${themeColour('background')}</color>`, 'i'));
+    const night = readFileSync(join(res, 'values-night', 'colors.xml'), 'utf8');
+    assert.match(night, new RegExp(`<color name="splashscreen_background">${themeColour('background', 'dark')}</color>`, 'i'));
     let compared = 0;
     for (const density of DENSITIES) {
       const logo = join(res, `drawable-${density}`, 'splashscreen_logo.png');

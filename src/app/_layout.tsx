@@ -1,14 +1,15 @@
 import { Stack } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NavigationTheme } from '@/components/navigation/NavigationTheme';
 import { useRouteChanges } from '@/components/navigation/useRouteChanges';
 import { ReminderKeeper } from '@/components/shell/ReminderKeeper';
 import { stackScreenLayout } from '@/components/shell/ScreenErrorBoundary';
 import { PageHitReports } from '@/components/shell/PageHitReports';
 import { SoleTabGate } from '@/components/shell/SoleTabGate';
 import { StorageBanner } from '@/components/shell/StorageBanner';
+import { StoredThemeChoice } from '@/components/shell/StoredThemeChoice';
 import { offlineShell } from '@/services/offlineShell';
 import { AppProvider } from '@/store';
 import { AlertProvider } from '@/template/alert';
@@ -33,19 +34,21 @@ export default function RootLayout() {
         <SafeAreaProvider>
           <SoleTabGate>
             <AppProvider>
-              <StatusBar style="dark" />
-              <Stack screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
-                <Stack.Screen name="(tabs)" />
-                <Stack.Screen name="journal-entry" options={MODAL_OPTIONS} />
-                <Stack.Screen name="gratitude-entry" options={MODAL_OPTIONS} />
-                <Stack.Screen name="support-network" options={MODAL_OPTIONS} />
-                <Stack.Screen name="mood-stats" options={MODAL_OPTIONS} />
-                <Stack.Screen name="badges" options={MODAL_OPTIONS} />
-                <Stack.Screen name="settings" options={MODAL_OPTIONS} />
-                <Stack.Screen name="entry/[id]" options={MODAL_OPTIONS} />
-                <Stack.Screen name="privacy" options={MODAL_OPTIONS} />
-                <Stack.Screen name="help" options={MODAL_OPTIONS} />
-              </Stack>
+              <StoredThemeChoice />
+              <NavigationTheme>
+                <Stack screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
+                  <Stack.Screen name="(tabs)" />
+                  <Stack.Screen name="journal-entry" options={MODAL_OPTIONS} />
+                  <Stack.Screen name="gratitude-entry" options={MODAL_OPTIONS} />
+                  <Stack.Screen name="support-network" options={MODAL_OPTIONS} />
+                  <Stack.Screen name="mood-stats" options={MODAL_OPTIONS} />
+                  <Stack.Screen name="badges" options={MODAL_OPTIONS} />
+                  <Stack.Screen name="settings" options={MODAL_OPTIONS} />
+                  <Stack.Screen name="entry/[id]" options={MODAL_OPTIONS} />
+                  <Stack.Screen name="privacy" options={MODAL_OPTIONS} />
+                  <Stack.Screen name="help" options={MODAL_OPTIONS} />
+                </Stack>
+              </NavigationTheme>
               <StorageBanner />
               <PageHitReports />
               <ReminderKeeper />

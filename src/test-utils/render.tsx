@@ -4,8 +4,10 @@ import { renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { StoredThemeChoice } from '@/components/shell/StoredThemeChoice';
 import { AppProvider, createStore, type CollectionKey, type Store } from '@/store';
 import { AlertProvider } from '@/template/alert';
+import { ThemeProvider } from '@/template/theme';
 
 import { memoryStorage } from './memoryStorage';
 
@@ -32,11 +34,16 @@ async function loadedStore(stored: StoredCollections) {
 /** The app's own providers around a screen. */
 function Providers({ store, children }: { store: Store; children: ReactNode }) {
   return (
-    <AlertProvider>
-      <SafeAreaProvider initialMetrics={SAFE_AREA}>
-        <AppProvider store={store}>{children}</AppProvider>
-      </SafeAreaProvider>
-    </AlertProvider>
+    <ThemeProvider>
+      <AlertProvider>
+        <SafeAreaProvider initialMetrics={SAFE_AREA}>
+          <AppProvider store={store}>
+            <StoredThemeChoice />
+            {children}
+          </AppProvider>
+        </SafeAreaProvider>
+      </AlertProvider>
+    </ThemeProvider>
   );
 }
 

@@ -6,6 +6,7 @@ import { makeStyles, useTheme } from '@/template/theme';
 
 import { PrivacySettingsRow } from './PrivacySettingsRow';
 import { ReminderSettingsSection } from './ReminderSettingsSection';
+import { ThemeSettingsRow } from './ThemeSettingsRow';
 
 /** The user's choices for the app, one section per area. */
 export default function SettingsScreen() {
@@ -21,6 +22,7 @@ export default function SettingsScreen() {
       >
         <ReminderSettingsSection />
         <PrivacySettingsRow />
+        <ThemeSettingsRow />
       </ScrollView>
     </View>
   );
