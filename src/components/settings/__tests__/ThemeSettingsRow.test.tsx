@@ -1,3 +1,6 @@
+// First: the phone's side of notifications, which the settings' reminder section loads.
+import '@/test-utils/phoneNotifications';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
