@@ -38,7 +38,7 @@ export function HelpContacts({ contacts, loaded, onCall, onAdd }: Props) {
             <Text style={styles.phone}>{contact.phone}</Text>
           </View>
           <View style={styles.call}>
-            <Icon name="phone" size={22} color="#FFFFFF" />
+            <Icon name="phone" size={22} color={theme.onPrimary} />
           </View>
         </Pressable>
       ))}

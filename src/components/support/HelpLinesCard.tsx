@@ -47,7 +47,7 @@ export function HelpLinesCard() {
             )}
           </View>
           <View style={styles.call}>
-            <Icon name="phone" size={22} color="#FFFFFF" />
+            <Icon name="phone" size={22} color={theme.onPrimary} />
           </View>
         </Pressable>
       ))}
