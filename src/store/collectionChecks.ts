@@ -2,6 +2,7 @@ import { CRAVING_SYMPTOMS } from '@/content/cravings';
 
 import { DEFAULT_REMINDER_SETTINGS, EMPTY_COLLECTIONS } from './collections';
 import { isPlainObject } from './plainObject';
+import { repairDayPlanItem, repairGratitudeEntry, repairJournalEntry } from './recordRepairs';
 import {
   isDateKey,
   isDayPlanItem,
@@ -40,7 +41,7 @@ export interface CheckedCollection<K extends CollectionKey> {
    * tasks inside a kept day; a value of the wrong kind altogether counts as one.
    */
   readonly dropped: number;
-  /** True when the stored value held anything unreadable that `value` leaves out. */
+  /** True when the stored value held anything unreadable that `value` leaves out or fills in. */
   readonly damaged: boolean;
 }
 
@@ -66,13 +67,19 @@ export type SchemaJudge = (kind: SchemaName, value: unknown) => boolean;
 interface ValueKind<T> {
   readonly quick: (value: unknown) => value is T;
   readonly schema: SchemaName;
+  /** The record with the fields it lost filled in empty, where the screens can show it so (`recordRepairs`). */
+  readonly repair?: (value: unknown) => T | undefined;
 }
 
-const valueKind = <T>(quick: (value: unknown) => value is T, schema: SchemaName): ValueKind<T> => ({ quick, schema });
+const valueKind = <T>(quick: (value: unknown) => value is T, schema: SchemaName, repair?: (value: unknown) => T | undefined): ValueKind<T> => ({
+  quick,
+  schema,
+  repair,
+});
 
-const JOURNAL_ENTRY = valueKind(isJournalEntry, 'journalEntry');
-const GRATITUDE_ENTRY = valueKind(isGratitudeEntry, 'gratitudeEntry');
-const DAY_PLAN_ITEM = valueKind(isDayPlanItem, 'dayPlanItem');
+const JOURNAL_ENTRY = valueKind(isJournalEntry, 'journalEntry', repairJournalEntry);
+const GRATITUDE_ENTRY = valueKind(isGratitudeEntry, 'gratitudeEntry', repairGratitudeEntry);
+const DAY_PLAN_ITEM = valueKind(isDayPlanItem, 'dayPlanItem', repairDayPlanItem);
 const SUPPORT_CONTACT = valueKind(isSupportContact, 'supportContact');
 const EARNED_BADGE = valueKind(isEarnedBadge, 'earnedBadge');
 const DATE_KEY = valueKind(isDateKey, 'dateKey');
@@ -90,6 +97,8 @@ const DISPLAY_SETTINGS = valueKind(isDisplaySettings, 'displaySettings');
  */
 interface Walk {
   dropped: number;
+  /** Records shown with a lost field filled in: damage too, though nothing is left out. */
+  repaired: number;
   /** The schemas, or null to check with the quick tests alone. */
   readonly judge: SchemaJudge | null;
   /** A value failed its quick test while there were no schemas to answer for it. */
@@ -125,6 +134,14 @@ function keptElements<T>(kind: ValueKind<T>, value: unknown, walk: Walk): T[] {
   for (; index < value.length; index += 1) {
     const element: unknown = value[index];
     if (passes(kind, element, walk)) list.push(element);
+    else {
+      // Only once the schemas have answered: without them the walk is made again with them.
+      const repaired = walk.judge && kind.repair ? kind.repair(element) : undefined;
+      if (repaired !== undefined && passes(kind, repaired, walk)) {
+        list.push(repaired);
+        walk.repaired += 1;
+      }
+    }
   }
   walk.dropped += value.length - list.length;
   return list;
@@ -289,10 +306,10 @@ const CHECKERS: { [K in CollectionKey]: (value: unknown, walk: Walk) => Collecti
 
 /** The collection's checked records, or undefined when some value was left without an answer. */
 function walkCollection<K extends CollectionKey>(key: K, parsed: unknown, judge: SchemaJudge | null): CheckedCollection<K> | undefined {
-  const walk: Walk = { dropped: 0, judge, unjudged: false };
+  const walk: Walk = { dropped: 0, repaired: 0, judge, unjudged: false };
   const value = CHECKERS[key](parsed, walk);
   if (walk.unjudged) return undefined;
-  return { value, dropped: walk.dropped, damaged: walk.dropped > 0 };
+  return { value, dropped: walk.dropped, damaged: walk.dropped > 0 || walk.repaired > 0 };
 }
 
 /**

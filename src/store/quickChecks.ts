@@ -25,7 +25,7 @@ import type {
 
 type Fields = { readonly [field: string]: unknown };
 
-/** A date key as stored: year, month and day of the month, each in range. */
+/** A date key as stored: year, month and day of the month, each in range (`isCalendarDate` checks the day is real). */
 export const DATE_KEY_PATTERN = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 
 /**
@@ -41,10 +41,24 @@ export const knownDateKeys: ReadonlySet<string> = passedDateKeys;
 /** How many date keys are remembered before the set starts afresh. */
 const REMEMBERED_DATE_KEYS = 100_000;
 
+/** Days in each month of a leap year (index 1 = January). */
+const LONGEST_MONTHS = [0, 31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Whether a key of the pattern names a day the calendar has: no 31 April, no 29 February of a common year. */
+export function isCalendarDate(key: string): boolean {
+  const day = Number(key.slice(8, 10));
+  if (day <= 28) return true;
+  const month = Number(key.slice(5, 7));
+  if (day > LONGEST_MONTHS[month]) return false;
+  if (month !== 2) return true;
+  const year = Number(key.slice(0, 4));
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
 export function isDateKey(value: unknown): value is DateKey {
   if (typeof value !== 'string') return false;
   if (passedDateKeys.has(value)) return true;
-  if (!DATE_KEY_PATTERN.test(value)) return false;
+  if (!DATE_KEY_PATTERN.test(value) || !isCalendarDate(value)) return false;
   if (passedDateKeys.size >= REMEMBERED_DATE_KEYS) passedDateKeys.clear();
   passedDateKeys.add(value);
   return true;

@@ -10,7 +10,7 @@ import {
   type SchemaName,
 } from './collectionChecks';
 import { BADGE_THRESHOLDS } from './computations';
-import { DATE_KEY_PATTERN, NORMAL_TIME_PATTERN, TASK_REMINDER_LEADS } from './quickChecks';
+import { DATE_KEY_PATTERN, isCalendarDate, NORMAL_TIME_PATTERN, TASK_REMINDER_LEADS } from './quickChecks';
 import type { CollectionKey } from './types';
 
 /**
@@ -23,7 +23,7 @@ import type { CollectionKey } from './types';
  * engine. The schema stays the rule: it answers for every value the quick test does not pass.
  */
 
-export const dateKeySchema = z.string().check(z.regex(DATE_KEY_PATTERN));
+export const dateKeySchema = z.string().check(z.regex(DATE_KEY_PATTERN), z.refine(isCalendarDate));
 export const dayStatusSchema = z.enum(['sober', 'relapse']);
 const textList = z.array(z.string());
 

@@ -194,10 +194,10 @@ const { ['2024-07-19']: _unknownStatus, ...GOOD_DAYS } = FOUR_HUNDRED_DAYS;
 describe('damaged stored values', () => {
   it.each([
     ['a null among journal entries', 'journalEntries', [null, JOURNAL_ENTRY], [JOURNAL_ENTRY]],
-    ['an entry without triggers', 'journalEntries', [{ ...JOURNAL_ENTRY, id: '2', triggers: undefined }, JOURNAL_ENTRY], [JOURNAL_ENTRY]],
-    ['gratitude without items', 'gratitudeEntries', [{ id: '1', timestamp: 1, date: '2025-03-01', note: '' }], []],
+    ['an entry without triggers', 'journalEntries', [{ ...JOURNAL_ENTRY, id: '2', triggers: undefined }, JOURNAL_ENTRY], [{ ...JOURNAL_ENTRY, id: '2', triggers: [] }, JOURNAL_ENTRY]],
+    ['gratitude without items', 'gratitudeEntries', [{ id: '1', timestamp: 1, date: '2025-03-01', note: '' }], [{ id: '1', timestamp: 1, date: '2025-03-01', note: '', items: [] }]],
     ['one unknown status among 400 days', 'sobrietyDays', FOUR_HUNDRED_DAYS, GOOD_DAYS],
-    ['a task time that is not text', 'dayPlans', { '2025-03-01': [{ id: '1', text: 'Spacer', done: false, time: 5 }, { id: '2', text: 'Mityng', done: true }] }, { '2025-03-01': [{ id: '2', text: 'Mityng', done: true }] }],
+    ['a task time that is not text', 'dayPlans', { '2025-03-01': [{ id: '1', text: 'Spacer', done: false, time: 5 }, { id: '2', text: 'Mityng', done: true }] }, { '2025-03-01': [{ id: '1', text: 'Spacer', done: false }, { id: '2', text: 'Mityng', done: true }] }],
     ['a symptom marked false', 'cravings', { '2025-03-01': { '3': true, '4': false }, '2025-03-02': { '99': true } }, { '2025-03-01': { '3': true } }],
     ['a contact without a phone', 'supportContacts', [{ id: '1', name: 'Ala' }, { id: '2', name: 'Ola', phone: '1' }], [{ id: '2', name: 'Ola', phone: '1' }]],
     ['an array under a map', 'sobrietyDays', ['sober'], {}],

@@ -39,7 +39,7 @@ it('shows well-formed records without fetching the schemas at all', async () => 
 
 it("keeps trying while the schemas a damaged record needs do not arrive, then shows the rest and never writes over what was stored", async () => {
   mockFailuresLeft = 3;
-  const stored = JSON.stringify([entry, { ...entry, id: '2', timestamp: 'wczoraj' }]);
+  const stored = JSON.stringify([entry, { note: 'bez id i bez daty' }]);
   const { storage, data } = memoryStorage({ journalEntries: stored });
   const store = createStore({ storage, retryDelay: () => 0 });
 

@@ -1,19 +1,41 @@
 import { parseCollectionText as parseWithQuickTestsOnly } from '../collectionChecks';
 import { checkCollection, parseCollectionText } from '../schemas';
 import { DEFAULT_REMINDER_SETTINGS as REMINDERS } from '../collections';
+import { formatDateStr } from '../dates';
 import type { CollectionKey } from '../types';
 
 const ENTRY = { id: '1', timestamp: 1, date: '2025-03-01', mood: 'calm', moodLabel: 'Spokojnie', moodColor: '#06B6D4', triggers: ['Stres'], note: '' };
 
-const STORED_VALUES: [string, CollectionKey, unknown, unknown, number][] = [
+// The last column: whether a record is shown with a lost field filled in, which is damage too.
+const STORED_VALUES: [string, CollectionKey, unknown, unknown, number, boolean?][] = [
   ['an old entry without moods is kept', 'journalEntries', [ENTRY], [ENTRY], 0],
   ['extra fields of a newer build are kept', 'journalEntries', [{ ...ENTRY, weather: 'sun' }], [{ ...ENTRY, weather: 'sun' }], 0],
-  ['null, a text and an entry with a numeric note', 'journalEntries', [null, 'x', { ...ENTRY, note: 5 }, ENTRY], [ENTRY], 3],
-  ['an entry dated with no date key', 'journalEntries', [{ ...ENTRY, date: '1.03.2025' }], [], 1],
-  ['gratitude items that are not all text', 'gratitudeEntries', [{ ...ENTRY, items: ['a', 2] }], [], 1],
+  ['null, a text and an entry with a numeric note', 'journalEntries', [null, 'x', { ...ENTRY, note: 5 }, ENTRY], [{ ...ENTRY, note: '' }, ENTRY], 2, true],
+  ['an entry dated with no date key, dated by its creation time', 'journalEntries', [{ ...ENTRY, date: '1.03.2025' }], [{ ...ENTRY, date: formatDateStr(new Date(1)) }], 0, true],
+  ['an entry dated with a day the calendar lacks', 'journalEntries', [{ ...ENTRY, timestamp: 1772366400000, date: '2026-02-31' }], [{ ...ENTRY, timestamp: 1772366400000, date: formatDateStr(new Date(1772366400000)) }], 0, true],
+  [
+    'an entry that lost its note, colour and triggers, shown with them empty',
+    'journalEntries',
+    [{ id: '2', timestamp: 2, date: '2025-03-01', mood: 'calm', moodLabel: 'Spokojnie' }],
+    [{ id: '2', timestamp: 2, date: '2025-03-01', mood: 'calm', moodLabel: 'Spokojnie', note: '', moodColor: '#40C4FF', triggers: [] }],
+    0,
+    true,
+  ],
+  [
+    'an entry without a creation time or a mood, taking them from its id and its moods',
+    'journalEntries',
+    [{ id: '1741190400000', date: '2025-03-05', moods: ['sad', 'calm'], moodColor: '#60A5FA', triggers: [], note: 'x', editedAt: 'wczoraj' }],
+    [{ id: '1741190400000', timestamp: 1741190400000, date: '2025-03-05', mood: 'sad', moods: ['sad', 'calm'], moodLabel: '', moodColor: '#60A5FA', triggers: [], note: 'x' }],
+    0,
+    true,
+  ],
+  ['an entry with neither an id nor a creation time', 'journalEntries', [{ date: '2025-03-05', mood: 'calm', moodLabel: '', moodColor: '#06B6D4', triggers: [], note: '' }], [], 1],
+  ['gratitude items that are not all text', 'gratitudeEntries', [{ ...ENTRY, items: ['a', 2] }], [{ ...ENTRY, items: ['a'] }], 0, true],
   ['a day key that is no date and an unknown status', 'sobrietyDays', { '2025-3-1': 'sober', '2025-03-02': 'maybe', '2025-03-03': 'relapse' }, { '2025-03-03': 'relapse' }, 2],
   ['marks out of range, false, and a day left with none', 'cravings', { '2025-03-01': { '0': true, '21': true }, '2025-03-02': { '1': false } }, { '2025-03-01': { '0': true } }, 2],
-  ['a task without done and a day of no tasks', 'dayPlans', { '2025-03-01': [{ id: '1', text: 'a' }], '2025-03-02': [] }, {}, 2],
+  ['a task without done, not done, and a day of no tasks', 'dayPlans', { '2025-03-01': [{ id: '1', text: 'a' }], '2025-03-02': [] }, { '2025-03-01': [{ id: '1', text: 'a', done: false }] }, 1, true],
+  ['a task with a numeric id and a task without text', 'dayPlans', { '2025-03-01': [{ id: 7, text: 'a', done: true }, { id: '8', done: true }] }, { '2025-03-01': [{ id: '7', text: 'a', done: true }] }, 1, true],
+  ['days the calendar lacks', 'sobrietyDays', { '2026-02-31': 'sober', '2024-02-29': 'sober', '2025-02-29': 'relapse', '2025-04-31': 'sober' }, { '2024-02-29': 'sober' }, 3],
   ['a repeated badge', 'earnedBadges', [1, 7, 1], [1, 7], 1],
   ['an object under a list', 'supportContacts', { id: '1' }, [], 1],
   ['a start date that is a number', 'sobrietyStartDate', 20250301, null, 1],
@@ -33,8 +55,8 @@ const STORED_VALUES: [string, CollectionKey, unknown, unknown, number][] = [
 ];
 
 describe('checking a stored collection record by record', () => {
-  it.each(STORED_VALUES)('%s', (_name, key, stored, shown, dropped) => {
-    expect(checkCollection(key, stored)).toEqual({ value: shown, dropped, damaged: dropped > 0 });
+  it.each(STORED_VALUES)('%s', (_name, key, stored, shown, dropped, filledIn = false) => {
+    expect(checkCollection(key, stored)).toEqual({ value: shown, dropped, damaged: dropped > 0 || filledIn });
   });
 
   it.each<[string, CollectionKey, unknown, unknown]>([
@@ -54,7 +76,7 @@ describe('checking a stored collection record by record', () => {
     [
       'a damaged task after a kept one',
       'dayPlans',
-      { '2025-03-01': [{ id: '1', text: 'a', done: true }], '2025-03-02': [{ id: '2', text: 'b', done: false }, { id: '3', text: 'c' }] },
+      { '2025-03-01': [{ id: '1', text: 'a', done: true }], '2025-03-02': [{ id: '2', text: 'b', done: false }, { id: '3', done: false }] },
       { '2025-03-01': [{ id: '1', text: 'a', done: true }], '2025-03-02': [{ id: '2', text: 'b', done: false }] },
     ],
     [

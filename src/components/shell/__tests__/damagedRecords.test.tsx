@@ -35,7 +35,7 @@ const DAMAGED: StoredCollections = {
   sobrietyDays: { '2025-03-04': 'sober', '2025-03-05': 'sober', '2025-03-03': 'maybe', 'wczoraj': 'sober' },
   sobrietyStartDate: 17,
   cravings: { '2025-03-05': { '2': true, '2x': true }, '2025-03-04': 'many' },
-  dayPlans: { '2025-03-05': [{ id: '6', text: 'Spacer z psem', done: false }, { id: '7', text: 'Zły', done: false, time: 5 }, null] },
+  dayPlans: { '2025-03-05': [{ id: '6', text: 'Spacer z psem', done: false }, { id: null, text: 'Zły', done: false }, null] },
   supportContacts: [{ id: '8', name: 'Ola' }, { id: '9', name: 'Marta', phone: '600 100 200' }, 'Ala'],
   earnedBadges: [1, null, 'x'],
   privacySettings: { statisticsConsent: 'maybe', discreetNotifications: 'yes' },
