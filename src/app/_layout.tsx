@@ -7,6 +7,7 @@ import { useRouteChanges } from '@/components/navigation/useRouteChanges';
 import { ReminderKeeper } from '@/components/shell/ReminderKeeper';
 import { stackScreenLayout } from '@/components/shell/ScreenErrorBoundary';
 import { PageHitReports } from '@/components/shell/PageHitReports';
+import { DamageNotice } from '@/components/shell/DamageNotice';
 import { SoleTabGate } from '@/components/shell/SoleTabGate';
 import { StorageBanner } from '@/components/shell/StorageBanner';
 import { StoredThemeChoice } from '@/components/shell/StoredThemeChoice';
@@ -50,6 +51,7 @@ export default function RootLayout() {
                 </Stack>
               </NavigationTheme>
               <StorageBanner />
+              <DamageNotice />
               <PageHitReports />
               <ReminderKeeper />
             </AppProvider>

@@ -3,10 +3,11 @@ import { AppState } from 'react-native';
 
 import { createAppStorage } from './appStorage';
 import { createStore, type StorageHealth, type Store } from './createStore';
-import type { AppStore } from './types';
+import type { AppStore, CollectionKey } from './types';
 
 const AppContext = createContext<AppStore | null>(null);
 const HealthContext = createContext<StorageHealth | null>(null);
+const DamageContext = createContext<readonly CollectionKey[] | null>(null);
 
 interface AppProviderProps {
   children: ReactNode;
@@ -31,6 +32,7 @@ export function AppProvider({ children, store: givenStore }: AppProviderProps) {
 
   const collections = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
   const health = useSyncExternalStore(store.subscribe, store.getHealth, store.getHealth);
+  const damage = useSyncExternalStore(store.subscribe, store.getDamage, store.getDamage);
   const value = useMemo<AppStore>(() => {
     const {
       getSnapshot: _getSnapshot,
@@ -39,6 +41,7 @@ export function AppProvider({ children, store: givenStore }: AppProviderProps) {
       load: _load,
       flush: _flush,
       retryNow: _retryNow,
+      getDamage: _getDamage,
       ...operations
     } = store;
     return { ...collections, ...operations };
@@ -46,7 +49,9 @@ export function AppProvider({ children, store: givenStore }: AppProviderProps) {
 
   return (
     <AppContext.Provider value={value}>
-      <HealthContext.Provider value={health}>{children}</HealthContext.Provider>
+      <HealthContext.Provider value={health}>
+        <DamageContext.Provider value={damage}>{children}</DamageContext.Provider>
+      </HealthContext.Provider>
     </AppContext.Provider>
   );
 }
@@ -62,4 +67,11 @@ export function useStorageHealth(): StorageHealth {
   const health = useContext(HealthContext);
   if (!health) throw new Error('useStorageHealth must be used within AppProvider');
   return health;
+}
+
+/** The collections whose stored value held anything unreadable this run. */
+export function useDamagedCollections(): readonly CollectionKey[] {
+  const damage = useContext(DamageContext);
+  if (!damage) throw new Error('useDamagedCollections must be used within AppProvider');
+  return damage;
 }

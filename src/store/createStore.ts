@@ -5,7 +5,7 @@ import { parseCollectionText } from './collectionChecks';
 import { formatDateStr } from './dates';
 import { loadRecordChecks } from './recordChecks';
 import { damagedKey, pendingKey, withKeptText, type KeyValueStorage } from './storage';
-import type { AppStore, CollectionKey, Collections, CravingMarks, DateKey, DayPlanItem, DayStatus } from './types';
+import type { AppStore, CollectionKey, Collections, CravingMarks, DamagedTexts, DateKey, DayPlanItem, DayStatus } from './types';
 
 export interface StoreOptions {
   storage: KeyValueStorage;
@@ -653,6 +653,22 @@ export function createStore({
       if (changed.includes('sobrietyDays')) checkBadges();
       emit();
       return true;
+    },
+
+    async damagedTexts() {
+      const texts: DamagedTexts = {};
+      await Promise.all(
+        COLLECTION_KEYS.map(async (key) => {
+          const kept = (await storage.getItem(damagedKey(key))) || null;
+          const comingAside = slots[key].damagedText;
+          const text = comingAside === undefined ? kept : withKeptText(kept, comingAside);
+          if (text) texts[key] = text;
+        }),
+      );
+      return texts;
+    },
+    async keepDamagedTexts(texts) {
+      await Promise.all(COLLECTION_KEYS.filter((key) => texts[key]).map((key) => keepDamaged(key, texts[key] as string)));
     },
   };
 }

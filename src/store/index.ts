@@ -1,4 +1,4 @@
-export { AppProvider, useApp, useStorageHealth } from './AppProvider';
+export { AppProvider, useApp, useDamagedCollections, useStorageHealth } from './AppProvider';
 export { createStore, type StorageHealth, type Store, type StoreOptions } from './createStore';
 export { BADGE_THRESHOLDS, MAX_SUPPORT_CONTACTS } from './computations';
 export { DEFAULT_REMINDER_SETTINGS } from './collections';

@@ -126,6 +126,9 @@ export interface Collections {
 
 export type CollectionKey = keyof Collections;
 
+/** By collection, the raw stored texts kept aside because parts of them could not be read. */
+export type DamagedTexts = Partial<Record<CollectionKey, string>>;
+
 /** What `useApp()` returns: the collections, the operations and the shared getters. */
 export interface AppStore extends Collections {
   addJournalEntry(entry: NewJournalEntry): void;
@@ -174,6 +177,10 @@ export interface AppStore extends Collections {
    * meanwhile and would be lost) or while a collection is still being read.
    */
   restoreCollections(base: Collections, next: Collections): boolean;
+  /** Every text kept aside as damaged, including one about to be, as the kept copies will read. */
+  damagedTexts(): Promise<DamagedTexts>;
+  /** Adds texts to the kept damaged copies (a restored backup's), each after what is kept already. */
+  keepDamagedTexts(texts: DamagedTexts): Promise<void>;
   /** Whether this collection's stored value has been read; until then what it shows may be only part of it. */
   collectionLoaded(key: CollectionKey): boolean;
   /** Whether every collection's stored value has been read. */

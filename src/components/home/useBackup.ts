@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { backupFileName, buildBackup, parseBackup, type ParsedBackup } from '@/features/backup/format';
+import { backupFileName, buildBackup, parseBackup, type ParsedBackup, type ReadBackup } from '@/features/backup/format';
 import { mergeCollections, replaceCollections, undoRestore, type RestoreResult } from '@/features/backup/merge';
 import {
   RESTORE_PROBLEMS,
@@ -13,7 +13,7 @@ import {
 import type { UndoCopy } from '@/features/backup/undoCopy';
 import { backupRecords, type BackupState } from '@/services/backup/backupRecords';
 import { pickBackupFile, saveBackupFile } from '@/services/backupFile';
-import { useApp, type AppStore, type Collections } from '@/store';
+import { useApp, type AppStore, type Collections, type SupportContact } from '@/store';
 import { COLLECTION_KEYS } from '@/store/collections';
 import { loadRecordChecks } from '@/store/recordChecks';
 import { useAlert } from '@/template/alert';
@@ -36,8 +36,8 @@ const collectionsOf = (app: AppStore): Collections => ({
 
 const changesNothing = (before: Collections, next: Collections) => COLLECTION_KEYS.every((key) => before[key] === next[key]);
 
-const withLeftOut = (message: string, result: RestoreResult) =>
-  result.leftOutContacts.length > 0 ? `${message}\n\n${describeLeftOutContacts(result.leftOutContacts)}` : message;
+const withLeftOut = (message: string, leftOut: readonly SupportContact[]) =>
+  leftOut.length > 0 ? `${message}\n\n${describeLeftOutContacts(leftOut)}` : message;
 
 const NOTHING_READ: BackupState = { lastSavedAt: null, undo: null };
 
@@ -149,8 +149,10 @@ export function useBackup(): BackupCardState {
 
   const writeFile = useCallback(async () => {
     const moment = new Date();
-    const text = buildBackup(collectionsOf(latest.current), moment, Constants.expoConfig?.version ?? 'nieznana');
     try {
+      // The texts kept aside as damaged go along as they are: they may hold what the user wrote.
+      const damaged = await latest.current.damagedTexts();
+      const text = buildBackup(collectionsOf(latest.current), moment, Constants.expoConfig?.version ?? 'nieznana', damaged);
       await saveBackupFile(backupFileName(moment), text);
     } catch {
       showAlert('Nie udało się zapisać kopii', 'Spróbuj ponownie. Dane na telefonie są bezpieczne.');
@@ -174,34 +176,57 @@ export function useBackup(): BackupCardState {
     ]);
   }, [run, showAlert, writeFile]);
 
-  const merge = useCallback(
-    async (file: Collections) => {
-      let result: RestoreResult = { collections: file, leftOutContacts: [] };
-      const outcome = await apply((phone) => {
-        result = mergeCollections(phone, file);
-        return result.collections;
-      });
-      if (outcome === 'applied') {
-        showAlert('Kopia wczytana', withLeftOut(`Na telefonie: ${describeRecords(result.collections)}.`, result));
-      } else if (outcome === 'unchanged') {
-        showAlert('Nic do dodania', withLeftOut('Na telefonie jest już wszystko z tej kopii. Nic się nie zmieniło.', result));
+  /**
+   * The file's damaged texts added to the phone's, before any record changes: adding never loses
+   * anything, and a restore is not left half done. False, told to the user, when storage refuses.
+   */
+  const keepFileDamage = useCallback(
+    async (backup: ReadBackup) => {
+      try {
+        await latest.current.keepDamagedTexts(backup.damaged);
+        return true;
+      } catch {
+        showAlert('Nie udało się wczytać kopii', 'Telefon nie przyjął zapisu, więc kopii nie wczytano. Spróbuj ponownie. Na telefonie nic się nie zmieniło.');
+        return false;
       }
     },
-    [apply, showAlert],
+    [showAlert],
+  );
+
+  const merge = useCallback(
+    async (backup: ReadBackup) => {
+      if (!(await keepFileDamage(backup))) return;
+      let result: RestoreResult = { collections: backup.collections, leftOutContacts: [] };
+      const outcome = await apply((phone) => {
+        result = mergeCollections(phone, backup.collections);
+        return result.collections;
+      });
+      const leftOut = [...backup.leftOutContacts, ...result.leftOutContacts];
+      if (outcome === 'applied') {
+        showAlert('Kopia wczytana', withLeftOut(`Na telefonie: ${describeRecords(result.collections)}.`, leftOut));
+      } else if (outcome === 'unchanged') {
+        showAlert('Nic do dodania', withLeftOut('Na telefonie jest już wszystko z tej kopii. Nic się nie zmieniło.', leftOut));
+      }
+    },
+    [apply, keepFileDamage, showAlert],
   );
 
   const replace = useCallback(
-    async (file: Collections) => {
-      const outcome = await apply((phone) => replaceCollections(phone, file));
+    async (backup: ReadBackup) => {
+      if (!(await keepFileDamage(backup))) return;
+      const outcome = await apply((phone) => replaceCollections(phone, backup.collections));
       if (outcome === 'failed') return;
       showAlert(
         'Kopia wczytana',
-        outcome === 'applied'
-          ? 'Dane z kopii są już na telefonie. Jeśli to pomyłka, użyj przycisku „Cofnij wczytanie”.'
-          : 'Na telefonie są już dokładnie te dane. Nic się nie zmieniło.',
+        withLeftOut(
+          outcome === 'applied'
+            ? 'Dane z kopii są już na telefonie. Jeśli to pomyłka, użyj przycisku „Cofnij wczytanie”.'
+            : 'Na telefonie są już dokładnie te dane. Nic się nie zmieniło.',
+          backup.leftOutContacts,
+        ),
       );
     },
-    [apply, showAlert],
+    [apply, keepFileDamage, showAlert],
   );
 
   const readFile = useCallback(async () => {
@@ -220,8 +245,8 @@ export function useBackup(): BackupCardState {
       showAlert(title, message);
       return;
     }
-    const file = parsed.backup.collections;
-    showAlert('Wczytaj kopię', describeRestoreChoice(file, collectionsOf(latest.current)), [
+    const { backup } = parsed;
+    showAlert('Wczytaj kopię', describeRestoreChoice(backup.collections, collectionsOf(latest.current)), [
       { text: 'Anuluj', style: 'cancel' },
       {
         text: 'Zastąp',
@@ -233,11 +258,11 @@ export function useBackup(): BackupCardState {
               'Obecne dane zostaną zachowane jako kopia bezpieczeństwa: przywrócisz je przyciskiem „Cofnij wczytanie”.',
             [
               { text: 'Anuluj', style: 'cancel' },
-              { text: 'Zastąp', style: 'destructive', onPress: () => void run(() => replace(file)) },
+              { text: 'Zastąp', style: 'destructive', onPress: () => void run(() => replace(backup)) },
             ],
           ),
       },
-      { text: 'Połącz', onPress: () => void run(() => merge(file)) },
+      { text: 'Połącz', onPress: () => void run(() => merge(backup)) },
     ]);
   }, [merge, replace, run, showAlert]);
 
@@ -254,7 +279,7 @@ export function useBackup(): BackupCardState {
     }
     setState((s) => ({ ...s, undo: null }));
     await backupRecords.setUndo(null).catch(() => undefined);
-    showAlert('Wczytanie cofnięte', withLeftOut('Dane wróciły do stanu sprzed wczytania kopii. To, co zapisano potem, zostało.', result));
+    showAlert('Wczytanie cofnięte', withLeftOut('Dane wróciły do stanu sprzed wczytania kopii. To, co zapisano potem, zostało.', result.leftOutContacts));
   }, [showAlert, state.undo]);
 
   const undo = useCallback(() => {

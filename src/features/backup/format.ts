@@ -1,8 +1,10 @@
 import { formatDateStr } from '@/store/dates';
-import type { CollectionKey, Collections } from '@/store/types';
+import type { CollectionKey, Collections, DamagedTexts, DateKey, SupportContact } from '@/store/types';
 import { COLLECTION_KEYS, EMPTY_COLLECTIONS } from '@/store/collections';
 import { isPlainObject } from '@/store/plainObject';
 import type { RecordChecks } from '@/store/recordChecks';
+
+import { underStoreRules } from './fileRules';
 
 export const BACKUP_FORMAT = 'lunawa-backup';
 const BACKUP_VERSION = 1;
@@ -26,13 +28,24 @@ export interface BackupHeader {
 
 export interface BackupFile extends BackupHeader {
   readonly collections: Collections;
+  /**
+   * The texts the phone kept aside because parts of them could not be read, as they are, so the
+   * user takes them along and nothing they wrote is left behind; left out when there are none.
+   */
+  readonly damaged?: DamagedTexts;
+}
+
+/** A file as read: its records under the store's rules, and the contacts that did not fit. */
+export interface ReadBackup extends BackupFile {
+  readonly damaged: DamagedTexts;
+  readonly leftOutContacts: readonly SupportContact[];
 }
 
 /** Why a file was refused; each has its own message for the user. */
 export type BackupProblem = 'notBackup' | 'damaged' | 'newerVersion' | 'tooLarge';
 
 export type ParsedBackup =
-  | { readonly ok: true; readonly backup: BackupFile }
+  | { readonly ok: true; readonly backup: ReadBackup }
   | { readonly ok: false; readonly problem: BackupProblem };
 
 /** How many records of each kind; a start date counts as one, and so does each privacy or display choice made. */
@@ -56,7 +69,7 @@ function countRecords(collections: Collections): RecordCounts {
 }
 
 /** The whole file's text: the header first, so a glance at the file says what it is. */
-export function buildBackup(collections: Collections, createdAt: Date, appVersion: string): string {
+export function buildBackup(collections: Collections, createdAt: Date, appVersion: string, damaged: DamagedTexts = {}): string {
   const backup: BackupFile = {
     format: BACKUP_FORMAT,
     version: BACKUP_VERSION,
@@ -64,6 +77,7 @@ export function buildBackup(collections: Collections, createdAt: Date, appVersio
     appVersion,
     counts: countRecords(collections),
     collections,
+    ...(Object.keys(damaged).length > 0 && { damaged }),
   };
   return JSON.stringify(backup);
 }
@@ -110,12 +124,26 @@ export function checkCollections(value: unknown, checks: RecordChecks): Collecti
 // damaged backup rather than some other file, and the user deserves to be told which.
 const looksLikeOurs = (text: string) => text.slice(0, 200).includes(`"${BACKUP_FORMAT}"`);
 
+/** The file's damaged texts, each under a collection's name; null when they are not that. */
+function checkDamagedTexts(value: unknown): DamagedTexts | null {
+  if (value === undefined) return {};
+  if (!isPlainObject(value)) return null;
+  const texts: DamagedTexts = {};
+  for (const key in value) {
+    const text = value[key];
+    if (!(COLLECTION_KEYS as readonly string[]).includes(key) || typeof text !== 'string') return null;
+    if (text !== '') texts[key as CollectionKey] = text;
+  }
+  return texts;
+}
+
 /**
  * Reads and checks a whole backup file before anything may change: the size, the header,
  * the version, and every record of every collection by the rules the store reads its own
- * storage with. Any damage refuses the whole file: a partial restore would look complete.
+ * storage with, then the store's own rules (`underStoreRules`). Any damage refuses the whole
+ * file: a partial restore would look complete.
  */
-export function parseBackup(text: string, checks: RecordChecks): ParsedBackup {
+export function parseBackup(text: string, checks: RecordChecks, today: DateKey = formatDateStr(new Date())): ParsedBackup {
   if (text.length > MAX_BACKUP_BYTES) return { ok: false, problem: 'tooLarge' };
   let parsed: unknown;
   try {
@@ -125,7 +153,7 @@ export function parseBackup(text: string, checks: RecordChecks): ParsedBackup {
   }
   if (!isPlainObject(parsed) || parsed.format !== BACKUP_FORMAT) return { ok: false, problem: 'notBackup' };
 
-  const { version, createdAt, appVersion, counts, collections } = parsed;
+  const { version, createdAt, appVersion, counts, collections, damaged } = parsed;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
     return { ok: false, problem: 'damaged' };
   }
@@ -140,7 +168,8 @@ export function parseBackup(text: string, checks: RecordChecks): ParsedBackup {
   }
 
   const restored = checkCollections(collections, checks);
-  if (!restored) return { ok: false, problem: 'damaged' };
+  const damagedTexts = checkDamagedTexts(damaged);
+  if (!restored || !damagedTexts) return { ok: false, problem: 'damaged' };
 
   // The counts in the header were taken as the file was written; a difference means records
   // were lost or added on the way.
@@ -150,8 +179,20 @@ export function parseBackup(text: string, checks: RecordChecks): ParsedBackup {
   const countAgrees = (key: CollectionKey) => counts[key] === actual[key] || fromBefore(key);
   if (!COLLECTION_KEYS.every(countAgrees)) return { ok: false, problem: 'damaged' };
 
+  const ruled = underStoreRules(restored, today);
+  if (!ruled) return { ok: false, problem: 'damaged' };
+
   return {
     ok: true,
-    backup: { format: BACKUP_FORMAT, version, createdAt, appVersion, counts: actual, collections: restored },
+    backup: {
+      format: BACKUP_FORMAT,
+      version,
+      createdAt,
+      appVersion,
+      counts: countRecords(ruled.collections),
+      collections: ruled.collections,
+      damaged: damagedTexts,
+      leftOutContacts: ruled.leftOutContacts,
+    },
   };
 }

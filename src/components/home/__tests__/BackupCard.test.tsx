@@ -317,3 +317,47 @@ describe('reading a good copy', () => {
     expect(await storedNow()).toEqual(before);
   });
 });
+
+describe('what a copy holds beyond the records', () => {
+  it('"Zastąp" with a file of six contacts keeps five and names the one left out', async () => {
+    const { alerts, pressAndSettle, storedJson } = await openCard();
+    const six = ['Ania', 'Marek', 'Ola', 'Piotr', 'Ewa', 'Jan'].map((name, i) => ({ id: String(i + 1), name, phone: `60${i}` }));
+    offerFile(fileText({ ...EMPTY_COLLECTIONS, supportContacts: six }));
+    await pressAndSettle('Wczytaj kopię');
+    await choose(alerts, 'Zastąp');
+    await choose(alerts, 'Zastąp');
+    await waitFor(() => expect(alerts.last().title).toBe('Kopia wczytana'));
+    expect(alerts.last().message).toContain('najwyżej 5 osób wspierających, więc nie dodano: Jan (605).');
+    expect(await storedJson('supportContacts')).toEqual(six.slice(0, 5));
+  });
+
+  it('carries the texts kept aside as damaged, as they are, and restores them beside what the other phone kept', async () => {
+    const raw = JSON.stringify([null, entry('200', 'na telefonie')]);
+    const first = memoryStorage({ journalEntries: raw, 'cravings.damaged': 'stare {"zepsute"' });
+    const store = createStore({ storage: first.storage });
+    await store.load();
+    const alerts = spyOnAlerts();
+    renderOverStore(<BackupCard />, store);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Zapisz kopię' }));
+    });
+    await choose(alerts, 'Zapisz');
+    await waitFor(() => expect(shared).toHaveLength(1));
+    const file = shared[0].text ?? '';
+    expect(JSON.parse(file).damaged).toEqual({ journalEntries: raw, cravings: 'stare {"zepsute"' });
+    screen.unmount();
+
+    const other = memoryStorage({ 'cravings.damaged': 'inny' });
+    const otherStore = createStore({ storage: other.storage });
+    await otherStore.load();
+    renderOverStore(<BackupCard />, otherStore);
+    offerFile(file);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Wczytaj kopię' }));
+    });
+    await choose(alerts, 'Połącz');
+    await waitFor(() => expect(alerts.last().title).toBe('Kopia wczytana'));
+    expect(other.data.get('journalEntries.damaged')).toBe(raw);
+    expect(other.data.get('cravings.damaged')).toBe('inny\nstare {"zepsute"');
+  });
+});

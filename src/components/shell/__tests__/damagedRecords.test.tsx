@@ -1,6 +1,8 @@
 // First: the phone's side of notifications must be there before the screens load the library.
 import '@/test-utils/phoneNotifications';
 
+import { act, fireEvent } from '@testing-library/react-native';
+import { router, Stack } from 'expo-router';
 import { screen } from 'expo-router/testing-library';
 
 import BadgesScreen from '@/app/badges';
@@ -11,6 +13,7 @@ import TabLayout from '@/app/(tabs)/_layout';
 import SobrietyScreen from '@/app/(tabs)/sobriety';
 import MoodStatsScreen from '@/app/mood-stats';
 import SupportNetworkScreen from '@/app/support-network';
+import { DAMAGE_TEXT, DamageNotice } from '@/components/shell/DamageNotice';
 import { COLLECTION_KEYS } from '@/store/collections';
 import { pinClock } from '@/test-utils/clock';
 import { renderRoutes, type StoredCollections } from '@/test-utils/render';
@@ -65,5 +68,45 @@ describe('damaged stored records', () => {
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     expect(screen.queryByText('Zły')).toBeNull();
     for (const key of COLLECTION_KEYS) expect(await storedJson(key)).toEqual(DAMAGED[key]);
+  });
+});
+
+describe('the note on damaged records', () => {
+  beforeEach(() => pinClock(new Date(2025, 2, 5, 10, 0)));
+
+  function LayoutWithNote() {
+    return (
+      <>
+        <Stack screenOptions={{ headerShown: false }} />
+        <DamageNotice />
+      </>
+    );
+  }
+
+  it('says once, on each first screen showing a damaged collection, that the unreadable parts are kept', async () => {
+    await renderRoutes({ ...routes, _layout: LayoutWithNote }, '/journal', { ...DAMAGED, supportContacts: [] });
+    expect(screen.getByText(DAMAGE_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK, zamknij informację' }));
+    expect(screen.queryByText(DAMAGE_TEXT)).toBeNull();
+    // The journal again, on another screen: already told.
+    act(() => router.push('/mood-stats'));
+    expect(screen.queryByText(DAMAGE_TEXT)).toBeNull();
+    // The sober days are damaged too, and not told of yet.
+    act(() => router.push('/badges'));
+    expect(screen.getByText(DAMAGE_TEXT)).toBeTruthy();
+    // Moving on closes it, and it does not come back.
+    act(() => router.push('/support-network'));
+    expect(screen.queryByText(DAMAGE_TEXT)).toBeNull();
+    act(() => router.push('/badges'));
+    expect(screen.queryByText(DAMAGE_TEXT)).toBeNull();
+    // The start date, shown on the sobriety screen alone, is damaged as well.
+    act(() => router.push('/sobriety'));
+    expect(screen.getByText(DAMAGE_TEXT)).toBeTruthy();
+  });
+
+  it('says nothing where every record could be read', async () => {
+    await renderRoutes({ ...routes, _layout: LayoutWithNote }, '/journal', { journalEntries: [ENTRY] });
+    expect(screen.getByText('Dobry dzień')).toBeTruthy();
+    expect(screen.queryByText(DAMAGE_TEXT)).toBeNull();
   });
 });

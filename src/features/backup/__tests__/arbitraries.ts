@@ -64,7 +64,12 @@ export const collections: fc.Arbitrary<Collections> = fc.record({
     ),
     { maxKeys: 5 },
   ),
-  dayPlans: fc.dictionary(dateKey, uniqueBy(dayPlanItem, 3).filter((items) => items.length > 0), { maxKeys: 4 }),
+  // Task ids unique across all days, as the store makes them.
+  dayPlans: fc.uniqueArray(fc.record({ day: dateKey, item: dayPlanItem }), { selector: (t) => t.item.id, maxLength: 8 }).map((tasks) => {
+    const plans: Record<string, DayPlanItem[]> = {};
+    for (const { day, item } of tasks) (plans[day] ??= []).push(item);
+    return plans;
+  }),
   supportContacts: uniqueBy(contact, 5),
   earnedBadges: fc.subarray([1, 7, 14, 30, 90, 182, 365]),
   privacySettings: fc.record(

@@ -144,3 +144,50 @@ describe('reading a file saved before the privacy and display choices were kept'
     expect(parsed.backup.collections).toEqual({ ...SMALL, ...unmade });
   });
 });
+
+describe('a file that lies about the store rules', () => {
+  const TODAY = '2025-03-05';
+  const entry = (id: string, note: string) => ({ ...SMALL.journalEntries[0], id, timestamp: 1741190400000, note });
+  const task = (id: string, text: string) => ({ id, text, done: false });
+  const person = (id: string, name: string) => ({ id, name, phone: '600 100 200' });
+  const fileOf = (change: Partial<Collections>) => buildBackup({ ...EMPTY_COLLECTIONS, ...change }, CREATED, '2.0.0');
+
+  it.each<[string, Partial<Collections>, Partial<Collections>, string[]]>([
+    ['two different entries under one id: the second gets the next free one', { journalEntries: [entry('5', 'a'), entry('6', 'b'), entry('5', 'c')] }, { journalEntries: [entry('5', 'a'), entry('6', 'b'), entry('7', 'c')] }, []],
+    ['one entry listed twice: kept once', { journalEntries: [entry('5', 'a'), entry('5', 'a')] }, { journalEntries: [entry('5', 'a')] }, []],
+    ['one task id on two days', { dayPlans: { '2025-03-01': [task('1', 'a')], '2025-03-02': [task('1', 'a')] } }, { dayPlans: { '2025-03-01': [task('1', 'a')], '2025-03-02': [task('2', 'a')] } }, []],
+    ['one task twice in its day', { dayPlans: { '2025-03-01': [task('1', 'a'), task('1', 'a')] } }, { dayPlans: { '2025-03-01': [task('1', 'a')] } }, []],
+    [
+      'six contacts, two of them under one id',
+      { supportContacts: [person('1', 'Ania'), person('1', 'Marek'), person('3', 'Ola'), person('4', 'Piotr'), person('5', 'Ewa'), person('6', 'Jan')] },
+      { supportContacts: [person('1', 'Ania'), person('2', 'Marek'), person('3', 'Ola'), person('4', 'Piotr'), person('5', 'Ewa')] },
+      ['Jan'],
+    ],
+    ['today as the start date', { sobrietyStartDate: TODAY }, { sobrietyStartDate: TODAY }, []],
+  ])('reads %s', (_name, file, kept, leftOut) => {
+    const parsed = parseBackup(fileOf(file), checks, TODAY);
+    if (!parsed.ok) throw new Error(`refused: ${parsed.problem}`);
+    expect(parsed.backup.collections).toEqual({ ...EMPTY_COLLECTIONS, ...kept });
+    expect(parsed.backup.leftOutContacts.map((c) => c.name)).toEqual(leftOut);
+  });
+
+  it.each<[string, string]>([
+    ['a day the calendar lacks', fileOf({ sobrietyDays: { '2025-03-04': 'sober', '2026-02-31': 'sober' } })],
+    ['29 February of a common year among the cravings', fileOf({ cravings: { '2025-02-29': { '1': true } } })],
+    ['an entry dated 31 April', fileOf({ journalEntries: [{ ...entry('5', 'a'), date: '2025-04-31' }] })],
+    ['a start date after today', fileOf({ sobrietyStartDate: '2025-03-06' })],
+    ['a start date of 9999-12-31', fileOf({ sobrietyStartDate: '9999-12-31' })],
+    ['a damaged copy that is not text', withFile((f) => ({ ...f, damaged: { journalEntries: { note: 'x' } } }))],
+    ['a damaged copy of no collection', withFile((f) => ({ ...f, damaged: { backupUndo: 'x' } }))],
+  ])('refuses %s as damaged, so nothing of it is stored', (_name, text) => {
+    expect(parseBackup(text, checks, TODAY)).toEqual({ ok: false, problem: 'damaged' });
+  });
+
+  it('carries the damaged copies as they are', () => {
+    const damaged = { journalEntries: '[null,{"id":"1"', cravings: 'pierwszy\ndrugi' };
+    const text = buildBackup(SMALL, CREATED, '2.0.0', damaged);
+    expect(Object.keys(JSON.parse(text)).at(-1)).toBe('damaged');
+    const parsed = parseBackup(text, checks, TODAY);
+    expect(parsed.ok && parsed.backup.damaged).toEqual(damaged);
+  });
+});
