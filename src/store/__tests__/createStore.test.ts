@@ -133,6 +133,20 @@ describe('operations and stored form', () => {
     expect(store.getSnapshot().supportContacts).toEqual([b]);
   });
 
+  it.each([
+    ['the journal', 'journalEntries', (s: Store) => s.deleteJournalEntry('1')],
+    ['the contacts', 'supportContacts', (s: Store) => s.deleteSupportContact('1')],
+  ] as const)('deletes one of two records of %s sharing an id', async (_name, key, remove) => {
+    const records = {
+      journalEntries: [{ ...JOURNAL_ENTRY, note: 'pierwszy' }, { ...JOURNAL_ENTRY, note: 'drugi' }],
+      supportContacts: [{ id: '1', name: 'Ala', phone: '1' }, { id: '1', name: 'Ola', phone: '2' }],
+    }[key];
+    const { store, data } = await loadedStore({ [key]: JSON.stringify(records) });
+    remove(store);
+    await store.flush();
+    expect(JSON.parse(data.get(key)!)).toEqual([records[1]]);
+  });
+
   it('refuses a sixth contact silently and edits one in place', async () => {
     const { store } = await loadedStore();
     for (let i = 0; i < 6; i += 1) store.addSupportContact(`Osoba ${i}`, `${i}`);
