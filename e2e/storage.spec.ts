@@ -138,6 +138,10 @@ test('a stored text with one damaged record shows the rest and keeps the raw tex
   await expect(page.getByText('Marta')).toBeVisible();
   await expect(page.getByText('Ola')).toHaveCount(0);
   expect(await storedText(page, 'supportContacts')).toBe(contacts);
+  const note = page.getByText('Części zapisów nie udało się odczytać. Zachowaliśmy je — znajdziesz je w kopii zapasowej.');
+  await expect(note).toBeVisible();
+  await page.getByRole('button', { name: 'OK, zamknij informację' }).click();
+  await expect(note).toHaveCount(0);
 
   await page.getByPlaceholder('Imię').fill('Ewa');
   await page.getByPlaceholder('Numer telefonu').fill('500 400 300');
