@@ -72,6 +72,7 @@ function tenYears(): Record<string, string> {
     ),
     supportContacts: JSON.stringify(Array.from({ length: 5 }, (_, i) => ({ id: String(i), name: `Osoba ${i}`, phone: '600 100 200' }))),
     earnedBadges: '[1,7,14,30,90,182,365]',
+    usageCost: '{"dailyCostGrosze":4000,"dailyHours":3}',
   };
 }
 

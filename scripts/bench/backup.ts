@@ -44,6 +44,7 @@ const collections: Collections = {
   hiddenChatAuthors: [],
   chatRulesAcceptedAt: null,
   displaySettings: { theme: 'dark' },
+  usageCost: { dailyCostGrosze: 4000, dailyHours: 3 },
 };
 
 const text = buildBackup(collections, now, '2.0.0');

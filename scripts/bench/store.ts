@@ -52,6 +52,7 @@ const texts: Record<CollectionKey, string> = {
   hiddenChatAuthors: '[]',
   chatRulesAcceptedAt: 'null',
   displaySettings: '{"theme":"dark"}',
+  usageCost: '{"dailyCostGrosze":4000,"dailyHours":3}',
 };
 
 const memory = (stored: Partial<Record<CollectionKey, string>>): KeyValueStorage => ({

@@ -29,3 +29,6 @@ export const DAYS_IN_A_ROW: PolishForms = { one: 'DZIEŃ Z RZĘDU', few: 'DNI Z 
 
 /** A locked badge: "1 dzień do", "3 dni do". */
 export const DAYS_TO_GO: PolishForms = { one: 'dzień do', few: 'dni do', many: 'dni do' };
+
+/** Time regained: "1 godzina", "62 godziny", "1 460 godzin". */
+export const HOURS: PolishForms = { one: 'godzina', few: 'godziny', many: 'godzin' };

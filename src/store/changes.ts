@@ -11,6 +11,7 @@ import {
   isJournalEntry,
   isPrivacySettings,
   isSupportContact,
+  isUsageCost,
   REMINDER_SETTING_CHECKS,
 } from './quickChecks';
 import { withEntry, withoutEntry } from './records';
@@ -31,6 +32,7 @@ import type {
   ReminderSettings,
   StatisticsConsent,
   SupportContact,
+  UsageCost,
 } from './types';
 import type { ThemeChoice } from '@/content/theme';
 
@@ -233,6 +235,13 @@ export const CHANGES = {
     setThemeChoice: change<DisplaySettings, [ThemeChoice]>(
       (settings, [choice]) => ((settings.theme ?? 'system') === choice ? settings : { ...settings, theme: choice }),
       (args) => isDisplaySettings({ theme: args[0] }),
+    ),
+  },
+  usageCost: {
+    /** What using cost a day, in place of what was kept; none forgets it. */
+    setUsageCost: change<UsageCost | null, [UsageCost | null]>(
+      (_cost, [next]) => next,
+      (args) => args[0] === null || isUsageCost(args[0]),
     ),
   },
 } satisfies { readonly [K in CollectionKey]: Readonly<Record<string, Change<Collections[K], never>>> };

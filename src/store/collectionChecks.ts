@@ -16,10 +16,11 @@ import {
   isReminderSettings,
   isDisplaySettings,
   isSupportContact,
+  isUsageCost,
   knownDateKeys,
   REMINDER_SETTING_CHECKS,
 } from './quickChecks';
-import type { CollectionKey, Collections, DayPlanItem, DayStatus, DisplaySettings, HiddenChatAuthor, PrivacySettings, ReminderSettings } from './types';
+import type { CollectionKey, Collections, DayPlanItem, DayStatus, DisplaySettings, HiddenChatAuthor, PrivacySettings, ReminderSettings, UsageCost } from './types';
 
 /**
  * Stored data is checked here once, element by element, so one damaged record (hand-edited,
@@ -58,7 +59,8 @@ export type SchemaName =
   | 'reminderSettings'
   | 'hiddenChatAuthor'
   | 'momentOrNone'
-  | 'displaySettings';
+  | 'displaySettings'
+  | 'usageCost';
 
 /** A schema's answer for a value that its kind's quick test does not pass. */
 export type SchemaJudge = (kind: SchemaName, value: unknown) => boolean;
@@ -89,6 +91,7 @@ const REMINDER_SETTINGS = valueKind(isReminderSettings, 'reminderSettings');
 const HIDDEN_CHAT_AUTHOR = valueKind(isHiddenChatAuthor, 'hiddenChatAuthor');
 const MOMENT_OR_NONE = valueKind(isMomentOrNone, 'momentOrNone');
 const DISPLAY_SETTINGS = valueKind(isDisplaySettings, 'displaySettings');
+const USAGE_COST = valueKind(isUsageCost, 'usageCost');
 
 /**
  * One collection's check as it goes: what was left out, counted as it is found (member checks
@@ -233,6 +236,12 @@ function checkStartDate(value: unknown, walk: Walk): string | null {
   return null;
 }
 
+function checkUsageCost(value: unknown, walk: Walk): UsageCost | null {
+  if (value === null || passes(USAGE_COST, value, walk)) return value;
+  walk.dropped += 1;
+  return null;
+}
+
 function checkBadges(value: unknown, walk: Walk): number[] {
   const earned = keptElements(EARNED_BADGE, value, walk);
   // A threshold is listed once; a repeat is dropped like any other damage.
@@ -302,6 +311,7 @@ const CHECKERS: { [K in CollectionKey]: (value: unknown, walk: Walk) => Collecti
   hiddenChatAuthors: checkHiddenAuthors,
   chatRulesAcceptedAt: checkMoment,
   displaySettings: checkDisplaySettings,
+  usageCost: checkUsageCost,
 };
 
 /** The collection's checked records, or undefined when some value was left without an answer. */

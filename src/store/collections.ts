@@ -15,6 +15,7 @@ export const COLLECTION_KEYS: readonly CollectionKey[] = [
   'hiddenChatAuthors',
   'chatRulesAcceptedAt',
   'displaySettings',
+  'usageCost',
 ];
 
 /** What a user who never opened the settings gets: every reminder on, at its usual time. */
@@ -41,4 +42,5 @@ export const EMPTY_COLLECTIONS: Collections = {
   hiddenChatAuthors: [],
   chatRulesAcceptedAt: null,
   displaySettings: {},
+  usageCost: null,
 };

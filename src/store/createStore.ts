@@ -106,6 +106,7 @@ function withCollection<K extends CollectionKey>(state: Collections, key: K, val
     hiddenChatAuthors: state.hiddenChatAuthors,
     chatRulesAcceptedAt: state.chatRulesAcceptedAt,
     displaySettings: state.displaySettings,
+    usageCost: state.usageCost,
   };
   next[key] = value;
   return next;
@@ -638,6 +639,10 @@ export function createStore({
     },
     acceptChatRules() {
       update('chatRulesAcceptedAt', 'acceptChatRules', [now().getTime()]);
+    },
+
+    setUsageCost(cost) {
+      update('usageCost', 'setUsageCost', [cost]);
     },
 
     collectionLoaded,

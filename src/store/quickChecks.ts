@@ -11,6 +11,7 @@ import type {
   ReminderSettings,
   SupportContact,
   TaskReminderLead,
+  UsageCost,
 } from './types';
 
 /**
@@ -142,6 +143,22 @@ export function isHiddenChatAuthor(value: unknown): value is HiddenChatAuthor {
 /** A moment as stored: milliseconds since the epoch, or none. */
 export const isMomentOrNone = (value: unknown): value is number | null =>
   value === null || (typeof value === 'number' && value - value === 0);
+
+/** Above any day's real cost: a larger figure is a typo or damage, and would make the savings nonsense. */
+export const MAX_DAILY_COST_GROSZE = 100_000_00;
+export const MAX_DAILY_HOURS = 24;
+
+export function isUsageCost(value: unknown): value is UsageCost {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { dailyCostGrosze: cost, dailyHours: hours } = value as Fields;
+  return (
+    typeof cost === 'number' &&
+    Number.isInteger(cost) &&
+    cost >= 0 &&
+    cost <= MAX_DAILY_COST_GROSZE &&
+    (hours === undefined || (typeof hours === 'number' && hours >= 0 && hours <= MAX_DAILY_HOURS))
+  );
+}
 
 export const isEarnedBadge = (value: unknown): value is number => typeof value === 'number' && BADGE_THRESHOLDS.includes(value);
 

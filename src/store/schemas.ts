@@ -10,7 +10,7 @@ import {
   type SchemaName,
 } from './collectionChecks';
 import { BADGE_THRESHOLDS } from './computations';
-import { DATE_KEY_PATTERN, isCalendarDate, NORMAL_TIME_PATTERN, TASK_REMINDER_LEADS } from './quickChecks';
+import { DATE_KEY_PATTERN, isCalendarDate, MAX_DAILY_COST_GROSZE, MAX_DAILY_HOURS, NORMAL_TIME_PATTERN, TASK_REMINDER_LEADS } from './quickChecks';
 import type { CollectionKey } from './types';
 
 /**
@@ -70,6 +70,11 @@ export const hiddenChatAuthorSchema = z.looseObject({
 
 export const momentOrNoneSchema = z.nullable(z.number());
 
+export const usageCostSchema = z.looseObject({
+  dailyCostGrosze: z.int().check(z.gte(0), z.lte(MAX_DAILY_COST_GROSZE)),
+  dailyHours: z.optional(z.number().check(z.gte(0), z.lte(MAX_DAILY_HOURS))),
+});
+
 export const earnedBadgeSchema = z.number().check(z.refine((days) => BADGE_THRESHOLDS.includes(days)));
 
 export const privacySettingsSchema = z.looseObject({
@@ -100,6 +105,7 @@ const SCHEMAS: { readonly [K in SchemaName]: z.ZodMiniType } = {
   earnedBadge: earnedBadgeSchema,
   hiddenChatAuthor: hiddenChatAuthorSchema,
   momentOrNone: momentOrNoneSchema,
+  usageCost: usageCostSchema,
   dateKey: dateKeySchema,
   dayStatus: dayStatusSchema,
   privacySettings: privacySettingsSchema,

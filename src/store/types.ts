@@ -101,6 +101,14 @@ export interface DisplaySettings {
   readonly theme?: ThemeChoice;
 }
 
+/** What drinking or using cost a day, from which the Sobriety screen counts what each sober day gives back. */
+export interface UsageCost {
+  /** Money a day in grosze (hundredths of a złoty), a whole number: sums of it stay exact. */
+  readonly dailyCostGrosze: number;
+  /** Hours a day it took; absent when the user left it out. */
+  readonly dailyHours?: number;
+}
+
 export type SobrietyDays = Readonly<Record<DateKey, DayStatus>>;
 export type Cravings = Readonly<Record<DateKey, CravingMarks>>;
 export type DayPlans = Readonly<Record<DateKey, readonly DayPlanItem[]>>;
@@ -122,6 +130,8 @@ export interface Collections {
   /** When the chat's rules were accepted on this device; none until they are. */
   readonly chatRulesAcceptedAt: number | null;
   readonly displaySettings: DisplaySettings;
+  /** None until the user fills it in. */
+  readonly usageCost: UsageCost | null;
 }
 
 export type CollectionKey = keyof Collections;
@@ -170,6 +180,8 @@ export interface AppStore extends Collections {
   /** Records that the chat's rules were accepted, before the first post. */
   acceptChatRules(): void;
   setThemeChoice(choice: ThemeChoice): void;
+  /** Records what using cost a day, or with none forgets it. */
+  setUsageCost(cost: UsageCost | null): void;
   /**
    * Puts a whole set of collections in place at once (a restored backup, or its undo): one
    * redraw, and only the collections that differ are written. `next` was built from `base`;

@@ -32,6 +32,7 @@ const collectionsOf = (app: AppStore): Collections => ({
   hiddenChatAuthors: app.hiddenChatAuthors,
   chatRulesAcceptedAt: app.chatRulesAcceptedAt,
   displaySettings: app.displaySettings,
+  usageCost: app.usageCost,
 });
 
 const changesNothing = (before: Collections, next: Collections) => COLLECTION_KEYS.every((key) => before[key] === next[key]);

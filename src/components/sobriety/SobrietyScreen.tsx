@@ -8,6 +8,7 @@ import { EarnedBadgesStrip } from '@/components/sobriety/EarnedBadgesStrip';
 import { MilestoneCard } from '@/components/sobriety/MilestoneCard';
 import { MonthCalendar } from '@/components/sobriety/MonthCalendar';
 import { RelapseCard } from '@/components/sobriety/RelapseCard';
+import { SavingsCard } from '@/components/sobriety/SavingsCard';
 import { SobrietyHeader } from '@/components/sobriety/SobrietyHeader';
 import { SobrietyStats } from '@/components/sobriety/SobrietyStats';
 import { StartDateSection } from '@/components/sobriety/StartDateSection';
@@ -38,6 +39,8 @@ export default function SobrietyScreen() {
     getLongestStreak,
     getTotalSobrietyDays,
     getTotalRelapseDays,
+    usageCost,
+    setUsageCost,
   } = useApp();
 
   const [viewedMonth, setViewedMonth] = useState(() => new Date());
@@ -148,6 +151,7 @@ export default function SobrietyScreen() {
         soberDays={getTotalSobrietyDays()}
         relapseDays={getTotalRelapseDays()}
       />
+      <SavingsCard cost={usageCost} soberDays={getTotalSobrietyDays()} onSave={setUsageCost} />
       <MonthCalendar
         title={monthTitle(viewedMonth)}
         grid={grid}

@@ -65,6 +65,7 @@ function countRecords(collections: Collections): RecordCounts {
     hiddenChatAuthors: collections.hiddenChatAuthors.length,
     chatRulesAcceptedAt: collections.chatRulesAcceptedAt === null ? 0 : 1,
     displaySettings: size(collections.displaySettings),
+    usageCost: collections.usageCost === null ? 0 : 1,
   };
 }
 
@@ -97,6 +98,7 @@ const ADDED_LATER: ReadonlySet<CollectionKey> = new Set<CollectionKey>([
   'hiddenChatAuthors',
   'chatRulesAcceptedAt',
   'displaySettings',
+  'usageCost',
 ]);
 
 /**

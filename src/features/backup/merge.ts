@@ -106,6 +106,7 @@ export function mergeCollections(phone: Collections, file: Collections): Restore
       hiddenChatAuthors: joinById(phone.hiddenChatAuthors, file.hiddenChatAuthors),
       chatRulesAcceptedAt: phone.chatRulesAcceptedAt ?? file.chatRulesAcceptedAt,
       displaySettings: joinChoices(phone.displaySettings, file.displaySettings),
+      usageCost: phone.usageCost ?? file.usageCost,
     },
     leftOutContacts: leftOut,
   };
@@ -218,6 +219,7 @@ export function undoRestore(before: Collections, applied: Collections, current: 
         undoMember(before.displaySettings, applied.displaySettings, current.displaySettings) ?? {},
         current.displaySettings,
       ),
+      usageCost: undoMember(before.usageCost, applied.usageCost, current.usageCost) ?? null,
     },
     // Only when contacts added since the restore meet the phone's earlier five.
     leftOutContacts: contacts.slice(MAX_SUPPORT_CONTACTS),

@@ -11,6 +11,7 @@ export const TEXT_LIMITS = {
   name: 80,
   phone: 32,
   startDate: 12,
+  amount: 16,
 } as const;
 
 /**

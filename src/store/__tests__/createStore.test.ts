@@ -123,6 +123,17 @@ describe('operations and stored form', () => {
     expect(JSON.parse(controlled.data.get('journalEntries')!)).toEqual([{ ...JOURNAL_ENTRY, note: 'zmieniony', editedAt: NOW.getTime() }]);
   });
 
+  it('keeps what using cost a day under its own key, and forgets it as null', async () => {
+    const { store, data } = await loadedStore();
+    expect(store.getSnapshot().usageCost).toBeNull();
+    store.setUsageCost({ dailyCostGrosze: 1250, dailyHours: 1.5 });
+    await store.flush();
+    expect(data.get('usageCost')).toBe('{"dailyCostGrosze":1250,"dailyHours":1.5}');
+    store.setUsageCost(null);
+    await store.flush();
+    expect(data.get('usageCost')).toBe('null');
+  });
+
   it('keeps identifiers apart for records made within one millisecond', async () => {
     const { store } = await loadedStore();
     store.addSupportContact('Ala', '1');
@@ -298,7 +309,7 @@ describe('loading', () => {
     expect(COLLECTION_KEYS).toEqual([
       'journalEntries', 'gratitudeEntries', 'sobrietyDays', 'sobrietyStartDate',
       'cravings', 'dayPlans', 'supportContacts', 'earnedBadges', 'privacySettings', 'reminderSettings',
-      'hiddenChatAuthors', 'chatRulesAcceptedAt', 'displaySettings',
+      'hiddenChatAuthors', 'chatRulesAcceptedAt', 'displaySettings', 'usageCost',
     ]);
     store.addDayPlanItem('2025-03-05', 'Nowe');
     expect(store.getSnapshot().dayPlans['2025-03-05']).toHaveLength(1);

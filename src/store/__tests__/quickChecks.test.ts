@@ -10,6 +10,7 @@ import {
   isGratitudeEntry,
   isJournalEntry,
   isSupportContact,
+  isUsageCost,
 } from '../quickChecks';
 import {
   dateKeySchema,
@@ -19,6 +20,7 @@ import {
   gratitudeEntrySchema,
   journalEntrySchema,
   supportContactSchema,
+  usageCostSchema,
 } from '../schemas';
 
 const zodPasses = (schema: $ZodType, value: unknown) => z.safeParse(schema, value).success;
@@ -36,6 +38,7 @@ const RECORDS: [string, Quick, $ZodType, Record<string, unknown>][] = [
   ['day plan item', isDayPlanItem, dayPlanItemSchema, PLAN_ITEM],
   ['support contact', isSupportContact, supportContactSchema, CONTACT],
   ['edited journal entry', isJournalEntry, journalEntrySchema, { ...JOURNAL, editedAt: 1_741_165_200_000 }],
+  ['usage cost', isUsageCost, usageCostSchema, { dailyCostGrosze: 1250, dailyHours: 1.5 }],
   ['edited gratitude entry', isGratitudeEntry, gratitudeEntrySchema, { ...GRATITUDE, editedAt: 1_741_165_200_000 }],
 ];
 

@@ -46,6 +46,7 @@ const DAMAGED: StoredCollections = {
   hiddenChatAuthors: [{ id: 'a1', nickname: 'Troll', hiddenAt: 1 }, { id: 'a1', nickname: 'Troll', hiddenAt: 2 }, { id: 'a2' }],
   chatRulesAcceptedAt: 'wczoraj',
   displaySettings: { theme: 7 },
+  usageCost: { dailyCostGrosze: 'dużo', dailyHours: 2 },
 };
 
 jest.setTimeout(30_000);

@@ -90,4 +90,11 @@ export const collections: fc.Arbitrary<Collections> = fc.record({
   ),
   chatRulesAcceptedAt: fc.option(fc.nat(), { nil: null }),
   displaySettings: fc.record({ theme: fc.constantFrom('system' as const, 'light' as const, 'dark' as const) }, { requiredKeys: [] }),
+  usageCost: fc.option(
+    fc.oneof(
+      fc.record({ dailyCostGrosze: fc.integer({ min: 0, max: 50_000 }) }),
+      fc.record({ dailyCostGrosze: fc.integer({ min: 0, max: 50_000 }), dailyHours: fc.constantFrom(0.5, 2, 24) }),
+    ),
+    { nil: null },
+  ),
 });

@@ -69,6 +69,7 @@ describe('saving a backup', () => {
         hiddenChatAuthors: 1,
         chatRulesAcceptedAt: 0,
         displaySettings: 1,
+        usageCost: 0,
       },
       collections: SMALL,
     });
@@ -103,6 +104,20 @@ describe('reading a file saved before the reminder choices were kept', () => {
   });
 });
 
+describe('reading a file saved before the usage cost was kept', () => {
+  it('takes it as none, and keeps every other record', () => {
+    const { usageCost: _cost, ...olderCounts } = good.counts;
+    const { usageCost: _none, ...olderCollections } = good.collections;
+    const parsed = parseBackup(JSON.stringify({ ...good, counts: olderCounts, collections: olderCollections }), checks);
+    expect(parsed).toMatchObject({ ok: true, backup: { collections: { ...SMALL, usageCost: null } } });
+  });
+
+  it('carries what using cost a day', () => {
+    const withCost: Collections = { ...SMALL, usageCost: { dailyCostGrosze: 1250, dailyHours: 1.5 } };
+    expect(parseBackup(buildBackup(withCost, CREATED, '2.0.0'), checks)).toMatchObject({ ok: true, backup: { collections: withCost, counts: { usageCost: 1 } } });
+  });
+});
+
 describe('reading a file that is not a good backup', () => {
   it.each<[string, string, BackupProblem]>([
     ['not JSON at all', 'Drogi pamiętniku…', 'notBackup'],
@@ -118,6 +133,7 @@ describe('reading a file that is not a good backup', () => {
     ['a collection missing', withFile((f) => { delete f.collections.cravings; return f; }), 'damaged'],
     ['privacy choices without their count', withFile((f) => { delete f.counts.privacySettings; return f; }), 'damaged'],
     ['a count of privacy choices without them', withFile((f) => { delete f.collections.privacySettings; return f; }), 'damaged'],
+    ['a damaged usage cost', withFile((f) => ({ ...f, counts: { ...f.counts, usageCost: 1 }, collections: { ...f.collections, usageCost: { dailyCostGrosze: -5 } } })), 'damaged'],
     ['a record lost on the way (counts differ)', withFile((f) => ({ ...f, counts: { ...f.counts, journalEntries: 2 } })), 'damaged'],
     ['no creation time', withFile((f) => ({ ...f, createdAt: 'wczoraj' })), 'damaged'],
     ['huge', `{"format":"${BACKUP_FORMAT}","pad":"${'x'.repeat(MAX_BACKUP_BYTES)}"}`, 'tooLarge'],

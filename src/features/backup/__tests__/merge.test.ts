@@ -53,6 +53,7 @@ describe('"Połącz"', () => {
         expect(merged.supportContacts.slice(0, phone.supportContacts.length)).toEqual(phone.supportContacts);
         expect(merged.earnedBadges.slice(0, phone.earnedBadges.length)).toEqual(phone.earnedBadges);
         expect(merged.sobrietyStartDate).toBe(phone.sobrietyStartDate ?? file.sobrietyStartDate);
+        expect(merged.usageCost).toBe(phone.usageCost ?? file.usageCost);
       }),
     );
   });
