@@ -48,6 +48,7 @@ export default function RootLayout() {
                   <Stack.Screen name="entry/[id]" options={MODAL_OPTIONS} />
                   <Stack.Screen name="privacy" options={MODAL_OPTIONS} />
                   <Stack.Screen name="help" options={MODAL_OPTIONS} />
+                  <Stack.Screen name="report" options={MODAL_OPTIONS} />
                 </Stack>
               </NavigationTheme>
               <StorageBanner />

@@ -16,6 +16,35 @@ export const sharingNativeModule = {
   },
 };
 
+/** What the app asked the print module to make into a PDF, one entry a call. */
+export const printed: { html: string; width?: number; height?: number }[] = [];
+let printFails = false;
+
+/** Makes the next PDF fail, as a phone short of space would. */
+export function failNextPrint() {
+  printFails = true;
+}
+
+/**
+ * The phone's printing: the PDF it would render from the HTML is stood in for by a file holding
+ * that HTML, in the cache where the module puts its files, so what is shared can be read back.
+ */
+export const printNativeModule = {
+  Orientation: { portrait: 'portrait', landscape: 'landscape' },
+  async printToFileAsync(options: { html: string; width?: number; height?: number }) {
+    if (printFails) {
+      printFails = false;
+      throw new Error('No space left on device');
+    }
+    printed.push(options);
+    const file = new File(Paths.cache, `Print-${printed.length}.pdf`);
+    if (file.exists) file.delete();
+    file.create();
+    file.write(options.html);
+    return { uri: file.uri, numberOfPages: 1 };
+  },
+};
+
 let nextPick: { text: string; size?: number } | null = null;
 
 /** What the app asked the picker for, one entry a call. */
@@ -47,6 +76,8 @@ export const documentPickerNativeModule = {
 export function resetFakeFiles() {
   shared.length = 0;
   pickerRequests.length = 0;
+  printed.length = 0;
+  printFails = false;
   nextPick = null;
   if (pickedCopy().exists) pickedCopy().delete();
 }

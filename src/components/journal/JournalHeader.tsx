@@ -10,32 +10,46 @@ interface JournalHeaderProps {
   total: number;
   /** The statistics button, or none when there is nothing to show statistics of. */
   onStats?: () => void;
+  /** Opens the report for the therapist. */
+  onReport: () => void;
 }
 
-export function JournalHeader({ total, onStats }: JournalHeaderProps) {
+export function JournalHeader({ total, onStats, onReport }: JournalHeaderProps) {
   const theme = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.header}>
-      <View style={styles.titles}>
-        <Text style={styles.title} accessibilityRole="header">
-          Dziennik
-        </Text>
-        <Text style={styles.total}>{countWithForm(total, ENTRIES_IN_TOTAL)}</Text>
+      <View style={styles.top}>
+        <View style={styles.titles}>
+          <Text style={styles.title} accessibilityRole="header">
+            Dziennik
+          </Text>
+          <Text style={styles.total}>{countWithForm(total, ENTRIES_IN_TOTAL)}</Text>
+        </View>
+        <HelpNowButton />
       </View>
-      {onStats ? (
-        <Pressable onPress={onStats} style={styles.stats} accessibilityRole="button">
-          <Icon name="bar-chart" size={18} color={theme.primary} />
-          <Text style={styles.statsText}>Statystyki</Text>
+      {/* A row of its own, so both fit beside each other on a narrow phone; they wrap with large text. */}
+      <View style={styles.actions}>
+        {/* Also for someone who keeps only the craving table or the calendar, so always there. */}
+        <Pressable onPress={onReport} style={styles.stats} accessibilityRole="button">
+          <Icon name="description" size={18} color={theme.primary} />
+          <Text style={styles.statsText}>Raport dla terapeuty</Text>
         </Pressable>
-      ) : null}
-      <HelpNowButton />
+        {onStats ? (
+          <Pressable onPress={onStats} style={styles.stats} accessibilityRole="button">
+            <Icon name="bar-chart" size={18} color={theme.primary} />
+            <Text style={styles.statsText}>Statystyki</Text>
+          </Pressable>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, paddingHorizontal: 20 },
+  header: { gap: theme.spacing.md, paddingHorizontal: 20 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
   titles: { flex: 1 },
   title: { fontSize: 28, fontWeight: '800', color: theme.textPrimary },
   total: { fontSize: 14, color: theme.textSecondary, marginTop: 2 },

@@ -81,6 +81,7 @@ export default function JournalScreen() {
       <JournalHeader
         total={journalEntries.length + gratitudeEntries.length}
         onStats={segment === 'feelings' && journalEntries.length > 0 ? () => router.push('/mood-stats') : undefined}
+        onReport={() => router.push('/report')}
       />
       <View style={styles.segments}>
         <SegmentBar

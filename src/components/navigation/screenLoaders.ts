@@ -22,4 +22,5 @@ export const screenLoaders = {
   entryView: () => import('@/components/journal/EntryViewScreen'),
   privacy: () => import('@/components/privacy/PrivacyScreen'),
   help: () => import('@/components/help/HelpScreen'),
+  report: () => import('@/components/report/ReportScreen'),
 } satisfies Record<string, () => Promise<ScreenModule>>;

@@ -1,3 +1,4 @@
+import { dayNumberOfKey } from '@/store/dates';
 import type { DateKey } from '@/store/types';
 
 // Written out rather than asked of Intl: Hermes on the phone carries no Polish locale data for
@@ -39,12 +40,12 @@ export function dayAndMonth(key: DateKey): string {
   return `${day} ${MONTHS_OF_DATE[month - 1]}`;
 }
 
-/** The weekday a key names, Sunday as 0; worked out on the UTC calendar, so no zone shifts it. */
+/**
+ * The weekday a key names, Sunday as 0: counted from its digits (1 January 1970 was a Thursday),
+ * so no time zone shifts it, and a report of thousands of days builds no Date for it.
+ */
 export function weekdayOfKey(key: DateKey): number {
-  const { year, month, day } = keyParts(key);
-  const date = new Date(Date.UTC(2000, month - 1, day));
-  date.setUTCFullYear(year, month - 1, day);
-  return date.getUTCDay();
+  return (((dayNumberOfKey(key) + 4) % 7) + 7) % 7;
 }
 
 /** "piątek, 2 maja 2025". */
@@ -52,10 +53,11 @@ export function weekdayLongDate(key: DateKey): string {
   return `${WEEKDAYS[weekdayOfKey(key)]}, ${longDate(key)}`;
 }
 
-/** "21:05", the local clock time of a moment. */
+/** "21:05", the local clock time of a moment; one zone look-up, as a report makes thousands. */
 export function clockTime(ms: number): string {
-  const moment = new Date(ms);
-  return `${moment.getHours()}:${pad2(moment.getMinutes())}`;
+  const local = ms - new Date(ms).getTimezoneOffset() * 60_000;
+  const minutes = Math.floor((((local % 86_400_000) + 86_400_000) % 86_400_000) / 60_000);
+  return `${Math.floor(minutes / 60)}:${pad2(minutes % 60)}`;
 }
 
 /** "5 maja 2025, 21:05", a moment in local time. */
