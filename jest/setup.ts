@@ -21,6 +21,8 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => nativeDevice().ExpoSe
 jest.mock('expo-application/build/ExpoApplication', () => nativeDevice().ExpoApplication);
 jest.mock('expo-localization/build/ExpoLocalization', () => nativeDevice().ExpoLocalization);
 jest.mock('expo-crypto/build/ExpoCrypto', () => nativeDevice().ExpoCrypto);
+jest.mock('expo-local-authentication/build/ExpoLocalAuthentication', () => nativeDevice().ExpoLocalAuthentication);
+jest.mock('expo-screen-capture/build/ExpoScreenCapture', () => nativeDevice().ExpoScreenCapture);
 beforeEach(() => nativeDevice().phone.reset());
 
 // The phone's runtime and browsers schedule work for idle time; Node has no such call.

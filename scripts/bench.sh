@@ -21,6 +21,11 @@ echo "== store on Hermes"
 node scripts/bench/hermes-bundle.mjs scripts/bench/store.ts "$out/store.js"
 "$hermes" -O -w "$out/store.js"
 
+echo
+echo "== PIN hash on Hermes"
+node scripts/bench/hermes-bundle.mjs scripts/bench/pin-hash.ts "$out/pin-hash.js"
+"$hermes" -O -w "$out/pin-hash.js"
+
 # Every other bench runs on Node, each under its own file name.
 for bench in scripts/bench/*.ts; do
   case "$bench" in */store.ts | */journal-scroll.ts) continue ;; esac

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLockGate } from '@/components/lock/AppLockGate';
 import { NavigationTheme } from '@/components/navigation/NavigationTheme';
 import { useRouteChanges } from '@/components/navigation/useRouteChanges';
 import { ReminderKeeper } from '@/components/shell/ReminderKeeper';
@@ -34,28 +35,30 @@ export default function RootLayout() {
       <AlertProvider>
         <SafeAreaProvider>
           <SoleTabGate>
-            <AppProvider>
-              <StoredThemeChoice />
-              <NavigationTheme>
-                <Stack screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
-                  <Stack.Screen name="(tabs)" />
-                  <Stack.Screen name="journal-entry" options={MODAL_OPTIONS} />
-                  <Stack.Screen name="gratitude-entry" options={MODAL_OPTIONS} />
-                  <Stack.Screen name="support-network" options={MODAL_OPTIONS} />
-                  <Stack.Screen name="mood-stats" options={MODAL_OPTIONS} />
-                  <Stack.Screen name="badges" options={MODAL_OPTIONS} />
-                  <Stack.Screen name="settings" options={MODAL_OPTIONS} />
-                  <Stack.Screen name="entry/[id]" options={MODAL_OPTIONS} />
-                  <Stack.Screen name="privacy" options={MODAL_OPTIONS} />
-                  <Stack.Screen name="help" options={MODAL_OPTIONS} />
-                  <Stack.Screen name="report" options={MODAL_OPTIONS} />
-                </Stack>
-              </NavigationTheme>
-              <StorageBanner />
-              <DamageNotice />
-              <PageHitReports />
-              <ReminderKeeper />
-            </AppProvider>
+            <AppLockGate>
+              <AppProvider>
+                <StoredThemeChoice />
+                <NavigationTheme>
+                  <Stack screenOptions={{ headerShown: false }} screenLayout={stackScreenLayout}>
+                    <Stack.Screen name="(tabs)" />
+                    <Stack.Screen name="journal-entry" options={MODAL_OPTIONS} />
+                    <Stack.Screen name="gratitude-entry" options={MODAL_OPTIONS} />
+                    <Stack.Screen name="support-network" options={MODAL_OPTIONS} />
+                    <Stack.Screen name="mood-stats" options={MODAL_OPTIONS} />
+                    <Stack.Screen name="badges" options={MODAL_OPTIONS} />
+                    <Stack.Screen name="settings" options={MODAL_OPTIONS} />
+                    <Stack.Screen name="entry/[id]" options={MODAL_OPTIONS} />
+                    <Stack.Screen name="privacy" options={MODAL_OPTIONS} />
+                    <Stack.Screen name="help" options={MODAL_OPTIONS} />
+                    <Stack.Screen name="report" options={MODAL_OPTIONS} />
+                  </Stack>
+                </NavigationTheme>
+                <StorageBanner />
+                <DamageNotice />
+                <PageHitReports />
+                <ReminderKeeper />
+              </AppProvider>
+            </AppLockGate>
           </SoleTabGate>
         </SafeAreaProvider>
       </AlertProvider>

@@ -2,7 +2,8 @@ import { randomFillSync, randomUUID } from 'node:crypto';
 
 /**
  * Stand-ins for the phone's native modules behind expo-secure-store, expo-application,
- * expo-localization and expo-crypto, so that those packages' own JavaScript runs in tests.
+ * expo-localization, expo-crypto, expo-local-authentication and expo-screen-capture, so that
+ * those packages' own JavaScript runs in tests.
  * jest/setup.ts puts them in place of the real native modules for every test;
  * steer the fake phone through `phone` (reset before each test).
  */
@@ -21,6 +22,9 @@ const ACCESS = {
   WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
 } as const;
 
+/** What the phone's fingerprint or face prompt answers, as the native module reports it. */
+export type BiometricAnswer = { success: true } | { success: false; error: string };
+
 export interface FakeLocale {
   languageTag: string;
   regionCode: string | null;
@@ -35,6 +39,16 @@ export const phone = {
   androidId: 'a1b2c3d4e5f60718' as string | null,
   locales: [{ languageTag: 'pl-PL', regionCode: 'PL' }] as FakeLocale[],
   localesFail: false,
+  biometrics: {
+    hardware: true,
+    enrolled: true,
+    /** Answers to the coming prompts, in order; an unanswered prompt is cancelled by the user. */
+    answers: [] as BiometricAnswer[],
+    /** The options each prompt was shown with. */
+    prompts: [] as Record<string, unknown>[],
+  },
+  /** Whether the app's screen is kept out of screenshots and the recent-apps list (FLAG_SECURE). */
+  screenSecured: false,
   reset() {
     this.secure.clear();
     this.failing.clear();
@@ -42,6 +56,8 @@ export const phone = {
     this.androidId = 'a1b2c3d4e5f60718';
     this.locales = [{ languageTag: 'pl-PL', regionCode: 'PL' }];
     this.localesFail = false;
+    this.biometrics = { hardware: true, enrolled: true, answers: [], prompts: [] };
+    this.screenSecured = false;
   },
 };
 
@@ -57,6 +73,26 @@ export const ExpoSecureStore = {
   setValueWithKeyAsync: (value: string, key: string, options: SecureOptions) =>
     secureCall('set', () => void phone.secure.set(key, { value, options })),
   deleteValueWithKeyAsync: (key: string) => secureCall('delete', () => void phone.secure.delete(key)),
+  getValueWithKeySync(key: string) {
+    if (phone.failing.has('get')) throw new Error('Keystore get failed');
+    return phone.secure.get(key)?.value ?? null;
+  },
+};
+
+export const ExpoLocalAuthentication = {
+  hasHardwareAsync: async () => phone.biometrics.hardware,
+  isEnrolledAsync: async () => phone.biometrics.enrolled,
+  supportedAuthenticationTypesAsync: async () => (phone.biometrics.hardware ? [1] : []),
+  async authenticateAsync(options: Record<string, unknown>): Promise<BiometricAnswer> {
+    phone.biometrics.prompts.push(options);
+    return phone.biometrics.answers.shift() ?? { success: false, error: 'user_cancel' };
+  },
+  cancelAuthenticate: async () => undefined,
+};
+
+export const ExpoScreenCapture = {
+  preventScreenCapture: async () => void (phone.screenSecured = true),
+  allowScreenCapture: async () => void (phone.screenSecured = false),
 };
 
 export const ExpoApplication = {

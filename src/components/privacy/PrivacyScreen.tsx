@@ -9,6 +9,7 @@ import { CHAT_LEAVES_PHONE, NO_STATISTICS_IN_BUILD, STATISTICS_CONTENTS, STAYS_O
 import { openAddress } from '@/services/openAddress';
 import { makeStyles, useTheme } from '@/template/theme';
 
+import { AppLockSettings } from './AppLockSettings';
 import { PrivacyCard, PrivacyText } from './PrivacyCard';
 import { useStatisticsChoice } from './useStatisticsChoice';
 
@@ -60,6 +61,9 @@ export default function PrivacyScreen() {
         <PrivacyCard title="Co wysyła aplikacja" icon="cloud-upload">
           <PrivacyText>{CHAT_LEAVES_PHONE}</PrivacyText>
           <StatisticsPart />
+        </PrivacyCard>
+        <PrivacyCard title="Blokada aplikacji" icon="lock">
+          <AppLockSettings />
         </PrivacyCard>
         {APP_CONFIG.privacyPolicyUrl && <PolicyLink url={APP_CONFIG.privacyPolicyUrl} />}
       </ScrollView>

@@ -11,9 +11,9 @@ import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
  * tenth of a second in the phone's engine on a mid-range phone (`npm run bench` prints the
  * figures); it is stored with each hash, so it can be raised later without locking anyone out.
  */
-export const PIN_HASH_ITERATIONS = 2_000;
-const SALT_BYTES = 16;
-const KEY_BYTES = 32;
+export const PIN_HASH_ITERATIONS = 1_000;
+export const SALT_BYTES = 16;
+export const KEY_BYTES = 32;
 /** The hash yields to the screen this often, so the number pad stays responsive while it runs. */
 const YIELD_EVERY_MS = 10;
 
@@ -27,7 +27,7 @@ export interface PinHash {
 }
 
 // A PIN is digits only, so its characters are its bytes.
-const pinBytes = (pin: string) => Uint8Array.from(pin, (digit) => digit.charCodeAt(0));
+export const pinBytes = (pin: string) => Uint8Array.from(pin, (digit) => digit.charCodeAt(0));
 
 const derive = async (pin: string, salt: Uint8Array, iterations: number) =>
   bytesToHex(await pbkdf2Async(sha256, pinBytes(pin), salt, { c: iterations, dkLen: KEY_BYTES, asyncTick: YIELD_EVERY_MS }));
