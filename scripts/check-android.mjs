@@ -24,6 +24,8 @@ const { AndroidConfig } = require('expo/config-plugins');
 
 const PACKAGE = 'pl.lunawa.app';
 const SCHEME = 'quorvelapp';
+/** Reminders, and the app lock's fingerprint or face unlock (added by expo-local-authentication's plugin). */
+const REQUESTED_PERMISSIONS = ['android.permission.POST_NOTIFICATIONS', 'android.permission.USE_BIOMETRIC'];
 const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -113,12 +115,14 @@ describe('the native Android project made by prebuild', () => {
     assert.ok(opensScheme, `no VIEW/BROWSABLE intent filter for ${SCHEME}:`);
   });
 
-  it('asks for the notification permission and removes the template permissions the app never uses', () => {
+  it('asks for the notification and biometric permissions and removes the template permissions the app never uses', () => {
     const permissions = manifest.manifest['uses-permission'].map((p) => ({
       name: p.$['android:name'],
       removed: p.$['tools:node'] === 'remove',
     }));
-    assert.ok(permissions.some((p) => p.name === 'android.permission.POST_NOTIFICATIONS' && !p.removed));
+    for (const needed of REQUESTED_PERMISSIONS) {
+      assert.ok(permissions.some((p) => p.name === needed && !p.removed), `${needed} is not asked for`);
+    }
     for (const blocked of BLOCKED_PERMISSIONS) {
       const entries = permissions.filter((p) => p.name === blocked);
       assert.ok(entries.length > 0 && entries.every((p) => p.removed), `${blocked} is not removed`);
