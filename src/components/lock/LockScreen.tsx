@@ -4,13 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/common/Icon';
 import { FREE_ATTEMPTS, remainingWait, waitMessage, type PinAttempts } from '@/features/appLock/attempts';
+import { HELP_LINES } from '@/features/support/contacts';
 import { biometrics } from '@/services/appLock';
+import { openAddress } from '@/services/openAddress';
 import { useAlert } from '@/template/alert';
 import { makeStyles, useTheme } from '@/template/theme';
 
 import { useAppLock, useAppLockSnapshot } from './context';
 import { PIN_MIN_LENGTH, PinDots, PinPad } from './PinPad';
-import { FORGOTTEN_PIN_MESSAGE, FORGOTTEN_PIN_TITLE, wrongPinMessage } from './texts';
+import { FORGOTTEN_PIN_MESSAGE, FORGOTTEN_PIN_TITLE, HELP_LINES_MESSAGE, HELP_LINES_TITLE, wrongPinMessage } from './texts';
 
 /** What is left of the wait the wrong PINs have earned, ticking down by the second. */
 function useRemainingWait(attempts: PinAttempts): number {
@@ -33,7 +35,7 @@ function useRemainingWait(attempts: PinAttempts): number {
 /**
  * Stands in for the whole app while it is locked. Nothing of the records is drawn here or
  * behind it: the gate keeps the app's screens away until the PIN (or the phone's fingerprint
- * or face unlock) has been given.
+ * or face unlock) has been given. The help lines stay one press away, PIN or no PIN.
  */
 export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
   const lock = useAppLock();
@@ -117,6 +119,19 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
             <Text style={styles.textButtonLabel}>Odcisk palca lub twarz</Text>
           </Pressable>
         )}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            showAlert(HELP_LINES_TITLE, HELP_LINES_MESSAGE, [
+              ...HELP_LINES.map((line) => ({ text: `${line.label} ${line.number}`, onPress: () => openAddress(line.url) })),
+              { text: 'Anuluj', style: 'cancel' as const },
+            ])
+          }
+          style={({ pressed }) => [styles.textButton, pressed && styles.dimmed]}
+        >
+          <Icon name="call" size={22} color={theme.error} />
+          <Text style={styles.textButtonLabel}>{HELP_LINES_TITLE}</Text>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           onPress={() => showAlert(FORGOTTEN_PIN_TITLE, FORGOTTEN_PIN_MESSAGE)}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { AppState, Pressable, Text, TextInput } from 'react-native';
+import { AppState, Linking, Pressable, Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import PrivacyRoute from '@/app/privacy';
@@ -140,6 +140,18 @@ describe('the app lock at start', () => {
     expect(title).toBe('Nie pamiętam PIN-u');
     expect(message).toMatch(/^Blokady nie da się zdjąć bez PIN-u\./);
     expect(message).toContain('wyczyścić dane aplikacji Lunawa, a potem wczytać kopię');
+  });
+
+  it('keeps the help lines one press away', async () => {
+    const alerts = spyOnAlerts();
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    startApp(contacts);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Telefony zaufania' }));
+    expect(alerts.last().buttons.map((b) => b.text)).toEqual(['Telefon Zaufania 116 123', 'Niebieska Linia 800 120 002', 'Pogotowie ratunkowe 112', 'Anuluj']);
+    alerts.press('Telefon Zaufania 116 123');
+    expect(open).toHaveBeenCalledWith('tel:116123');
+    expect(screen.queryByText('Ania')).toBeNull();
   });
 });
 
