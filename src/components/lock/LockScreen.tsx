@@ -1,18 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/common/Icon';
 import { FREE_ATTEMPTS, remainingWait, waitMessage, type PinAttempts } from '@/features/appLock/attempts';
-import { HELP_LINES } from '@/features/support/contacts';
+import { HelpLinesCard } from '@/components/support/HelpLinesCard';
 import { biometrics } from '@/services/appLock';
-import { openAddress } from '@/services/openAddress';
 import { useAlert } from '@/template/alert';
 import { makeStyles, useTheme } from '@/template/theme';
 
 import { useAppLock, useAppLockSnapshot } from './context';
 import { PIN_MIN_LENGTH, PinDots, PinPad } from './PinPad';
-import { FORGOTTEN_PIN_MESSAGE, FORGOTTEN_PIN_TITLE, HELP_LINES_MESSAGE, HELP_LINES_TITLE, wrongPinMessage } from './texts';
+import { FORGOTTEN_PIN_MESSAGE, FORGOTTEN_PIN_TITLE, wrongPinMessage } from './texts';
 
 /** What is left of the wait the wrong PINs have earned, ticking down by the second. */
 function useRemainingWait(attempts: PinAttempts): number {
@@ -35,7 +34,7 @@ function useRemainingWait(attempts: PinAttempts): number {
 /**
  * Stands in for the whole app while it is locked. Nothing of the records is drawn here or
  * behind it: the gate keeps the app's screens away until the PIN (or the phone's fingerprint
- * or face unlock) has been given. The help lines stay one press away, PIN or no PIN.
+ * or face unlock) has been given. The help lines stay within reach, PIN or no PIN.
  */
 export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
   const lock = useAppLock();
@@ -48,6 +47,7 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
   const [checking, setChecking] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
   const [canUseBiometrics, setCanUseBiometrics] = useState(false);
+  const [showingHelp, setShowingHelp] = useState(false);
   const wait = useRemainingWait(attempts);
 
   const tryBiometrics = useCallback(async () => {
@@ -88,6 +88,25 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
     else setMessage(result.waitMs > 0 ? null : wrongPinMessage(FREE_ATTEMPTS - result.failures));
   };
 
+  if (showingHelp) {
+    return (
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.help, { paddingTop: insets.top + theme.spacing.lg, paddingBottom: insets.bottom + theme.spacing.lg }]}
+      >
+        <HelpLinesCard />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setShowingHelp(false)}
+          style={({ pressed }) => [styles.textButton, pressed && styles.dimmed]}
+        >
+          <Icon name="lock" size={22} color={theme.primaryDark} />
+          <Text style={styles.textButtonLabel}>Wróć do wpisywania PIN-u</Text>
+        </Pressable>
+      </ScrollView>
+    );
+  }
+
   const status = wait > 0 ? waitMessage(wait) : message;
   const padDisabled = checking || wait > 0;
   return (
@@ -121,16 +140,11 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
         )}
         <Pressable
           accessibilityRole="button"
-          onPress={() =>
-            showAlert(HELP_LINES_TITLE, HELP_LINES_MESSAGE, [
-              ...HELP_LINES.map((line) => ({ text: `${line.label} ${line.number}`, onPress: () => openAddress(line.url) })),
-              { text: 'Anuluj', style: 'cancel' as const },
-            ])
-          }
+          onPress={() => setShowingHelp(true)}
           style={({ pressed }) => [styles.textButton, pressed && styles.dimmed]}
         >
-          <Icon name="call" size={22} color={theme.error} />
-          <Text style={styles.textButtonLabel}>{HELP_LINES_TITLE}</Text>
+          <Icon name="phone-in-talk" size={22} color={theme.primaryDark} />
+          <Text style={styles.textButtonLabel}>Telefony pomocowe</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -147,6 +161,7 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background, justifyContent: 'space-between', paddingHorizontal: theme.spacing.lg },
   top: { alignItems: 'center', gap: theme.spacing.md },
+  help: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.md, alignItems: 'stretch' },
   title: { fontSize: theme.fontSize.xl, fontWeight: '700', color: theme.textPrimary },
   status: { minHeight: 40, fontSize: theme.fontSize.sm, color: theme.textPrimary, textAlign: 'center' },
   actions: { alignItems: 'center', gap: theme.spacing.xs },

@@ -9,6 +9,3 @@ export const FORGOTTEN_PIN_MESSAGE =
 
 export const wrongPinMessage = (triesLeft: number) =>
   triesLeft > 0 ? `Nieprawidłowy PIN. Pozostałe próby przed przerwą: ${triesLeft}` : 'Nieprawidłowy PIN.';
-
-export const HELP_LINES_TITLE = 'Telefony zaufania';
-export const HELP_LINES_MESSAGE = 'Możesz zadzwonić bez odblokowania aplikacji.';

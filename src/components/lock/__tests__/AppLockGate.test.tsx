@@ -142,16 +142,16 @@ describe('the app lock at start', () => {
     expect(message).toContain('wyczyścić dane aplikacji Lunawa, a potem wczytać kopię');
   });
 
-  it('keeps the help lines one press away', async () => {
-    const alerts = spyOnAlerts();
+  it('lets the help lines be called without the PIN, and goes back to it', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     startApp(contacts);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Telefony zaufania' }));
-    expect(alerts.last().buttons.map((b) => b.text)).toEqual(['Telefon Zaufania 116 123', 'Niebieska Linia 800 120 002', 'Pogotowie ratunkowe 112', 'Anuluj']);
-    alerts.press('Telefon Zaufania 116 123');
+    fireEvent.press(screen.getByRole('button', { name: 'Telefony pomocowe' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Kryzysowy Telefon Zaufania, 116 123/ }));
     expect(open).toHaveBeenCalledWith('tel:116123');
     expect(screen.queryByText('Ania')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Wróć do wpisywania PIN-u' }));
+    expect(screen.getByRole('header', { name: 'Wpisz PIN' })).toBeOnTheScreen();
   });
 });
 
