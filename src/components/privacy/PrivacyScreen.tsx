@@ -10,6 +10,7 @@ import { openAddress } from '@/services/openAddress';
 import { makeStyles, useTheme } from '@/template/theme';
 
 import { AppLockSettings } from './AppLockSettings';
+import { DiscreetNotificationsSwitch } from './DiscreetNotificationsSwitch';
 import { PrivacyCard, PrivacyText } from './PrivacyCard';
 import { useStatisticsChoice } from './useStatisticsChoice';
 
@@ -64,6 +65,9 @@ export default function PrivacyScreen() {
         </PrivacyCard>
         <PrivacyCard title="Blokada aplikacji" icon="lock">
           <AppLockSettings />
+        </PrivacyCard>
+        <PrivacyCard title="Powiadomienia" icon="notifications">
+          <DiscreetNotificationsSwitch />
         </PrivacyCard>
         {APP_CONFIG.privacyPolicyUrl && <PolicyLink url={APP_CONFIG.privacyPolicyUrl} />}
       </ScrollView>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { createNotificationSync, notificationPermission, notificationPlatform } from '@/services/notifications';
+import { createNotificationSync, discreetRequest, notificationPermission, notificationPlatform } from '@/services/notifications';
 import { useApp } from '@/store';
 
 import { plannedReminders } from './plannedReminders';
@@ -17,7 +17,8 @@ const syncNotifications = createNotificationSync(notificationPlatform);
  * `openScreen` gets the screen of each notification the user taps.
  */
 export function useReminderKeeper(openScreen: (path: string) => void) {
-  const { dayPlans, reminderSettings, collectionLoaded } = useApp();
+  const { dayPlans, reminderSettings, privacySettings, collectionLoaded } = useApp();
+  const discreet = privacySettings.discreetNotifications === true;
   const permission = useNotificationPermission();
   const [returns, setReturns] = useState(0);
 
@@ -32,12 +33,15 @@ export function useReminderKeeper(openScreen: (path: string) => void) {
   }, []);
 
   // Until the stored plans are read, an empty list would cancel every reminder they hold.
-  const ready = permission !== null && collectionLoaded('dayPlans') && collectionLoaded('reminderSettings');
+  // Nor is anything scheduled before the discreet choice is known: its words would show meanwhile.
+  const ready =
+    permission !== null && collectionLoaded('dayPlans') && collectionLoaded('reminderSettings') && collectionLoaded('privacySettings');
   useEffect(() => {
     if (!ready) return;
-    const planned = plannedReminders(dayPlans, reminderSettings, new Date());
+    const asked = plannedReminders(dayPlans, reminderSettings, new Date());
+    const planned = discreet ? asked.map(discreetRequest) : asked;
     // The permission as it stands now, not as last seen: it may have changed in the system's
     // settings. Without it nothing shows; what is pending is dropped and made again once it is given.
     void notificationPermission.refresh().then((state) => syncNotifications(state === 'granted' ? planned : []));
-  }, [ready, permission, dayPlans, reminderSettings, returns]);
+  }, [ready, permission, dayPlans, reminderSettings, discreet, returns]);
 }

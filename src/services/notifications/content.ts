@@ -1,4 +1,4 @@
-import type { NotificationContent } from './types';
+import type { NotificationContent, NotificationRequest } from './types';
 
 /** What a notification is about; every notification's words come from `notificationContent`. */
 export type NotificationSubject =
@@ -26,4 +26,13 @@ export function notificationContent(subject: NotificationSubject): NotificationC
     case 'task':
       return { title: 'Przypomnienie o zadaniu', body: `${leadText(subject.leadMinutes)}: ${subject.text}`, path: '/' };
   }
+}
+
+/**
+ * A notification as it shows with discreet notifications on: words that say nothing of what the
+ * app is for, to anyone who glances at the phone, and its content kept off the lock screen.
+ * A tap still opens the screen it is for.
+ */
+export function discreetRequest(request: NotificationRequest): NotificationRequest {
+  return { ...request, content: { ...request.content, title: 'Lunawa', body: 'Masz przypomnienie' }, lockScreen: 'private' };
 }

@@ -1,4 +1,4 @@
-export { notificationContent, type NotificationSubject } from './content';
+export { discreetRequest, notificationContent, type NotificationSubject } from './content';
 export { createNotificationSync } from './notificationSync';
 export { notificationPermission } from './permission';
 export { notificationPlatform } from './platform';

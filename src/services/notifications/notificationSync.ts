@@ -1,9 +1,9 @@
 import type { NotificationPlatform, NotificationRequest } from './types';
 
 /** What a request was scheduled as: a pending one with another fingerprint is out of date. */
-function fingerprintOf({ channel, content, trigger }: NotificationRequest): string {
+function fingerprintOf({ channel, content, trigger, lockScreen }: NotificationRequest): string {
   const when = trigger.kind === 'once' ? trigger.at.getTime() : [trigger.hour, trigger.minute];
-  return JSON.stringify([channel, content.title, content.body, content.path, when]);
+  return JSON.stringify([channel, content.title, content.body, content.path, when, ...(lockScreen ? [lockScreen] : [])]);
 }
 
 /**

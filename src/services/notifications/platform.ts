@@ -26,17 +26,43 @@ const ensureChannels = () =>
     throw error;
   }));
 
+/**
+ * Android fixes a channel's lock-screen visibility once it is made, so discreet notifications go
+ * on channels of their own, made when first needed.
+ */
+const privateChannels = new Map<NotificationChannel, Promise<string>>();
+function privateChannel(channel: NotificationChannel): Promise<string> {
+  let ready = privateChannels.get(channel);
+  if (!ready) {
+    const id = `${channel}-private`;
+    ready = Notifications.setNotificationChannelAsync(id, {
+      name: `${CHANNELS[channel]} (dyskretne)`,
+      importance: Notifications.AndroidImportance.HIGH,
+      sound: 'default',
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
+    }).then(
+      () => id,
+      (error: unknown) => {
+        privateChannels.delete(channel);
+        throw error;
+      },
+    );
+    privateChannels.set(channel, ready);
+  }
+  return ready;
+}
+
 async function permission() {
   const current = await Notifications.getPermissionsAsync();
   if (current.granted) return 'granted' as const;
   return current.canAskAgain ? ('undetermined' as const) : ('blocked' as const);
 }
 
-function trigger({ trigger: when, channel }: NotificationRequest): Notifications.NotificationTriggerInput {
+function trigger({ trigger: when }: NotificationRequest, channelId: string): Notifications.NotificationTriggerInput {
   if (when.kind === 'daily') {
-    return { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour: when.hour, minute: when.minute, channelId: channel };
+    return { type: Notifications.SchedulableTriggerInputTypes.DAILY, hour: when.hour, minute: when.minute, channelId };
   }
-  return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: when.at, channelId: channel };
+  return { type: Notifications.SchedulableTriggerInputTypes.DATE, date: when.at, channelId };
 }
 
 /** Taps already handled: the response that started the app is also kept as the last one. */
@@ -64,11 +90,12 @@ export const notificationPlatform = {
   },
   async schedule(request, fingerprint) {
     await ensureChannels();
+    const channelId = request.lockScreen === 'private' ? await privateChannel(request.channel) : request.channel;
     const { title, body, path } = request.content;
     await Notifications.scheduleNotificationAsync({
       identifier: request.id,
       content: { title, body, sound: true, data: { path, fingerprint } },
-      trigger: trigger(request),
+      trigger: trigger(request, channelId),
     });
   },
   async cancel(id) {

@@ -18,6 +18,8 @@ export interface NotificationRequest {
   readonly channel: NotificationChannel;
   readonly content: NotificationContent;
   readonly trigger: NotificationTrigger;
+  /** "private": on a secure lock screen the notification shows without its content (Android). */
+  readonly lockScreen?: 'private';
 }
 
 /** A pending notification as the service reports it; `fingerprint` is what it was scheduled as. */
