@@ -14,6 +14,7 @@ export const STAYS_ON_PHONE =
 
 export const CHAT_LEAVES_PHONE =
   'Wiadomości, które piszesz na czacie społeczności, razem z wybranym pseudonimem trafiają na serwer społeczności ' +
-  'i widzą je inni użytkownicy.';
+  'i widzą je inni użytkownicy. Aby móc pisać, aplikacja zakłada tam anonimowe konto: bez imienia, numeru telefonu ' +
+  'i adresu e-mail.';
 
 export const NO_STATISTICS_IN_BUILD = 'Ta wersja aplikacji nie wysyła żadnych statystyk.';
