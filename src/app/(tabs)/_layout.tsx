@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreloadedCode } from '@/components/navigation/deferredScreen';
+import { ShownPathProvider } from '@/components/navigation/screenFocus';
 import { tabBarIconStyle, tabBarLabelStyle, tabBarStyle } from '@/components/navigation/tabBarStyle';
 import { tabIcon } from '@/components/navigation/tabIcon';
 import { screenLayout } from '@/components/shell/ScreenErrorBoundary';
@@ -17,25 +18,27 @@ export default function TabLayout() {
   // Drawn with the first tab, once the app may run: the other screens are fetched after it.
   usePreloadedCode();
   return (
-    <Tabs
-      screenLayout={screenLayout}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: theme.primary,
-        tabBarInactiveTintColor: theme.textMuted,
-        tabBarStyle: tabBarStyle(theme, insets.bottom),
-        tabBarIconStyle,
-        tabBarLabelStyle: tabBarLabelStyle(width, TAB_COUNT),
-        // A wide or landscape window would otherwise put labels beside the icons, where a label
-        // as wide as its tab pushes every icon into the tab before it.
-        tabBarLabelPosition: 'below-icon',
-      }}
-    >
-      <Tabs.Screen name="index" options={{ title: 'Główna', tabBarIcon: tabIcon('home') }} />
-      <Tabs.Screen name="cravings" options={{ title: 'Głody', tabBarIcon: tabIcon('fact-check') }} />
-      <Tabs.Screen name="sobriety" options={{ title: 'Trzeźwość', tabBarIcon: tabIcon('event-available') }} />
-      <Tabs.Screen name="journal" options={{ title: 'Dziennik', tabBarIcon: tabIcon('menu-book') }} />
-      <Tabs.Screen name="community" options={{ title: 'Społeczność', tabBarIcon: tabIcon('groups') }} />
-    </Tabs>
+    <ShownPathProvider>
+      <Tabs
+        screenLayout={screenLayout}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: theme.primary,
+          tabBarInactiveTintColor: theme.textMuted,
+          tabBarStyle: tabBarStyle(theme, insets.bottom),
+          tabBarIconStyle,
+          tabBarLabelStyle: tabBarLabelStyle(width, TAB_COUNT),
+          // A wide or landscape window would otherwise put labels beside the icons, where a label
+          // as wide as its tab pushes every icon into the tab before it.
+          tabBarLabelPosition: 'below-icon',
+        }}
+      >
+        <Tabs.Screen name="index" options={{ title: 'Główna', tabBarIcon: tabIcon('home') }} />
+        <Tabs.Screen name="cravings" options={{ title: 'Głody', tabBarIcon: tabIcon('fact-check') }} />
+        <Tabs.Screen name="sobriety" options={{ title: 'Trzeźwość', tabBarIcon: tabIcon('event-available') }} />
+        <Tabs.Screen name="journal" options={{ title: 'Dziennik', tabBarIcon: tabIcon('menu-book') }} />
+        <Tabs.Screen name="community" options={{ title: 'Społeczność', tabBarIcon: tabIcon('groups') }} />
+      </Tabs>
+    </ShownPathProvider>
   );
 }

@@ -3,6 +3,7 @@ import type { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LinkRow } from '@/components/common/LinkRow';
+import { useAppInFront } from '@/components/common/useAppInFront';
 import { ChatMenu } from '@/components/community/ChatMenu';
 import { ChatSection } from '@/components/community/ChatSection';
 import { CommunityHeader } from '@/components/community/CommunityHeader';
@@ -11,6 +12,7 @@ import { SectionSwitch, type CommunitySection } from '@/components/community/Sec
 import { useChatMenus } from '@/components/community/useChatMenus';
 import { useChatMessages } from '@/components/community/useChatMessages';
 import { useChatPost } from '@/components/community/useChatPost';
+import { useScreenShown } from '@/components/navigation/screenFocus';
 import { isNicknameValid, isNicknameVisible, messageToSend } from '@/features/community/chat';
 import { selectionHaptic } from '@/services/haptics';
 import { useApp } from '@/store';
@@ -28,7 +30,10 @@ export default function CommunityScreen() {
   const [nickname, setNickname] = useState('');
   const [confirmed, setConfirmed] = useState(false);
   const chatShown = section === 'chat' && confirmed;
-  const { messages, myId, status, load, drop } = useChatMessages(chatShown);
+  // Reloaded only while someone can see it: this tab in front, its chat shown, the app in front.
+  const tabShown = useScreenShown('/community');
+  const appInFront = useAppInFront();
+  const { messages, myId, status, load, drop } = useChatMessages(chatShown && tabShown && appInFront);
   const listRef = useRef<ScrollView>(null);
   const chooseAnotherNickname = useCallback(() => setConfirmed(false), []);
   const { sending, send } = useChatPost({ typed, setTyped, nickname, onNicknameTaken: chooseAnotherNickname, load });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { Linking, Text } from 'react-native';
+import { AppState, Linking, Text, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import CommunityScreen from '@/app/(tabs)/community';
 import { APP_CONFIG, KNOWLEDGE_ARTICLES } from '@/content';
@@ -188,6 +188,23 @@ describe('reloading', () => {
     await flush();
     expect(mockFetch).toHaveBeenCalledTimes(5);
     expect(screen.queryByText('Wybierz pseudonim')).toBeNull();
+  });
+
+  it('stops while the app is away and reloads at once when it comes back to the front', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined } as NativeEventSubscription;
+    });
+    await openChat();
+    expect(mockFetch).toHaveBeenCalledTimes(1);
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    await act(async () => jest.advanceTimersByTime(20_000));
+    expect(mockFetch).toHaveBeenCalledTimes(1);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(mockFetch).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(mockFetch).toHaveBeenCalledTimes(3);
   });
 
   it('stops when the screen goes away', async () => {
