@@ -19,4 +19,5 @@ beforeEach(() => {
   phone.permission = { granted: false, canAskAgain: true };
   phone.scheduled.splice(0);
   phone.calls.splice(0);
+  phone.launchedBy = null;
 });

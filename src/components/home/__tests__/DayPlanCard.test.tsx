@@ -6,7 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ReminderKeeper } from '@/components/shell/ReminderKeeper';
 import { spyOnAlerts } from '@/test-utils/alerts';
 import { pinClock } from '@/test-utils/clock';
-import { renderWithProviders } from '@/test-utils/render';
+import { notificationPermission } from '@/services/notifications';
+import { renderWithProviders as renderOverStore, type StoredCollections } from '@/test-utils/render';
 
 import { DayPlanCard } from '../DayPlanCard';
 
@@ -15,6 +16,13 @@ const NOW = new Date(2025, 2, 5, 9, 0);
 beforeEach(() => {
   pinClock(NOW);
 });
+
+/** Renders with the permission's first look-up answered, so its redraw happens inside the render. */
+async function renderWithProviders(ui: React.ReactElement, stored?: StoredCollections) {
+  const view = await renderOverStore(ui, stored);
+  await act(() => notificationPermission.refresh());
+  return view;
+}
 
 // The card as in the app: with what keeps the reminders in step with the plan.
 const card = (
@@ -36,6 +44,11 @@ const addTask = (text: string, time = '') => {
 };
 
 describe('the time of a task', () => {
+  // Allowed already: asking at the first timed task is a case of its own below.
+  beforeEach(() => {
+    phone.permission = { granted: true, canAskAgain: true };
+  });
+
   it.each([
     ['18.00', '18:00'],
     ['1800', '18:00'],
