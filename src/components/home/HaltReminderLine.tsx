@@ -13,6 +13,8 @@ export function HaltReminderLine() {
   const styles = useStyles();
   const { reminderSettings } = useApp();
   const permission = useNotificationPermission();
+  // Until the permission is known (a moment at start) the line says nothing rather than guess.
+  if (permission === null) return null;
   const line = haltReminderLine(reminderSettings, permission);
   if (permission !== 'granted') {
     return (

@@ -44,5 +44,5 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.primaryDark,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { fontSize: theme.fontSize.sm, fontWeight: '700', color: theme.primaryDark },
+  buttonText: { fontSize: theme.fontSize.sm, fontWeight: '700', color: theme.textPrimary },
 }));

@@ -147,5 +147,5 @@ const useStyles = makeStyles((theme) => ({
   },
   leadSelected: { borderColor: theme.primaryDark, backgroundColor: theme.backgroundSecondary },
   leadText: { fontSize: theme.fontSize.sm, color: theme.textPrimary },
-  leadTextSelected: { fontWeight: '700', color: theme.primaryDark },
+  leadTextSelected: { fontWeight: '700' },
 }));
