@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from '@playwright/test';
 
-import { buildBackup } from '../src/features/backup/format';
+import { buildBackup } from '../src/services/backup/format';
 import { COLLECTION_KEYS, EMPTY_COLLECTIONS } from '../src/store/collections';
 import { alertDialog, expect, journalRecord, stored, storedText, test } from './fixtures';
 

@@ -2,7 +2,7 @@
 // store: cold loads of the screen's own address in Chromium, interleaved, medians.
 import { join } from 'node:path';
 
-import { storeTexts } from '../../e2e/fixtures';
+import { storeTexts } from '../browserStore';
 
 import { cacheDir } from './blankApp';
 import { coldLoad, exportApp, launchChromium, median, quartiles, repoRoot, serve } from './lib';

@@ -1,6 +1,6 @@
 // Saving and checking a backup of ten years of daily records, each beside the cost of only
 // serialising (or parsing) the same text, measured in the same run.
-import { buildBackup, parseBackup } from '../../src/features/backup/format';
+import { buildBackup, parseBackup } from '../../src/services/backup/format';
 import { mergeCollections } from '../../src/features/backup/merge';
 import { EMPTY_COLLECTIONS } from '../../src/store/collections';
 import * as checks from '../../src/store/schemas';

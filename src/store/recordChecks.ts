@@ -1,4 +1,4 @@
-import { importOnce } from '@/template/importOnce';
+import { importOnce } from '@/services/importOnce';
 
 import type * as Schemas from './schemas';
 

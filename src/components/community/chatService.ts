@@ -1,4 +1,4 @@
-import { importOnce } from '@/template/importOnce';
+import { importOnce } from '@/services/importOnce';
 
 // The chat service, with the backend client under it, loads only when the chat is first
 // needed, so the app's first screen does not wait for it.

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { backupFileName, buildBackup, parseBackup, type ParsedBackup, type ReadBackup } from '@/features/backup/format';
+import { backupFileName, buildBackup, parseBackup, type ParsedBackup, type ReadBackup } from '@/services/backup/format';
 import { mergeCollections, replaceCollections, undoRestore, type RestoreResult } from '@/features/backup/merge';
 import {
   RESTORE_PROBLEMS,
@@ -10,9 +10,9 @@ import {
   describeRecords,
   describeRestoreChoice,
 } from '@/features/backup/texts';
-import type { UndoCopy } from '@/features/backup/undoCopy';
+import type { UndoCopy } from '@/services/backup/undoCopy';
 import { backupRecords, type BackupState } from '@/services/backup/backupRecords';
-import { pickBackupFile, saveBackupFile } from '@/services/backupFile';
+import { backupFile } from '@/services/backupFile';
 import { useApp, type AppStore, type Collections, type SupportContact } from '@/store';
 import { COLLECTION_KEYS } from '@/store/collections';
 import { loadRecordChecks } from '@/store/recordChecks';
@@ -154,7 +154,7 @@ export function useBackup(): BackupCardState {
       // The texts kept aside as damaged go along as they are: they may hold what the user wrote.
       const damaged = await latest.current.damagedTexts();
       const text = buildBackup(collectionsOf(latest.current), moment, Constants.expoConfig?.version ?? 'nieznana', damaged);
-      await saveBackupFile(backupFileName(moment), text);
+      await backupFile.save(backupFileName(moment), text);
     } catch {
       showAlert('Nie udało się zapisać kopii', 'Spróbuj ponownie. Dane na telefonie są bezpieczne.');
       return;
@@ -233,7 +233,7 @@ export function useBackup(): BackupCardState {
   const readFile = useCallback(async () => {
     let parsed: ParsedBackup;
     try {
-      const picked = await pickBackupFile();
+      const picked = await backupFile.pick();
       if (picked.status === 'cancelled') return;
       // The record checks are loaded only once there is a file to check.
       parsed = picked.status === 'tooLarge' ? { ok: false, problem: 'tooLarge' } : parseBackup(picked.text, await loadRecordChecks());

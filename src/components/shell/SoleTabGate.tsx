@@ -5,11 +5,11 @@ import { Icon } from '@/components/common/Icon';
 import { useTheme } from '@/template/theme';
 
 import { useNoticeStyle } from './noticeStyle';
-import { SHARES_STORAGE, claimSoleTab } from './soleTab';
+import { soleTab } from './soleTab';
 
 type Claim = 'waiting' | 'busy' | 'granted';
 
-let claim: Claim = SHARES_STORAGE ? 'waiting' : 'granted';
+let claim: Claim = soleTab.sharesStorage ? 'waiting' : 'granted';
 const listeners = new Set<() => void>();
 const settle = (next: Claim) => {
   claim = next;
@@ -25,8 +25,8 @@ const currentClaim = () => claim;
 
 // Asked for as soon as the app's code runs, not after its first draw: the answer is then
 // usually in by the time the screens would draw. The tab holds it for as long as it is open.
-if (SHARES_STORAGE) {
-  claimSoleTab(
+if (soleTab.sharesStorage) {
+  soleTab.claim(
     () => settle('granted'),
     () => settle('busy'),
   );

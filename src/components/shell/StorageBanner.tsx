@@ -6,7 +6,7 @@ import { Icon } from '@/components/common/Icon';
 import { makeStyles, useTheme } from '@/template/theme';
 import { useStorageHealth } from '@/store';
 
-import { guardUnload } from './unloadGuard';
+import { unloadGuard } from './unloadGuard';
 
 export const UNSAVED_TEXT = 'Ostatnie zmiany nie są jeszcze zapisane. Aplikacja ponawia zapis sama – nic nie musisz robić.';
 export const LOADING_TEXT = 'Wczytywanie Twoich wpisów trwa dłużej niż zwykle. Aplikacja próbuje dalej.';
@@ -24,7 +24,7 @@ export function StorageBanner() {
   const insets = useSafeAreaInsets();
   // Changes made while a read fails are safe once kept on storage; until then closing loses them.
   const atRisk = unsaved || pending;
-  useEffect(() => (atRisk ? guardUnload() : undefined), [atRisk]);
+  useEffect(() => (atRisk ? unloadGuard.guard() : undefined), [atRisk]);
   if (!loading && !unsaved) return null;
   return (
     <View pointerEvents="none" style={[styles.wrap, { top: insets.top + theme.spacing.xs }]}>

@@ -1,6 +1,9 @@
-/** On the phone the app runs once; there is no other copy to share storage with. */
-export const SHARES_STORAGE = false;
+import type { SoleTab } from './platformTypes';
 
-export function claimSoleTab(onGranted: () => void, _onBusy: () => void): void {
-  onGranted();
-}
+export const soleTab = {
+  /** On the phone the app runs once; there is no other copy to share storage with. */
+  sharesStorage: false,
+  claim(onGranted, _onBusy) {
+    onGranted();
+  },
+} satisfies SoleTab;

@@ -1,5 +1,4 @@
-/** Browser tabs of one site share its storage, so only one of them may write at a time. */
-export const SHARES_STORAGE = true;
+import type { SoleTab } from './platformTypes';
 
 const LOCK = 'lunawa-records';
 
@@ -8,7 +7,7 @@ const LOCK = 'lunawa-records';
  * run it: at once, or when the other tab is closed. The tab then holds the app until it is
  * closed. Where the browser has no locks, the tab runs at once.
  */
-export function claimSoleTab(onGranted: () => void, onBusy: () => void): void {
+function claim(onGranted: () => void, onBusy: () => void): void {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   if (!locks) {
     onGranted();
@@ -27,3 +26,9 @@ export function claimSoleTab(onGranted: () => void, onBusy: () => void): void {
     })
     .catch(() => undefined);
 }
+
+export const soleTab = {
+  /** Browser tabs of one site share its storage, so only one of them may write at a time. */
+  sharesStorage: true,
+  claim,
+} satisfies SoleTab;

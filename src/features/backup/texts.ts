@@ -2,7 +2,7 @@ import { countWithForm, type PolishForms } from '@/content/plural';
 import type { Collections, SupportContact } from '@/store';
 import { MAX_SUPPORT_CONTACTS } from '@/store/computations';
 
-import type { BackupProblem } from './format';
+import type { BackupProblem } from '@/services/backup/format';
 
 const ENTRIES: PolishForms = { one: 'wpis', few: 'wpisy', many: 'wpisów' };
 const DAYS: PolishForms = { one: 'dzień', few: 'dni', many: 'dni' };

@@ -4,8 +4,6 @@
 export const NICKNAME_MAX_LENGTH = 20;
 export const NICKNAME_MIN_LENGTH = 2;
 export const MESSAGE_MAX_LENGTH = 500;
-/** How many of the newest messages the chat shows. */
-export const CHAT_LIMIT = 30;
 /** How often the open chat reloads its messages. */
 export const CHAT_RELOAD_MS = 5000;
 

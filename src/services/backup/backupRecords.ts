@@ -1,4 +1,4 @@
-import { parseUndoCopy, serializeUndoCopy, type UndoCopy } from '@/features/backup/undoCopy';
+import { parseUndoCopy, serializeUndoCopy, type UndoCopy } from './undoCopy';
 import type { KeyValueStorage } from '@/store';
 import { createAppStorage } from '@/store/appStorage';
 import { loadRecordChecks } from '@/store/recordChecks';

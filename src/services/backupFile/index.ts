@@ -2,9 +2,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { MAX_BACKUP_BYTES } from '@/features/backup/format';
+import { MAX_BACKUP_BYTES } from '@/services/backup/format';
 
-import type { PickedBackup } from './types';
+import type { BackupFile, PickedBackup } from './types';
 
 export type { PickedBackup } from './types';
 
@@ -12,7 +12,7 @@ export type { PickedBackup } from './types';
  * Writes the backup into the app's cache and hands it to the system's share sheet, so the user
  * chooses where it goes. Resolves once the sheet is closed; throws when it cannot be shown.
  */
-export async function saveBackupFile(name: string, text: string): Promise<void> {
+async function save(name: string, text: string): Promise<void> {
   // One folder holding only the latest copy, so older copies of the journal do not pile up in the cache.
   const folder = new Directory(Paths.cache, 'backup');
   if (folder.exists) folder.delete();
@@ -24,7 +24,7 @@ export async function saveBackupFile(name: string, text: string): Promise<void> 
 }
 
 /** Lets the user pick a file; its text is read only after its size has been checked. */
-export async function pickBackupFile(): Promise<PickedBackup> {
+async function pick(): Promise<PickedBackup> {
   // Any type: files from a drive or a mail attachment often come without the JSON type.
   // No base64: the picker would otherwise read and encode the whole file before its size is known.
   const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true, multiple: false, base64: false });
@@ -43,3 +43,5 @@ export async function pickBackupFile(): Promise<PickedBackup> {
     }
   }
 }
+
+export const backupFile = { save, pick } satisfies BackupFile;

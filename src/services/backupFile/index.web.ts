@@ -1,11 +1,11 @@
-import { MAX_BACKUP_BYTES } from '@/features/backup/format';
+import { MAX_BACKUP_BYTES } from '@/services/backup/format';
 
-import type { PickedBackup } from './types';
+import type { BackupFile, PickedBackup } from './types';
 
 export type { PickedBackup } from './types';
 
 /** In a browser the copy downloads as a file under the given name. */
-export async function saveBackupFile(name: string, text: string): Promise<void> {
+async function save(name: string, text: string): Promise<void> {
   const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
   try {
     const link = document.createElement('a');
@@ -22,7 +22,7 @@ export async function saveBackupFile(name: string, text: string): Promise<void> 
 }
 
 /** A file input; resolves "cancelled" when the user closes the chooser without a file. */
-export function pickBackupFile(): Promise<PickedBackup> {
+function pick(): Promise<PickedBackup> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -44,3 +44,5 @@ export function pickBackupFile(): Promise<PickedBackup> {
     input.click();
   });
 }
+
+export const backupFile = { save, pick } satisfies BackupFile;

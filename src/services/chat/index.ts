@@ -1,5 +1,4 @@
-import { CHAT_LIMIT } from '@/features/community/chat';
-import { getSupabaseClient } from '@/template/backend/client';
+import { getSupabaseClient } from '@/services/backend/client';
 
 import { parseChatMessage } from './parse';
 import type {
@@ -22,6 +21,8 @@ export type {
   ReportReason,
 } from './types';
 
+/** How many of the newest messages the chat shows. */
+const CHAT_LIMIT = 30;
 const COLUMNS = 'id, text, author_nickname, created_at, author_id';
 const UNKNOWN_ERROR = 'Nieznany błąd';
 // The database's names for the rules a post can break (see the chat's migrations).

@@ -1,4 +1,4 @@
-import { SUPABASE_ANON_KEY, SUPABASE_URL } from './buildSettings';
+import { SUPABASE_ANON_KEY, SUPABASE_URL } from '@/services/backend/buildSettings';
 
 export interface SupabaseConfig {
   url: string;

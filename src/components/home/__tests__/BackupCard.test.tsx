@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import SQLiteStorage from 'expo-sqlite/kv-store';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { buildBackup } from '@/features/backup/format';
+import { buildBackup } from '@/services/backup/format';
 import { createBackupRecords } from '@/services/backup/backupRecords';
 import { EMPTY_COLLECTIONS } from '@/store/collections';
 import { createStore, type Collections, type JournalEntry } from '@/store';

@@ -1,4 +1,4 @@
-import { backupFileName } from '../format';
+import { backupFileName } from '@/services/backup/format';
 import { lastBackupLine } from '../texts';
 
 // Late in the evening, local time: in UTC it is already the next day west of Greenwich

@@ -4,7 +4,7 @@ import { EMPTY_COLLECTIONS } from '@/store/collections';
 import * as checks from '@/store/schemas';
 import type { Collections } from '@/store';
 
-import { BACKUP_FORMAT, MAX_BACKUP_BYTES, buildBackup, parseBackup, type BackupProblem } from '../format';
+import { BACKUP_FORMAT, MAX_BACKUP_BYTES, buildBackup, parseBackup, type BackupProblem } from '@/services/backup/format';
 import { replaceCollections } from '../merge';
 import { collections } from './arbitraries';
 
