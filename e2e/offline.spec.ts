@@ -17,4 +17,11 @@ test('with no network a reload opens the app from its offline shell with every r
 
   await tab(page, 'Dziennik').click();
   await expect(page.getByRole('button', { name: 'Dodaj wpis' })).toBeVisible();
+
+  // The chat's code is kept too; with no network it says so and keeps trying.
+  await tab(page, 'Społeczność').click();
+  await page.getByRole('tab', { name: 'Czat' }).click();
+  await page.getByLabel('Pseudonim').fill('Ola');
+  await page.getByRole('button', { name: 'Rozpocznij czat' }).click();
+  await expect(page.getByText('Brak połączenia — ponawiam…')).toBeVisible();
 });
