@@ -18,7 +18,7 @@ export const lightTheme = {
   backgroundSecondary: '#EBF5FF',
   surface: '#FFFFFF',
   // Warm tiles and banners (the Sunday summary, milestones, the storage note).
-  highlight: '#FFF7E6',
+  highlight: '#FEF3C7',
   textPrimary: '#1A2B2A',
   textSecondary: '#566579',
   textMuted: '#5B6D86',
