@@ -32,3 +32,12 @@ export const DAYS_TO_GO: PolishForms = { one: 'dzień do', few: 'dni do', many: 
 
 /** Time regained: "1 godzina", "62 godziny", "1 460 godzin". */
 export const HOURS: PolishForms = { one: 'godzina', few: 'godziny', many: 'godzin' };
+
+/** Under the sober-day total, in two lines: "1 DZIEŃ TRZEŹWOŚCI", "2 DNI TRZEŹWOŚCI". */
+export const SOBER_DAYS: PolishForms = { one: 'DZIEŃ\nTRZEŹWOŚCI', few: 'DNI\nTRZEŹWOŚCI', many: 'DNI\nTRZEŹWOŚCI' };
+
+/** Under the relapse total: "1 ZŁAMANIE", "2 ZŁAMANIA", "5 ZŁAMAŃ". */
+export const RELAPSES: PolishForms = { one: 'ZŁAMANIE', few: 'ZŁAMANIA', many: 'ZŁAMAŃ' };
+
+/** Badges screen: "1 / 7 odznak" agrees with the total, "1 odznaka", "2 odznaki", "7 odznak". */
+export const BADGES: PolishForms = { one: 'odznaka', few: 'odznaki', many: 'odznak' };

@@ -26,5 +26,5 @@ export const CRAVING_SYMPTOMS: readonly string[] = [
 /** From this many marked symptoms in a day the user is pointed to their support network. */
 export const SUPPORT_NETWORK_THRESHOLD = 5;
 
-/** Weekday abbreviations, Monday first. */
-export const DAYS_OF_WEEK: readonly string[] = ['Pon', 'Wt', 'Śr', 'Czw', 'Pt', 'Sob', 'Ndz'];
+/** Weekday abbreviations, Monday first: the one set every screen uses, so a day reads alike everywhere. */
+export const DAYS_OF_WEEK: readonly string[] = ['Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'So', 'Nd'];

@@ -3,8 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
+import { DAYS_OF_WEEK } from '@/content';
 import { makeStyles, useTheme } from '@/template/theme';
-import { type GridCell, isFutureDay, WEEKDAY_HEADS } from '@/features/sobriety/calendar';
+import { type GridCell, isFutureDay } from '@/features/sobriety/calendar';
 import type { DateKey, SobrietyDays } from '@/store/types';
 
 import { BlankCell, DayCell } from './DayCell';
@@ -50,7 +51,7 @@ export function MonthCalendar({
       </View>
 
       <View style={styles.heads}>
-        {WEEKDAY_HEADS.map((head) => (
+        {DAYS_OF_WEEK.map((head) => (
           <Text key={head} style={styles.head}>
             {head}
           </Text>

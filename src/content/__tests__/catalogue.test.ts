@@ -75,7 +75,7 @@ describe('catalogue', () => {
       'Ból',
       'Skupienie się na innych',
     ]);
-    expect(DAYS_OF_WEEK).toEqual(['Pon', 'Wt', 'Śr', 'Czw', 'Pt', 'Sob', 'Ndz']);
+    expect(DAYS_OF_WEEK).toEqual(['Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'So', 'Nd']);
     expect(HALT_INFO.items.map((i) => i.letter).join('')).toBe('HALT');
   });
 

@@ -1,4 +1,16 @@
-import { CHOSEN, DAYS, DAYS_IN_A_ROW, DAYS_TO_GO, ENTRIES_IN_TOTAL, SYMPTOMS, WARNING_SIGNS } from '../counts';
+import {
+  BADGES,
+  CHOSEN,
+  DAYS,
+  DAYS_IN_A_ROW,
+  DAYS_TO_GO,
+  ENTRIES_IN_TOTAL,
+  RELAPSES,
+  SAVED_PEOPLE,
+  SOBER_DAYS,
+  SYMPTOMS,
+  WARNING_SIGNS,
+} from '../counts';
 import { countWithForm, polishPlural } from '../plural';
 
 const PEOPLE = { one: 'osoba zapisana', few: 'osoby zapisane', many: 'osób zapisanych' };
@@ -30,15 +42,31 @@ describe('polishPlural', () => {
 });
 
 describe('the counts on the screens', () => {
+  // 1, 2 and 22 take the "few" form only where the last digits allow it; 12 and 112 never do.
+  const COUNTS = [1, 2, 5, 12, 22, 112];
   it.each([
-    [ENTRIES_IN_TOTAL, ['1 wpis łącznie', '3 wpisy łącznie', '5 wpisów łącznie', '12 wpisów łącznie']],
-    [CHOSEN, ['1 wybrany', '3 wybrane', '5 wybranych', '12 wybranych']],
-    [SYMPTOMS, ['1 objaw', '3 objawy', '5 objawów', '12 objawów']],
-    [WARNING_SIGNS, ['1 sygnał ostrzegawczy', '3 sygnały ostrzegawcze', '5 sygnałów ostrzegawczych', '12 sygnałów ostrzegawczych']],
-    [DAYS, ['1 dzień', '3 dni', '5 dni', '12 dni']],
-    [DAYS_IN_A_ROW, ['1 DZIEŃ Z RZĘDU', '3 DNI Z RZĘDU', '5 DNI Z RZĘDU', '12 DNI Z RZĘDU']],
-    [DAYS_TO_GO, ['1 dzień do', '3 dni do', '5 dni do', '12 dni do']],
-  ])('%j reads right after 1, 3, 5 and 12', (forms, texts) => {
-    expect([1, 3, 5, 12].map((count) => countWithForm(count, forms))).toEqual(texts);
+    [SAVED_PEOPLE, ['osoba zapisana', 'osoby zapisane', 'osób zapisanych', 'osób zapisanych', 'osoby zapisane', 'osób zapisanych']],
+    [ENTRIES_IN_TOTAL, ['wpis łącznie', 'wpisy łącznie', 'wpisów łącznie', 'wpisów łącznie', 'wpisy łącznie', 'wpisów łącznie']],
+    [CHOSEN, ['wybrany', 'wybrane', 'wybranych', 'wybranych', 'wybrane', 'wybranych']],
+    [SYMPTOMS, ['objaw', 'objawy', 'objawów', 'objawów', 'objawy', 'objawów']],
+    [
+      WARNING_SIGNS,
+      [
+        'sygnał ostrzegawczy',
+        'sygnały ostrzegawcze',
+        'sygnałów ostrzegawczych',
+        'sygnałów ostrzegawczych',
+        'sygnały ostrzegawcze',
+        'sygnałów ostrzegawczych',
+      ],
+    ],
+    [DAYS, ['dzień', 'dni', 'dni', 'dni', 'dni', 'dni']],
+    [DAYS_IN_A_ROW, ['DZIEŃ Z RZĘDU', 'DNI Z RZĘDU', 'DNI Z RZĘDU', 'DNI Z RZĘDU', 'DNI Z RZĘDU', 'DNI Z RZĘDU']],
+    [DAYS_TO_GO, ['dzień do', 'dni do', 'dni do', 'dni do', 'dni do', 'dni do']],
+    [SOBER_DAYS, ['DZIEŃ\nTRZEŹWOŚCI', 'DNI\nTRZEŹWOŚCI', 'DNI\nTRZEŹWOŚCI', 'DNI\nTRZEŹWOŚCI', 'DNI\nTRZEŹWOŚCI', 'DNI\nTRZEŹWOŚCI']],
+    [RELAPSES, ['ZŁAMANIE', 'ZŁAMANIA', 'ZŁAMAŃ', 'ZŁAMAŃ', 'ZŁAMANIA', 'ZŁAMAŃ']],
+    [BADGES, ['odznaka', 'odznaki', 'odznak', 'odznak', 'odznaki', 'odznak']],
+  ])('%j reads right after 1, 2, 5, 12, 22 and 112', (forms, words) => {
+    expect(COUNTS.map((count) => countWithForm(count, forms))).toEqual(COUNTS.map((count, i) => `${count} ${words[i]}`));
   });
 });

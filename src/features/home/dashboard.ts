@@ -7,21 +7,21 @@ import { countWithForm } from '@/content/plural';
 // use, which cost about 15–30 ms of every start on the web, before Home could draw.
 const WEEKDAYS = ['Niedziela', 'Poniedziałek', 'Wtorek', 'Środa', 'Czwartek', 'Piątek', 'Sobota'] as const;
 const MONTHS_OF = [
-  'Stycznia',
-  'Lutego',
-  'Marca',
-  'Kwietnia',
-  'Maja',
-  'Czerwca',
-  'Lipca',
-  'Sierpnia',
-  'Września',
-  'Października',
-  'Listopada',
-  'Grudnia',
+  'stycznia',
+  'lutego',
+  'marca',
+  'kwietnia',
+  'maja',
+  'czerwca',
+  'lipca',
+  'sierpnia',
+  'września',
+  'października',
+  'listopada',
+  'grudnia',
 ] as const;
 
-/** Today's date for the Home header: "Środa, 5 Marca". */
+/** Today's date for the Home header: "Środa, 5 marca"; only the first word, which starts the line, is capitalised. */
 export function formatHeaderDate(now: Date): string {
   return `${WEEKDAYS[now.getDay()]}, ${now.getDate()} ${MONTHS_OF[now.getMonth()]}`;
 }

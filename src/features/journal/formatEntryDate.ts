@@ -1,6 +1,6 @@
+import { DAYS_OF_WEEK } from '@/content';
 import type { DateKey } from '@/store/types';
 
-const WEEKDAYS = ['Nd', 'Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'Sb'] as const;
 const MONTHS = ['sty', 'lut', 'mar', 'kwi', 'maj', 'cze', 'lip', 'sie', 'wrz', 'paź', 'lis', 'gru'] as const;
 
 /**
@@ -23,5 +23,6 @@ function format(key: DateKey): string {
   const [year, month, day] = key.split('-').map(Number);
   const date = new Date(Date.UTC(2000, month - 1, day));
   date.setUTCFullYear(year, month - 1, day);
-  return `${WEEKDAYS[date.getUTCDay()]}, ${day} ${MONTHS[month - 1]}`;
+  // The week's list starts on Monday; getUTCDay counts from Sunday.
+  return `${DAYS_OF_WEEK[(date.getUTCDay() + 6) % 7]}, ${day} ${MONTHS[month - 1]}`;
 }

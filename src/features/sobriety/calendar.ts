@@ -17,9 +17,6 @@ export const MONTH_NAMES = [
   'Grudzień',
 ] as const;
 
-/** Column heads, Monday first. */
-export const WEEKDAY_HEADS = ['Pn', 'Wt', 'Śr', 'Cz', 'Pt', 'Sb', 'Nd'] as const;
-
 export interface DayCell {
   readonly day: number;
   readonly key: DateKey;

@@ -12,24 +12,21 @@ const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m -
 
 describe('formatHeaderDate', () => {
   it.each([
-    [at(2025, 3, 5), 'Środa, 5 Marca'],
-    [at(2025, 1, 1, 0, 0), 'Środa, 1 Stycznia'],
-    [at(2024, 12, 31, 23, 59), 'Wtorek, 31 Grudnia'],
-    [at(2025, 6, 22), 'Niedziela, 22 Czerwca'],
-    [at(2025, 9, 13), 'Sobota, 13 Września'],
-    [at(2025, 3, 30, 3, 30), 'Niedziela, 30 Marca'],
+    [at(2025, 3, 5), 'Środa, 5 marca'],
+    [at(2025, 1, 1, 0, 0), 'Środa, 1 stycznia'],
+    [at(2024, 12, 31, 23, 59), 'Wtorek, 31 grudnia'],
+    [at(2025, 6, 22), 'Niedziela, 22 czerwca'],
+    [at(2025, 9, 13), 'Sobota, 13 września'],
+    [at(2025, 3, 30, 3, 30), 'Niedziela, 30 marca'],
   ])('shows %s as %s', (moment, expected) => {
     expect(formatHeaderDate(moment)).toBe(expected);
   });
 
-  // Every day of a leap year, against the platform's own Polish names with each word capitalised.
+  // Every day of a leap year, against the platform's own Polish names; Polish capitalises only
+  // the word that starts the line, never a month's name after it.
   it('names every day of the year as the Polish calendar does', () => {
     const polish = new Intl.DateTimeFormat('pl-PL', { weekday: 'long', day: 'numeric', month: 'long' });
-    const capitalised = (text: string) =>
-      text
-        .split(' ')
-        .map((word) => word.charAt(0).toLocaleUpperCase('pl-PL') + word.slice(1))
-        .join(' ');
+    const capitalised = (text: string) => text.charAt(0).toLocaleUpperCase('pl-PL') + text.slice(1);
     const wrong = Array.from({ length: 366 }, (_, i) => at(2024, 1, 1 + i, 0, 0))
       .map((moment) => [formatHeaderDate(moment), capitalised(polish.format(moment))])
       .filter(([ours, platform]) => ours !== platform);

@@ -9,7 +9,7 @@ describe('formatEntryDate', () => {
     ['2024-03-31', 'Nd, 31 mar'], // clocks go forward in Warsaw
     ['2024-11-03', 'Nd, 3 lis'], // clocks go back in Los Angeles
     ['2025-10-01', 'Śr, 1 paź'],
-    ['2025-06-14', 'Sb, 14 cze'],
+    ['2025-06-14', 'So, 14 cze'],
     ['2025-04-08', 'Wt, 8 kwi'],
     ['2025-07-31', 'Cz, 31 lip'],
     ['2025-08-15', 'Pt, 15 sie'],
