@@ -51,7 +51,7 @@ describe('the week shown', () => {
     fireEvent.press(screen.getByLabelText('Poprzedni tydzień'));
     expect(screen.getByText('24.02 - 2.03')).toBeTruthy();
     expect(selected('weekday-0')).toBe(true);
-    expect(screen.getByText('Pon, 24.02')).toBeTruthy();
+    expect(screen.getByText('Pn, 24.02')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Następny tydzień'));
     expect(selected('weekday-2')).toBe(true);
     fireEvent.press(screen.getByLabelText('Następny tydzień'));
@@ -276,7 +276,7 @@ describe('over midnight', () => {
     const { storedJson } = await open();
     expect(screen.getByText('Śr, 5.03')).toBeTruthy();
     passMidnight();
-    expect(screen.getByText('Czw, 6.03')).toBeTruthy();
+    expect(screen.getByText('Cz, 6.03')).toBeTruthy();
     expect(selected('weekday-3')).toBe(true);
     tick(4);
     expect(screen.getByTestId('symptom-4').props.accessibilityState.checked).toBe(true);

@@ -136,13 +136,13 @@ describe('Home across midnight', () => {
 
   it('keeps the affirmation it started with while the date moves on', async () => {
     await openApp();
-    expect(screen.getByText('Piątek, 24 Stycznia')).toBeOnTheScreen();
+    expect(screen.getByText('Piątek, 24 stycznia')).toBeOnTheScreen();
     expect(screen.getByText(DAILY_AFFIRMATIONS[24])).toBeOnTheScreen();
 
     // Midnight alone moves the header on; nothing needs to be pressed.
     act(() => jest.advanceTimersByTime(20 * 60_000));
     expect(screen.getByText('Sobota, 25 Stycznia')).toBeOnTheScreen();
-    expect(screen.queryByText('Piątek, 24 Stycznia')).toBeNull();
+    expect(screen.queryByText('Piątek, 24 stycznia')).toBeNull();
     expect(screen.getByText(DAILY_AFFIRMATIONS[24])).toBeOnTheScreen();
     expect(screen.queryByText(DAILY_AFFIRMATIONS[0])).toBeNull();
   });
