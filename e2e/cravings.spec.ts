@@ -112,7 +112,7 @@ test('left open over midnight, the table moves to the new day and ticks it there
   await openApp({ path: '/cravings', at: '2025-03-05T23:59' });
   await expect(page.getByText('Śr, 5.03')).toBeVisible();
   await page.clock.fastForward('02:00');
-  await expect(page.getByText('Czw, 6.03')).toBeVisible();
+  await expect(page.getByText('Cz, 6.03')).toBeVisible();
   await expect(weekday(page, 3)).toHaveAttribute('aria-selected', 'true');
   await symptom(page, 4).click();
   await expect(symptom(page, 4)).toHaveAttribute('aria-checked', 'true');

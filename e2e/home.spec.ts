@@ -15,8 +15,8 @@ async function shownTips(page: Page) {
 test.describe('Home', () => {
   const days: [LocalTime, string, number][] = [
     ['2025-03-05T10:00', 'Środa, 5 Marca', 14],
-    ['2025-01-01T00:30', 'Środa, 1 Stycznia', 1],
-    ['2025-01-25T23:30', 'Sobota, 25 Stycznia', 0],
+    ['2025-01-01T00:30', 'Środa, 1 stycznia', 1],
+    ['2025-01-25T23:30', 'Sobota, 25 stycznia', 0],
   ];
   for (const [at, date, index] of days) {
     test(`on ${at} shows "${date}" and affirmation ${index}`, async ({ page, openApp }) => {
