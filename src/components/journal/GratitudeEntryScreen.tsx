@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
 import { EditorFrame } from '@/components/journal/EditorFrame';
@@ -7,12 +7,14 @@ import { EditorSection } from '@/components/journal/EditorSection';
 import { GratitudeItemRows } from '@/components/journal/GratitudeItemRows';
 import { NoteField } from '@/components/journal/NoteField';
 import { PromptCard } from '@/components/journal/PromptCard';
+import { useDiscardQuestion } from '@/components/journal/useDiscardQuestion';
 import { WideSaveButton } from '@/components/journal/WideSaveButton';
 import { GRATITUDE_PROMPTS } from '@/content';
 import {
   addMoreItem,
   buildGratitudeEntry,
   drawPrompt,
+  gratitudeDraftChanged,
   gratitudeItemsToSave,
   INITIAL_GRATITUDE_ITEMS,
   removeItem,
@@ -34,13 +36,13 @@ export default function GratitudeEntryScreen() {
 }
 
 function GratitudeEntryEditor({ editing }: { editing?: GratitudeEntry }) {
-  const router = useRouter();
   const { addGratitudeEntry, updateGratitudeEntry } = useApp();
   const { showAlert } = useAlert();
   // One prompt for the whole visit: a question that changed with every keystroke would unsettle.
   const [prompt] = useState(() => drawPrompt(GRATITUDE_PROMPTS));
   const [items, setItems] = useState<readonly string[]>(editing?.items ?? INITIAL_GRATITUDE_ITEMS);
   const [note, setNote] = useState(editing?.note ?? '');
+  const { closeSaved } = useDiscardQuestion(gratitudeDraftChanged({ items, note }, editing));
 
   const handleSave = () => {
     const entry = buildGratitudeEntry(items, note, todayKey());
@@ -51,7 +53,7 @@ function GratitudeEntryEditor({ editing }: { editing?: GratitudeEntry }) {
     if (editing) updateGratitudeEntry(editing.id, entry);
     else addGratitudeEntry(entry);
     successHaptic();
-    router.back();
+    closeSaved();
   };
 
   const canSave = gratitudeItemsToSave(items).length > 0;

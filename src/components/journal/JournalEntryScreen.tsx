@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { EditorFrame } from '@/components/journal/EditorFrame';
@@ -8,7 +8,8 @@ import { MoodGrid } from '@/components/journal/MoodGrid';
 import { NoteField } from '@/components/journal/NoteField';
 import { TriggerChips } from '@/components/journal/TriggerChips';
 import { WideSaveButton } from '@/components/journal/WideSaveButton';
-import { buildJournalEntry, entryMoods, toggleInList } from '@/features/journal/entries';
+import { useDiscardQuestion } from '@/components/journal/useDiscardQuestion';
+import { buildJournalEntry, entryMoods, journalDraftChanged, toggleInList } from '@/features/journal/entries';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { todayKey, useApp, type JournalEntry } from '@/store';
 import { useAlert } from '@/template/alert';
@@ -27,13 +28,15 @@ export default function JournalEntryScreen() {
 }
 
 function JournalEntryEditor({ editing }: { editing?: JournalEntry }) {
-  const router = useRouter();
   const { addJournalEntry, updateJournalEntry } = useApp();
   const { showAlert } = useAlert();
   const [moods, setMoods] = useState<readonly string[]>(() => (editing ? entryMoods(editing) : []));
   const [triggers, setTriggers] = useState<readonly string[]>(editing?.triggers ?? []);
   const [note, setNote] = useState(editing?.note ?? '');
   const [expanded, setExpanded] = useState(false);
+  // What the editor opened with: nothing for a new entry, the entry itself when editing.
+  const [opened] = useState(() => ({ moods, triggers, note }));
+  const { closeSaved } = useDiscardQuestion(journalDraftChanged({ moods, triggers, note }, opened));
 
   const toggleMood = useCallback((id: string) => {
     setMoods((current) => toggleInList(current, id));
@@ -58,7 +61,7 @@ function JournalEntryEditor({ editing }: { editing?: JournalEntry }) {
     if (editing) updateJournalEntry(editing.id, entry);
     else addJournalEntry(entry);
     successHaptic();
-    router.back();
+    closeSaved();
   };
 
   const canSave = moods.length > 0;

@@ -34,6 +34,24 @@ export function buildJournalEntry(draft: JournalDraft, date: DateKey): NewJourna
   };
 }
 
+export const EMPTY_JOURNAL_DRAFT: JournalDraft = { moods: [], triggers: [], note: '' };
+
+function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, i) => item === b[i]);
+}
+
+/**
+ * Whether closing the editor would lose something: what a save would keep differs from what it
+ * opened with. Blank space in the note is not kept, so it is no reason to ask.
+ */
+export function journalDraftChanged(draft: JournalDraft, opened: JournalDraft = EMPTY_JOURNAL_DRAFT): boolean {
+  return (
+    !sameList(draft.moods, opened.moods) ||
+    !sameList(draft.triggers, opened.triggers) ||
+    draft.note.trim() !== opened.note.trim()
+  );
+}
+
 export const MAX_GRATITUDE_ITEMS = 10;
 export const INITIAL_GRATITUDE_ITEMS: readonly string[] = ['', '', ''];
 
@@ -47,6 +65,22 @@ export function buildGratitudeEntry(items: readonly string[], note: string, date
   const toSave = gratitudeItemsToSave(items);
   if (toSave.length === 0) return null;
   return { date, items: toSave, note: note.trim() };
+}
+
+export interface GratitudeDraft {
+  readonly items: readonly string[];
+  readonly note: string;
+}
+
+/** As for the journal: only what a save would keep counts, so blank or added empty rows do not. */
+export function gratitudeDraftChanged(
+  draft: GratitudeDraft,
+  opened: GratitudeDraft = { items: INITIAL_GRATITUDE_ITEMS, note: '' },
+): boolean {
+  return (
+    !sameList(gratitudeItemsToSave(draft.items), gratitudeItemsToSave(opened.items)) ||
+    draft.note.trim() !== opened.note.trim()
+  );
 }
 
 export function updateItem(items: readonly string[], index: number, text: string): readonly string[] {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GRATITUDE_PROMPTS } from '@/content';
 import { todayKey, type GratitudeEntry } from '@/store';
@@ -76,9 +76,12 @@ describe('GratitudeEntryScreen', () => {
   });
 
   it('discards everything on close', async () => {
+    const alerts = spyOnAlerts();
     const { storedJson, getPathname } = await openEditor();
     fireEvent.changeText(field(1), 'Kawa');
     fireEvent.press(screen.getByLabelText('Zamknij'));
+    alerts.press('Odrzuć');
+    await act(async () => undefined);
     expect(getPathname()).toBe('/journal');
     expect(screen.getByText('Brak wpisów wdzięczności')).toBeTruthy();
     expect(await storedJson('gratitudeEntries')).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { theme } from '@/content/theme';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
@@ -99,9 +99,12 @@ describe('JournalEntryScreen', () => {
   });
 
   it('discards everything on close', async () => {
+    const alerts = spyOnAlerts();
     const { storedJson, getPathname } = await openEditor();
     fireEvent.press(screen.getByTestId('mood-great'));
     fireEvent.press(screen.getByLabelText('Zamknij'));
+    alerts.press('Odrzuć');
+    await act(async () => undefined);
     expect(getPathname()).toBe('/journal');
     expect(screen.getByText('0 wpisów łącznie')).toBeTruthy();
     expect(await storedJson('journalEntries')).toBeNull();

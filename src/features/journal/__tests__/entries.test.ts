@@ -5,6 +5,8 @@ import {
   buildGratitudeEntry,
   buildJournalEntry,
   entryMoods,
+  gratitudeDraftChanged,
+  journalDraftChanged,
   removeItem,
   toggleInList,
   updateItem,
@@ -88,5 +90,30 @@ describe('gratitude rows', () => {
   it('move up after a removal and take typed text in place', () => {
     expect(removeItem(['a', 'b', 'c'], 0)).toEqual(['b', 'c']);
     expect(updateItem(['a', 'b', 'c'], 1, ' x ')).toEqual(['a', ' x ', 'c']);
+  });
+});
+
+describe('whether closing an editor loses something', () => {
+  it.each([
+    ['nothing chosen or typed', draft([]), undefined, false],
+    ['only blank space in the note', draft([], [], ' \n '), undefined, false],
+    ['a mood', draft(['calm']), undefined, true],
+    ['a trigger alone', draft([], ['Stres']), undefined, true],
+    ['a note alone', draft([], [], 'x'), undefined, true],
+    ['an opened entry left as it was', draft(['calm'], ['Stres'], 'a'), draft(['calm'], ['Stres'], 'a '), false],
+    ['an opened entry with its moods reordered', draft(['good', 'calm']), draft(['calm', 'good']), true],
+  ])('journal: %s', (_, current, opened, changed) => {
+    expect(journalDraftChanged(current, opened)).toBe(changed);
+  });
+
+  it.each([
+    ['three empty rows', ['', '', ''], '', undefined, false],
+    ['blank rows and an added empty one', [' ', '', '', ''], '  ', undefined, false],
+    ['one row typed', ['', 'spacer', ''], '', undefined, true],
+    ['a note only', ['', '', ''], 'wieczór', undefined, true],
+    ['an opened entry left as it was', ['a', ''], 'n', { items: ['a'], note: 'n' }, false],
+    ['an opened entry with a row emptied', ['', ''], 'n', { items: ['a'], note: 'n' }, true],
+  ])('gratitude: %s', (_, items, note, opened, changed) => {
+    expect(gratitudeDraftChanged({ items, note }, opened)).toBe(changed);
   });
 });
