@@ -607,6 +607,13 @@ export function createStore({
     deleteDayPlanItem(key, id) {
       update('dayPlans', 'deleteDayPlanItem', [key, id]);
     },
+    restoreDayPlanItem(key, item, index) {
+      update('dayPlans', (plans) => {
+        const items = plans[key] ?? [];
+        if (items.some((i) => i.id === item.id)) return plans;
+        return withEntry(plans, key, [...items.slice(0, index), item, ...items.slice(index)]);
+      });
+    },
 
     addSupportContact(name, phone) {
       update('supportContacts', 'addSupportContact', [{ id: newId(), name, phone }]);

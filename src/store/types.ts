@@ -166,6 +166,11 @@ export interface AppStore extends Collections {
   addDayPlanItem(key: DateKey, text: string, time?: string | null): void;
   toggleDayPlanItem(key: DateKey, id: string): void;
   deleteDayPlanItem(key: DateKey, id: string): void;
+  /**
+   * Puts a deleted task back under its day, at `index` among the tasks there now (at the end when
+   * fewer are left), with its id and fields as they were; nothing when a task with its id is there.
+   */
+  restoreDayPlanItem(key: DateKey, item: DayPlanItem, index: number): void;
   addSupportContact(name: string, phone: string): void;
   updateSupportContact(id: string, name: string, phone: string): void;
   deleteSupportContact(id: string): void;

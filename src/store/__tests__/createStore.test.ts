@@ -84,6 +84,26 @@ describe('operations and stored form', () => {
     expect(data.get('dayPlans')).toBe('{}');
   });
 
+  it('puts a deleted task back where it was, once, even after its day emptied', async () => {
+    const { store, data } = await loadedStore();
+    for (const text of ['A', 'B', 'C']) store.addDayPlanItem('2025-03-05', text);
+    const [, b] = store.getSnapshot().dayPlans['2025-03-05'];
+    store.toggleDayPlanItem('2025-03-05', b.id);
+    const done = store.getSnapshot().dayPlans['2025-03-05'][1];
+    store.deleteDayPlanItem('2025-03-05', b.id);
+    store.restoreDayPlanItem('2025-03-05', done, 1);
+    store.restoreDayPlanItem('2025-03-05', done, 1);
+    await store.flush();
+    const stored = JSON.parse(data.get('dayPlans')!)['2025-03-05'];
+    expect(stored.map((i: { text: string }) => i.text)).toEqual(['A', 'B', 'C']);
+    expect(stored[1]).toEqual({ id: b.id, text: 'B', done: true });
+
+    store.deleteDayPlanItem('2025-03-05', b.id);
+    for (const item of store.getSnapshot().dayPlans['2025-03-05']) store.deleteDayPlanItem('2025-03-05', item.id);
+    store.restoreDayPlanItem('2025-03-05', done, 1);
+    expect(store.getSnapshot().dayPlans['2025-03-05']).toEqual([done]);
+  });
+
   it('lists new entries first and replaces a given id and timestamp', async () => {
     const { store } = await loadedStore();
     const fields = { date: '2025-03-05', mood: 'calm', moods: ['calm'], moodLabel: 'Spokojnie', moodColor: '#06B6D4', triggers: [], note: '' };
