@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { expect, journalRecord } from './fixtures';
+
+// Every screen and modal of the app in the states that show the most: lists filled, forms and
+// rows unfolded, a dialog open. Long names and numbers on purpose, as real users have them.
+
+const journal = Array.from({ length: 4 }, (_, i) =>
+  journalRecord(1_741_000_000_000 + i, {
+    date: '2025-03-04',
+    mood: 'calm',
+    moods: ['calm', 'overwhelmed', 'grateful'],
+    triggers: ['Praca', 'Problemy rodzinne'],
+    note: `Wpis numer ${i + 1}: dłuższa notatka o tym, jak minął dzień i co pomogło przetrwać wieczór.`,
+  }),
+);
+
+export const WALK_STORAGE = {
+  supportContacts: JSON.stringify([
+    { id: '1', name: 'Anna Kowalska-Wiśniewska', phone: '+48 600 100 200' },
+    { id: '2', name: 'Sponsor Krzysztof', phone: '600 300 400' },
+  ]),
+  dayPlans: JSON.stringify({
+    '2025-03-05': [
+      { id: '1', text: 'Mityng AA w domu kultury na Żoliborzu', done: false, time: '18:00' },
+      { id: '2', text: 'Spacer', done: true },
+    ],
+  }),
+  sobrietyStartDate: JSON.stringify('2025-02-20'),
+  sobrietyDays: JSON.stringify({ '2025-02-27': 'relapse', '2025-03-03': 'sober', '2025-03-04': 'sober', '2025-03-05': 'sober' }),
+  earnedBadges: JSON.stringify([1, 7]),
+  cravings: JSON.stringify({ '2025-03-04': { '0': true, '3': true, '9': true }, '2025-03-05': { '1': true } }),
+  journalEntries: JSON.stringify(journal),
+  gratitudeEntries: JSON.stringify([
+    { id: '1', timestamp: 1_741_000_000_000, date: '2025-03-04', items: ['Za rodzinę', 'Za zdrowie', 'Za słońce'], note: 'Dobry dzień' },
+  ]),
+};
+
+export interface View {
+  readonly name: string;
+  readonly path: string;
+  /** A text that shows once the view is ready. */
+  readonly shown: string;
+  /** Steps from the path's first show to the view. */
+  readonly open?: (page: Page) => Promise<void>;
+}
+
+const press = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first().click();
+
+export const VIEWS: readonly View[] = [
+  { name: 'home', path: '/', shown: 'Plan dnia' },
+  { name: 'home, a HALT tile open', path: '/', shown: 'Plan dnia', open: (page) => press(page, /Głodny/) },
+  { name: 'cravings, a day', path: '/cravings', shown: 'Tygodniowa obserwacja objawów' },
+  { name: 'cravings, the week summary', path: '/cravings', shown: 'Tygodniowa obserwacja objawów', open: (page) => page.getByTestId('weekday-summary').click() },
+  {
+    name: 'sobriety, a day chosen and the start-date form open',
+    path: '/sobriety',
+    shown: 'Twoja Trzeźwość',
+    open: async (page) => {
+      await press(page, /^4 marca/);
+      await press(page, /^Początek abstynencji/);
+    },
+  },
+  { name: 'journal, moods', path: '/journal', shown: 'Statystyki' },
+  { name: 'journal, gratitude', path: '/journal', shown: 'Za rodzinę', open: (page) => page.getByRole('tab', { name: /^Wdzięczność/ }).click() },
+  { name: 'community, knowledge', path: '/community', shown: 'Porady i Wiedza' },
+  { name: 'community, chat', path: '/community', shown: 'Rozpocznij czat', open: (page) => page.getByRole('tab', { name: 'Czat' }).click() },
+  {
+    name: 'mood editor, every trigger shown',
+    path: '/journal-entry',
+    shown: 'Nowy wpis uczuć',
+    open: (page) => press(page, /^Pokaż więcej wyzwalaczy/),
+  },
+  { name: 'gratitude editor', path: '/gratitude-entry', shown: 'Dziś jestem wdzięczny/a za:' },
+  { name: 'support network', path: '/support-network', shown: 'Anna Kowalska-Wiśniewska' },
+  {
+    name: 'support network, a contact being edited',
+    path: '/support-network',
+    shown: 'Siatka wsparcia',
+    open: (page) => press(page, /^Edytuj.*Sponsor Krzysztof/),
+  },
+  {
+    name: 'support network, the call question',
+    path: '/support-network',
+    shown: 'Anna Kowalska-Wiśniewska',
+    open: async (page) => {
+      await press(page, /^Zadzwoń.*Anna Kowalska-Wiśniewska/);
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  { name: 'mood statistics', path: '/mood-stats', shown: 'Statystyki nastroju' },
+  { name: 'badges', path: '/badges', shown: 'Odznaki trzeźwości' },
+  { name: 'settings', path: '/settings', shown: 'Ustawienia' },
+];
+
+export const WALK_WIDTHS = [360, 412] as const;
+
+/** Opens a view and lets entering animations and late collections settle. */
+export async function openView(page: Page, openApp: (options: { path: string; storage: Record<string, string> }) => Promise<void>, view: View) {
+  await openApp({ path: view.path, storage: WALK_STORAGE });
+  await expect(page.getByText(view.shown, { exact: true }).first()).toBeVisible();
+  await view.open?.(page);
+  await page.clock.runFor(1500);
+}

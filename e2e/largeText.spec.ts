@@ -1,0 +1,24 @@
+import { expect, test } from './fixtures';
+import { openView, VIEWS, WALK_WIDTHS } from './accessWalk';
+import { cutTextFaults, raiseTextSize } from './walkChecks';
+
+// The phone's largest font scale: every text twice its size, the layout's own sizes unchanged.
+const FONT_SCALE = 2;
+
+for (const width of WALK_WIDTHS) {
+  test.describe(`at ${width} px wide with text at ${FONT_SCALE * 100}%`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    for (const view of VIEWS) {
+      test(`${view.name}: no text that carries meaning is cut`, async ({ page, openApp }, testInfo) => {
+        await openView(page, openApp, view);
+        await raiseTextSize(page, FONT_SCALE);
+        await page.clock.runFor(500);
+        await page.screenshot({ path: testInfo.outputPath('large-text.png'), fullPage: true });
+        const faults = await cutTextFaults(page);
+        test.info().annotations.push({ type: 'faults', description: String(faults.length) });
+        expect(faults).toEqual([]);
+      });
+    }
+  });
+}
