@@ -39,7 +39,7 @@ export const WALK_STORAGE = {
 export interface View {
   readonly name: string;
   readonly path: string;
-  /** A text that shows once the view is ready. */
+  /** A text that shows once the view is ready: where it can, one drawn from the stored data, so the data has arrived. */
   readonly shown: string;
   /** Steps from the path's first show to the view. */
   readonly open?: (page: Page) => Promise<void>;
@@ -48,23 +48,23 @@ export interface View {
 const press = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first().click();
 
 export const VIEWS: readonly View[] = [
-  { name: 'home', path: '/', shown: 'Plan dnia' },
-  { name: 'home, a HALT tile open', path: '/', shown: 'Plan dnia', open: (page) => press(page, /Głodny/) },
-  { name: 'cravings, a day', path: '/cravings', shown: 'Tygodniowa obserwacja objawów' },
-  { name: 'cravings, the week summary', path: '/cravings', shown: 'Tygodniowa obserwacja objawów', open: (page) => page.getByTestId('weekday-summary').click() },
+  { name: 'home', path: '/', shown: 'Spacer' },
+  { name: 'home, a HALT tile open', path: '/', shown: 'Spacer', open: (page) => press(page, /Głodny/) },
+  { name: 'cravings, a day', path: '/cravings', shown: '1 / 21' },
+  { name: 'cravings, the week summary', path: '/cravings', shown: '1 / 21', open: (page) => page.getByTestId('weekday-summary').click() },
   {
     name: 'sobriety, a day chosen and the start-date form open',
     path: '/sobriety',
-    shown: 'Twoja Trzeźwość',
+    shown: 'Początek abstynencji: 20.02.2025',
     open: async (page) => {
       await press(page, /^4 marca/);
       await press(page, /^Początek abstynencji/);
     },
   },
-  { name: 'journal, moods', path: '/journal', shown: 'Statystyki' },
-  { name: 'journal, gratitude', path: '/journal', shown: 'Za rodzinę', open: (page) => page.getByRole('tab', { name: /^Wdzięczność/ }).click() },
+  { name: 'journal, moods', path: '/journal', shown: 'Wpis numer 1:' },
+  { name: 'journal, gratitude', path: '/journal', shown: 'Wpis numer 1:', open: (page) => page.getByRole('tab', { name: /^Wdzięczność/ }).click() },
   { name: 'community, knowledge', path: '/community', shown: 'Porady i Wiedza' },
-  { name: 'community, chat', path: '/community', shown: 'Rozpocznij czat', open: (page) => page.getByRole('tab', { name: 'Czat' }).click() },
+  { name: 'community, chat', path: '/community', shown: 'Porady i Wiedza', open: (page) => page.getByRole('tab', { name: 'Czat' }).click() },
   {
     name: 'mood editor, every trigger shown',
     path: '/journal-entry',
@@ -76,7 +76,7 @@ export const VIEWS: readonly View[] = [
   {
     name: 'support network, a contact being edited',
     path: '/support-network',
-    shown: 'Siatka wsparcia',
+    shown: 'Sponsor Krzysztof',
     open: (page) => press(page, /^Edytuj.*Sponsor Krzysztof/),
   },
   {
@@ -88,8 +88,8 @@ export const VIEWS: readonly View[] = [
       await expect(page.getByRole('alertdialog')).toBeVisible();
     },
   },
-  { name: 'mood statistics', path: '/mood-stats', shown: 'Statystyki nastroju' },
-  { name: 'badges', path: '/badges', shown: 'Odznaki trzeźwości' },
+  { name: 'mood statistics', path: '/mood-stats', shown: 'Rozkład emocji' },
+  { name: 'badges', path: '/badges', shown: '2 / 7 odznak' },
   { name: 'settings', path: '/settings', shown: 'Ustawienia' },
 ];
 
@@ -98,7 +98,7 @@ export const WALK_WIDTHS = [360, 412] as const;
 /** Opens a view and lets entering animations and late collections settle. */
 export async function openView(page: Page, openApp: (options: { path: string; storage: Record<string, string> }) => Promise<void>, view: View) {
   await openApp({ path: view.path, storage: WALK_STORAGE });
-  await expect(page.getByText(view.shown, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(view.shown).first()).toBeVisible();
   await view.open?.(page);
   await page.clock.runFor(1500);
 }

@@ -86,7 +86,9 @@ export function fieldNameFaults(page: Page): Promise<string[]> {
 export function raiseTextSize(page: Page, factor: number): Promise<void> {
   return page.evaluate((scale) => {
     const ours = new WeakMap<HTMLElement, { size: string; line: string | null }>();
-    const TEXTS = '[class*="css-text-"], [class*="css-textHasAncestor-"], input, textarea';
+    const holdsText = (el: Element) =>
+      el.matches('input, textarea') ||
+      Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
     const raise = (el: HTMLElement) => {
       const mine = ours.get(el);
       if (mine && el.style.fontSize === mine.size) return;
@@ -95,16 +97,16 @@ export function raiseTextSize(page: Page, factor: number): Promise<void> {
       if (/material/i.test(style.fontFamily)) return;
       const parent = el.parentElement;
       // Sizes inherited from a raised text are raised already.
-      if (mine === undefined && parent?.closest(TEXTS) && getComputedStyle(parent).fontSize === style.fontSize) return;
+      if (mine === undefined && parent && holdsText(parent) && getComputedStyle(parent).fontSize === style.fontSize) return;
       const size = `${parseFloat(style.fontSize) * scale}px`;
       const line = style.lineHeight.endsWith('px') ? `${parseFloat(style.lineHeight) * scale}px` : null;
       el.style.setProperty('font-size', size, 'important');
       if (line !== null) el.style.setProperty('line-height', line, 'important');
       ours.set(el, { size: el.style.fontSize, line: line === null ? null : el.style.lineHeight });
     };
-    const raiseAll = (root: ParentNode) => {
-      if (root instanceof HTMLElement && root.matches(TEXTS)) raise(root);
-      root.querySelectorAll<HTMLElement>(TEXTS).forEach(raise);
+    const raiseAll = (root: Element | Document) => {
+      if (root instanceof HTMLElement && holdsText(root)) raise(root);
+      root.querySelectorAll<HTMLElement>('body *').forEach((el) => holdsText(el) && raise(el));
     };
     raiseAll(document);
     new MutationObserver((changes) => {
