@@ -141,7 +141,7 @@ describe('Home across midnight', () => {
 
     // Midnight alone moves the header on; nothing needs to be pressed.
     act(() => jest.advanceTimersByTime(20 * 60_000));
-    expect(screen.getByText('Sobota, 25 Stycznia')).toBeOnTheScreen();
+    expect(screen.getByText('Sobota, 25 stycznia')).toBeOnTheScreen();
     expect(screen.queryByText('Piątek, 24 stycznia')).toBeNull();
     expect(screen.getByText(DAILY_AFFIRMATIONS[24])).toBeOnTheScreen();
     expect(screen.queryByText(DAILY_AFFIRMATIONS[0])).toBeNull();
