@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { spyOnAlerts } from '@/test-utils/alerts';
 import { renderRoutes } from '@/test-utils/render';
 
-import { JOURNAL_ROUTES } from './journalFixtures';
+import { gratitudeRecord, JOURNAL_ROUTES, journalRecord } from './journalFixtures';
 
 const EDITORS = [
   {
@@ -84,5 +84,36 @@ describe.each(EDITORS)('the $editor editor', ({ open, note, fill, collection }) 
     expect(getPathname()).toBe('/journal');
     expect(alerts.spy).not.toHaveBeenCalled();
     expect(await storedJson(collection)).toHaveLength(1);
+  });
+});
+
+describe.each([
+  {
+    editor: 'mood',
+    stored: { journalEntries: [{ ...journalRecord({ mood: 'calm', note: 'Spokojny ranek' }), id: '7' }] },
+    path: '/journal-entry?id=7',
+    note: 'Spokojny ranek',
+  },
+  {
+    editor: 'gratitude',
+    stored: { gratitudeEntries: [{ ...gratitudeRecord({ items: ['Słońce'], note: 'Spokojny ranek' }), id: '7' }] },
+    path: '/gratitude-entry?id=7',
+    note: 'Spokojny ranek',
+  },
+])('the $editor editor changing an entry', ({ stored, path, note }) => {
+  it('closes at once while the entry is as it was, and asks once it is changed', async () => {
+    const alerts = spyOnAlerts();
+    const { getPathname } = await renderRoutes(JOURNAL_ROUTES, '/journal', stored);
+    act(() => router.push(path));
+    const field = await screen.findByDisplayValue(note);
+    fireEvent.changeText(field, `${note} `);
+    fireEvent.press(screen.getByLabelText('Zamknij'));
+    expect(getPathname()).toBe('/journal');
+    expect(alerts.spy).not.toHaveBeenCalled();
+
+    act(() => router.push(path));
+    fireEvent.changeText(await screen.findByDisplayValue(note), 'Jednak trudny dzień');
+    fireEvent.press(screen.getByLabelText('Zamknij'));
+    expect(alerts.last()).toMatchObject(QUESTION);
   });
 });
