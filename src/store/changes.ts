@@ -174,6 +174,15 @@ export const CHANGES = {
       (plans, [key, id]) => changeDayPlan(plans, key, (items) => withoutFirst(items, id)),
       (args) => isDateKey(args[0]) && isText(args[1]),
     ),
+    /** A deleted task back under its day at its place (at the end when fewer are left); once. */
+    restoreDayPlanItem: change<DayPlans, [DateKey, DayPlanItem, number]>(
+      (plans, [key, item, index]) => {
+        const items = plans[key] ?? [];
+        if (hasId(items, item.id)) return plans;
+        return withEntry(plans, key, [...items.slice(0, index), item, ...items.slice(index)]);
+      },
+      (args) => isDateKey(args[0]) && isDayPlanItem(args[1]) && Number.isInteger(args[2]) && (args[2] as number) >= 0,
+    ),
   },
   supportContacts: {
     addSupportContact: change<readonly SupportContact[], [SupportContact]>(

@@ -608,11 +608,7 @@ export function createStore({
       update('dayPlans', 'deleteDayPlanItem', [key, id]);
     },
     restoreDayPlanItem(key, item, index) {
-      update('dayPlans', (plans) => {
-        const items = plans[key] ?? [];
-        if (items.some((i) => i.id === item.id)) return plans;
-        return withEntry(plans, key, [...items.slice(0, index), item, ...items.slice(index)]);
-      });
+      update('dayPlans', 'restoreDayPlanItem', [key, item, index]);
     },
 
     addSupportContact(name, phone) {

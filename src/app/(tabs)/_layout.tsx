@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePreloadedCode } from '@/components/navigation/deferredScreen';
 import { ShownPathProvider } from '@/components/navigation/screenFocus';
-import { tabBarIconStyle, tabBarLabelStyle, tabBarStyle } from '@/components/navigation/tabBarStyle';
+import { tabBarIconStyle, tabBarLabelStyle, tabBarStyle, tabLabelMaxFontScale } from '@/components/navigation/tabBarStyle';
 import { tabIcon } from '@/components/navigation/tabIcon';
+import { tabLabel } from '@/components/navigation/tabLabel';
 import { screenLayout } from '@/components/shell/ScreenErrorBoundary';
 import { useTheme } from '@/template/theme';
 
@@ -27,7 +28,7 @@ export default function TabLayout() {
           tabBarInactiveTintColor: theme.textMuted,
           tabBarStyle: tabBarStyle(theme, insets.bottom),
           tabBarIconStyle,
-          tabBarLabelStyle: tabBarLabelStyle(width, TAB_COUNT),
+          tabBarLabel: tabLabel(tabBarLabelStyle(width, TAB_COUNT), tabLabelMaxFontScale(width, TAB_COUNT)),
           // A wide or landscape window would otherwise put labels beside the icons, where a label
           // as wide as its tab pushes every icon into the tab before it.
           tabBarLabelPosition: 'below-icon',

@@ -2,6 +2,7 @@ import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import Animated, { type EnteringAnimation } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { APP_CONFIG, type MaterialIconName } from '@/content';
 import { makeStyles, useTheme } from '@/template/theme';
 import { openAddress } from '@/services/openAddress';
@@ -46,9 +47,15 @@ export function LinkRow({ entering, style }: { entering?: EnteringAnimation; sty
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', gap: theme.spacing.sm },
+  // Three equal buttons while their labels fit; with large text a label that no longer fits
+  // takes its own width and the row wraps, rather than cutting the word.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: '30%',
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: theme.spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

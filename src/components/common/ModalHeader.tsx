@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 
 interface ModalHeaderProps {
@@ -25,7 +26,6 @@ export function ModalHeader({ title, right }: ModalHeaderProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Zamknij"
-          hitSlop={8}
           onPress={() => router.back()}
           style={styles.close}
         >
@@ -40,7 +40,7 @@ export function ModalHeader({ title, right }: ModalHeaderProps) {
   );
 }
 
-const BUTTON_SIZE = 40;
+const BUTTON_SIZE = MIN_TOUCH;
 
 const useStyles = makeStyles((theme) => ({
   header: {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import { TEXT_LIMITS } from '@/features/input/limits';
 import { taskReminderHint } from '@/features/reminders/reminderTexts';
@@ -15,12 +16,17 @@ import { useAlert } from '@/template/alert';
 import { useCardStyle } from './cardStyle';
 import { DayPlanRow } from './DayPlanRow';
 
+interface DayPlanCardProps {
+  /** Offers to take back a deletion, which is made at once without a question. */
+  offerUndo(message: string, undo: () => void): void;
+}
+
 /** Today's tasks; the list follows the date, so after midnight it shows the new day's. */
-export function DayPlanCard() {
+export function DayPlanCard({ offerUndo }: DayPlanCardProps) {
   const theme = useTheme();
   const styles = useStyles();
   const cardStyle = useCardStyle();
-  const { dayPlans, addDayPlanItem, toggleDayPlanItem, deleteDayPlanItem, reminderSettings } = useApp();
+  const { dayPlans, addDayPlanItem, toggleDayPlanItem, deleteDayPlanItem, restoreDayPlanItem, reminderSettings } = useApp();
   const { showAlert } = useAlert();
   const permission = useNotificationPermission();
   const [taskText, setTaskText] = useState('');
@@ -97,7 +103,7 @@ export function DayPlanCard() {
       </View>
       {items.length > 0 ? (
         <View style={styles.list}>
-          {items.map((item) => (
+          {items.map((item, index) => (
             <DayPlanRow
               key={item.id}
               item={item}
@@ -108,6 +114,8 @@ export function DayPlanCard() {
               onDelete={() => {
                 deleteDayPlanItem(today, item.id);
                 selectionHaptic();
+                // Back under the day it was deleted from, where it stood, even past midnight.
+                offerUndo('Usunięto zadanie', () => restoreDayPlanItem(today, item, index));
               }}
             />
           ))}
@@ -144,6 +152,7 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
     borderColor: theme.borderStrong,
     borderRadius: theme.radius.md,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: theme.spacing.md,
     paddingVertical: 10,
     fontSize: 15,
@@ -153,9 +162,9 @@ const useStyles = makeStyles((theme) => ({
   // A text field keeps its natural width in a row unless told it may shrink.
   taskInput: { flex: 1, minWidth: 0 },
   addButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    borderRadius: MIN_TOUCH / 2,
     backgroundColor: theme.primary,
     alignItems: 'center',
     justifyContent: 'center',

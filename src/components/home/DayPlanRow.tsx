@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { touchTarget } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import type { DayPlanItem } from '@/store';
 
@@ -20,17 +21,17 @@ export function DayPlanRow({ item, onToggle, onDelete }: DayPlanRowProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={`Wykonane: ${item.text}`}
         aria-checked={item.done}
-        hitSlop={6}
         onPress={onToggle}
-        style={[styles.tick, item.done && styles.tickDone]}
+        style={touchTarget}
       >
-        {item.done && <Icon name="check" size={16} color={theme.onPrimary} />}
+        <View style={[styles.tick, item.done && styles.tickDone]}>
+          {item.done && <Icon name="check" size={16} color={theme.onPrimary} />}
+        </View>
       </Pressable>
       {item.time !== undefined && <Text style={styles.time}>{item.time}</Text>}
-      <Text style={[styles.text, item.done && styles.textDone]} numberOfLines={2}>
-        {item.text}
-      </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Usuń zadanie: ${item.text}`} hitSlop={8} onPress={onDelete}>
+      {/* Whole, however large the phone's text: the task is written nowhere else. */}
+      <Text style={[styles.text, item.done && styles.textDone]}>{item.text}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Usuń zadanie: ${item.text}`} onPress={onDelete} style={touchTarget}>
         <Icon name="close" size={20} color={theme.textMuted} />
       </Pressable>
     </View>
@@ -41,9 +42,9 @@ const useStyles = makeStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 10,
+    gap: theme.spacing.sm,
+    paddingVertical: theme.spacing.xs,
+    paddingHorizontal: theme.spacing.xs,
     borderRadius: theme.radius.md,
     backgroundColor: theme.background,
   },

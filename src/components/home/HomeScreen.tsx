@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Animated from '@/components/common/animated';
 import { LinkRow } from '@/components/common/LinkRow';
+import { useUndoBar } from '@/components/common/UndoBar';
 import { formatHeaderDate, getDailyAffirmation, toggleHaltTile } from '@/features/home/dashboard';
 import { useApp, useToday } from '@/store';
 import { makeStyles } from '@/template/theme';
@@ -32,29 +33,33 @@ export default function HomeScreen() {
   // Tab screens stay mounted, so an open tile stays open while the user visits other tabs.
   const [openHalt, setOpenHalt] = useState<string | null>(null);
   const { scrollRef, onHaltLayout } = useHaltFocus();
+  const undo = useUndoBar();
 
   return (
-    <ScrollView
-      ref={scrollRef}
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
-      <HomeHeader date={formatHeaderDate(now)} streak={getCurrentStreak()} onOpenSettings={() => router.push('/settings')} />
-      <AffirmationCard text={affirmation} />
-      <LinkRow entering={enterCard(100)} />
-      <SupportCard contactCount={supportContacts.length} onPress={() => router.push('/support-network')} />
-      <StatisticsConsentCard />
-      <View onLayout={onHaltLayout}>
-        <HaltCard openLetter={openHalt} onPressTile={(letter) => setOpenHalt((open) => toggleHaltTile(open, letter))} />
-      </View>
-      <Animated.View entering={enterCard(300)}>
-        <DayPlanCard />
-      </Animated.View>
-      <EveningCard />
-      <BackupCard />
-    </ScrollView>
+    <View style={styles.screen}>
+      <ScrollView
+        ref={scrollRef}
+        style={styles.screen}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <HomeHeader date={formatHeaderDate(now)} streak={getCurrentStreak()} onOpenSettings={() => router.push('/settings')} />
+        <AffirmationCard text={affirmation} />
+        <LinkRow entering={enterCard(100)} />
+        <SupportCard contactCount={supportContacts.length} onPress={() => router.push('/support-network')} />
+        <StatisticsConsentCard />
+        <View onLayout={onHaltLayout}>
+          <HaltCard openLetter={openHalt} onPressTile={(letter) => setOpenHalt((open) => toggleHaltTile(open, letter))} />
+        </View>
+        <Animated.View entering={enterCard(300)}>
+          <DayPlanCard offerUndo={undo.offer} />
+        </Animated.View>
+        <EveningCard />
+        <BackupCard />
+      </ScrollView>
+      {undo.bar}
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { touchTarget } from '@/components/common/touchTarget';
 import { useTheme } from '@/template/theme';
 
 interface HeaderSaveButtonProps {
@@ -23,6 +24,6 @@ export function HeaderSaveButton({ onPress, enabled }: HeaderSaveButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  save: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20 },
+  save: { ...touchTarget, paddingHorizontal: 16, borderRadius: 24 },
   text: { fontSize: 14, fontWeight: '700' },
 });

@@ -9,7 +9,20 @@ import { pinClock } from '@/test-utils/clock';
 import { notificationPermission } from '@/services/notifications';
 import { renderWithProviders as renderOverStore, type StoredCollections } from '@/test-utils/render';
 
+import { UNDO_OFFER_MS, useUndoBar } from '@/components/common/UndoBar';
+
 import { DayPlanCard } from '../DayPlanCard';
+
+/** The card with the undo bar that Home draws under it. */
+function PlanWithUndo() {
+  const undo = useUndoBar();
+  return (
+    <>
+      <DayPlanCard offerUndo={undo.offer} />
+      {undo.bar}
+    </>
+  );
+}
 
 const NOW = new Date(2025, 2, 5, 9, 0);
 
@@ -28,7 +41,7 @@ async function renderWithProviders(ui: React.ReactElement, stored?: StoredCollec
 const card = (
   <>
     <ReminderKeeper />
-    <DayPlanCard />
+    <PlanWithUndo />
   </>
 );
 const taskReminders = () => scheduledOnPhone().filter(({ trigger }) => trigger.channelId === 'tasks');
@@ -55,7 +68,7 @@ describe('the time of a task', () => {
     ['8:5', '08:05'],
     ['8', '08:00'],
   ])('typed as %j is stored and shown as %j', async (typed, stored) => {
-    const { storedJson } = await renderWithProviders(<DayPlanCard />);
+    const { storedJson } = await renderWithProviders(<PlanWithUndo />);
     addTask('Mityng', typed);
     expect(screen.getByText(stored)).toBeTruthy();
     expect(await storedJson('dayPlans')).toEqual({ '2025-03-05': [{ id: String(NOW.getTime()), text: 'Mityng', done: false, time: stored }] });
@@ -63,7 +76,7 @@ describe('the time of a task', () => {
 
   it.each(['99:99', '24:30', '14:60', 'ab'])('typed as %j is refused with a dialog, both fields kept', async (typed) => {
     const alerts = spyOnAlerts();
-    const { storedJson } = await renderWithProviders(<DayPlanCard />);
+    const { storedJson } = await renderWithProviders(<PlanWithUndo />);
     addTask('Mityng', typed);
     expect(alerts.last()).toEqual({ title: 'Nieprawidłowa godzina', message: 'Wpisz godzinę w formacie GG:MM, np. 18:30.', buttons: [{ text: 'OK' }] });
     expect(screen.getByPlaceholderText('HH:MM').props.value).toBe(typed);
@@ -104,6 +117,8 @@ describe('a task reminder', () => {
     await waitFor(() => expect(taskReminders()).toEqual([reminderAt(9, 45, 'Za 30 minut: Mityng')]));
     fireEvent.press(screen.getByRole('button', { name: 'Usuń zadanie: Mityng' }));
     await waitFor(() => expect(taskReminders()).toEqual([]));
+    fireEvent.press(screen.getByRole('button', { name: 'Cofnij' }));
+    await waitFor(() => expect(taskReminders()).toEqual([reminderAt(9, 45, 'Za 30 minut: Mityng')]));
   });
 
   it('is not made for a task unticked after its moment', async () => {
@@ -150,7 +165,7 @@ describe('DayPlanCard', () => {
 
   it('adds a task typed before midnight to the day it is added on', async () => {
     pinClock(new Date(2025, 2, 5, 23, 59));
-    const { storedJson } = await renderWithProviders(<DayPlanCard />);
+    const { storedJson } = await renderWithProviders(<PlanWithUndo />);
     fireEvent.changeText(screen.getByPlaceholderText('Co chcesz dziś zrobić?'), 'Mityng');
     act(() => jest.advanceTimersByTime(2 * 60_000));
     fireEvent.press(screen.getByRole('button', { name: 'Dodaj zadanie' }));
@@ -164,7 +179,7 @@ describe('DayPlanCard', () => {
     ['back across midnight', new Date(2025, 2, 6, 0, 30), new Date(2025, 2, 5, 23, 30), '2025-03-05'],
   ])('shows a task added after the clock is set %s, under the day it is filed on', async (_, start, after, day) => {
     pinClock(start);
-    const { storedJson } = await renderWithProviders(<DayPlanCard />);
+    const { storedJson } = await renderWithProviders(<PlanWithUndo />);
     act(() => jest.setSystemTime(after));
     addTask('Mityng');
     expect(screen.getByText('Mityng')).toBeTruthy();
@@ -173,7 +188,7 @@ describe('DayPlanCard', () => {
 
   it('asks for a text instead of adding a blank task, keeping both fields', async () => {
     const alerts = spyOnAlerts();
-    await renderWithProviders(<DayPlanCard />);
+    await renderWithProviders(<PlanWithUndo />);
     addTask('   ', '12:00');
     expect(alerts.spy).toHaveBeenCalledWith('Wpisz zadanie', 'Podaj treść zadania do zaplanowania.', [{ text: 'OK', onPress: expect.any(Function) }]);
     expect(screen.getByPlaceholderText('HH:MM').props.value).toBe('12:00');
@@ -184,7 +199,7 @@ describe('DayPlanCard', () => {
 
   it('ticks a task back and forth and deletes it without asking', async () => {
     const alerts = spyOnAlerts();
-    const { storedJson } = await renderWithProviders(<DayPlanCard />, {
+    const { storedJson } = await renderWithProviders(<PlanWithUndo />, {
       dayPlans: { '2025-03-04': [{ id: '1', text: 'Wczoraj', done: false }], '2025-03-05': [{ id: '2', text: 'Dziś', done: false }] },
     });
     expect(screen.queryByText('Wczoraj')).toBeNull();
@@ -199,5 +214,42 @@ describe('DayPlanCard', () => {
     expect(screen.getByText('Zaplanuj swój dzień trzeźwości')).toBeTruthy();
     expect(alerts.spy).not.toHaveBeenCalled();
     expect(await storedJson('dayPlans')).toEqual({ '2025-03-04': [{ id: '1', text: 'Wczoraj', done: false }] });
+  });
+
+  describe('undoing a deletion', () => {
+    const PLAN = {
+      '2025-03-05': [
+        { id: '1', text: 'Mityng', done: false, time: '18:00' },
+        { id: '2', text: 'Spacer', done: true },
+        { id: '3', text: 'Telefon do sponsora', done: false },
+      ],
+    };
+    const remove = (text: string) => fireEvent.press(screen.getByRole('button', { name: `Usuń zadanie: ${text}` }));
+    const shownTasks = () => screen.getAllByRole('checkbox').map((box) => box.props.accessibilityLabel);
+
+    it('puts the task back where it was, as it was', async () => {
+      const { storedJson } = await renderWithProviders(<PlanWithUndo />, { dayPlans: PLAN });
+      remove('Spacer');
+      expect(screen.getByText('Usunięto zadanie')).toBeTruthy();
+      expect(shownTasks()).toEqual(['Wykonane: Mityng', 'Wykonane: Telefon do sponsora']);
+      fireEvent.press(screen.getByRole('button', { name: 'Cofnij' }));
+      expect(screen.queryByText('Usunięto zadanie')).toBeNull();
+      expect(shownTasks()).toEqual(['Wykonane: Mityng', 'Wykonane: Spacer', 'Wykonane: Telefon do sponsora']);
+      expect(await storedJson('dayPlans')).toEqual(PLAN);
+    });
+
+    it('offers the last deletion only, and for a few seconds', async () => {
+      const { storedJson } = await renderWithProviders(<PlanWithUndo />, { dayPlans: PLAN });
+      remove('Mityng');
+      remove('Spacer');
+      act(() => jest.advanceTimersByTime(UNDO_OFFER_MS - 100));
+      fireEvent.press(screen.getByRole('button', { name: 'Cofnij' }));
+      expect(shownTasks()).toEqual(['Wykonane: Spacer', 'Wykonane: Telefon do sponsora']);
+
+      remove('Telefon do sponsora');
+      act(() => jest.advanceTimersByTime(UNDO_OFFER_MS));
+      expect(screen.queryByRole('button', { name: 'Cofnij' })).toBeNull();
+      expect(await storedJson('dayPlans')).toEqual({ '2025-03-05': [PLAN['2025-03-05'][1]] });
+    });
   });
 });
