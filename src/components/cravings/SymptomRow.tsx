@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import type { DateKey } from '@/store';
 
@@ -29,15 +30,15 @@ export const SymptomRow = memo(function SymptomRow({ dayKey, index, text, marked
         {marked && <Icon name="check" size={16} color={theme.onPrimary} />}
       </View>
       <Text style={styles.number}>{`${index + 1}.`}</Text>
-      <Text style={[styles.text, marked && styles.markedText]} numberOfLines={2}>
-        {text}
-      </Text>
+      {/* Whole at any text size: a symptom cut short could be ticked for another. */}
+      <Text style={[styles.text, marked && styles.markedText]}>{text}</Text>
     </Pressable>
   );
 });
 
 const useStyles = makeStyles((theme) => ({
   row: {
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
@@ -61,7 +62,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   markedBox: { backgroundColor: theme.error, borderColor: theme.error },
-  number: { width: 26, fontSize: 13, fontWeight: '600', color: theme.textMuted },
+  number: { minWidth: 26, fontSize: 13, fontWeight: '600', color: theme.textMuted },
   text: { flex: 1, fontSize: 14, lineHeight: 19, color: theme.textPrimary },
   markedText: { color: theme.error, fontWeight: '600' },
 }));

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 
 interface WeekBarProps {
@@ -18,7 +19,6 @@ export function WeekBar({ label, onPrevious, onNext }: WeekBarProps) {
         accessibilityRole="button"
         accessibilityLabel="Poprzedni tydzień"
         onPress={onPrevious}
-        hitSlop={8}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       >
         <Icon name="chevron-left" size={26} color={theme.primary} />
@@ -28,7 +28,6 @@ export function WeekBar({ label, onPrevious, onNext }: WeekBarProps) {
         accessibilityRole="button"
         accessibilityLabel="Następny tydzień"
         onPress={onNext}
-        hitSlop={8}
         style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       >
         <Icon name="chevron-right" size={26} color={theme.primary} />
@@ -52,13 +51,13 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.border,
   },
   arrow: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    borderRadius: MIN_TOUCH / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.backgroundSecondary,
   },
   pressed: { opacity: 0.6 },
-  label: { fontSize: 16, fontWeight: '700', color: theme.textPrimary },
+  label: { flexShrink: 1, textAlign: 'center', fontSize: 16, fontWeight: '700', color: theme.textPrimary },
 }));

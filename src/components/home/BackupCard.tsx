@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import Animated from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import { lastBackupLine } from '@/features/backup/texts';
 
@@ -80,6 +81,7 @@ const useStyles = makeStyles((theme) => ({
   buttons: { flexDirection: 'row', gap: theme.spacing.sm, marginTop: theme.spacing.md, marginBottom: theme.spacing.sm },
   button: {
     flex: 1,
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,8 @@ import { Text } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
 import { makeStyles } from '@/template/theme';
+import { BADGES } from '@/content/counts';
+import { polishPlural } from '@/content/plural';
 import { formatDayCount } from '@/features/sobriety/progress';
 
 interface Props {
@@ -15,8 +17,9 @@ export function BadgesSummary({ earnedCount, badgeCount, streak }: Props) {
   return (
     <Animated.View entering={FadeInDown.delay(50).duration(400)} style={styles.card}>
       <Text style={styles.trophy}>🏆</Text>
-      <Text style={styles.count}>{`${earnedCount} / ${badgeCount} odznak`}</Text>
-      <Text style={styles.streak}>{`Aktualny streak: ${formatDayCount(streak)}`}</Text>
+      {/* The word agrees with the total it follows: "1 / 7 odznak". */}
+      <Text style={styles.count}>{`${earnedCount} / ${badgeCount} ${polishPlural(badgeCount, BADGES)}`}</Text>
+      <Text style={styles.streak}>{`Aktualna seria: ${formatDayCount(streak)}`}</Text>
     </Animated.View>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import type { DayStatus } from '@/store/types';
 
@@ -71,9 +72,14 @@ const useStyles = makeStyles((theme) => ({
     textAlign: 'center',
     marginBottom: theme.spacing.sm,
   },
-  buttons: { flexDirection: 'row', gap: theme.spacing.sm },
+  // Side by side while both fit; with large text the second goes under the first.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: '40%',
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: theme.spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -22,17 +22,18 @@ function DayCellView({ cell, status, isToday, isFuture, isSelected, onSelect }: 
   const styles = useStyles();
   const ring = isSelected ? styles.selectedRing : isToday && !status ? styles.todayRing : null;
   return (
-    <View style={styles.slot}>
-      <Pressable
-        testID={`day-${cell.key}`}
-        accessibilityRole="button"
-        accessibilityLabel={dayCellLabel(cell.label, status, isToday)}
-        accessibilityState={{ disabled: isFuture }}
-        aria-selected={isSelected}
-        disabled={isFuture}
-        onPress={() => onSelect(cell.key)}
-        style={[styles.circle, status && { backgroundColor: status === 'sober' ? theme.primary : theme.error }, ring]}
-      >
+    <Pressable
+      testID={`day-${cell.key}`}
+      accessibilityRole="button"
+      accessibilityLabel={dayCellLabel(cell.label, status, isToday)}
+      accessibilityState={{ disabled: isFuture }}
+      aria-selected={isSelected}
+      disabled={isFuture}
+      onPress={() => onSelect(cell.key)}
+      style={styles.slot}
+    >
+      {/* The whole slot takes the press; the circle inside it is what shows. */}
+      <View style={[styles.circle, status && { backgroundColor: status === 'sober' ? theme.primary : theme.error }, ring]}>
         <Text
           style={[
             styles.number,
@@ -43,8 +44,8 @@ function DayCellView({ cell, status, isToday, isFuture, isSelected, onSelect }: 
           {cell.day}
         </Text>
         {status && <Icon name={MARK[status]} size={10} color={theme.onPrimary} />}
-      </Pressable>
-    </View>
+      </View>
+    </Pressable>
   );
 }
 
@@ -57,7 +58,7 @@ export function BlankCell() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  slot: { width: `${100 / 7}%`, aspectRatio: 1, padding: 2 },
+  slot: { width: `${100 / 7}%`, aspectRatio: 1, padding: theme.spacing.xs },
   circle: { flex: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   todayRing: { borderWidth: 2, borderColor: theme.primary },
   selectedRing: { borderWidth: 2.5, borderColor: theme.textPrimary },

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
+import { formatDayCount } from '@/features/sobriety/progress';
 import { makeStyles, readableOn, tintOver, useTheme } from '@/template/theme';
 
 export interface StripBadge {
@@ -28,7 +29,7 @@ export function EarnedBadgesStrip({ badges, onPress }: Props) {
               style={[styles.tile, { backgroundColor: `${badge.color}15`, borderColor: `${badge.color}30` }]}
             >
               <Text style={styles.emoji}>{badge.emoji}</Text>
-              <Text style={[styles.days, { color: readableOn(badge.color, tintOver(badge.color, '15', theme.surface)) }]}>{`${badge.days}d`}</Text>
+              <Text style={[styles.days, { color: readableOn(badge.color, tintOver(badge.color, '15', theme.surface)) }]}>{formatDayCount(badge.days)}</Text>
             </View>
           ))}
         </ScrollView>
@@ -49,7 +50,8 @@ const useStyles = makeStyles((theme) => ({
   title: { fontSize: theme.fontSize.md, fontWeight: '700', color: theme.textPrimary, marginBottom: theme.spacing.md },
   row: { gap: theme.spacing.sm },
   tile: {
-    width: 56,
+    minWidth: 56,
+    paddingHorizontal: theme.spacing.xs,
     paddingVertical: theme.spacing.sm,
     alignItems: 'center',
     borderRadius: theme.radius.md,

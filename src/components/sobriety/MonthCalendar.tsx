@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
+import { touchTarget } from '@/components/common/touchTarget';
 import { DAYS_OF_WEEK } from '@/content';
 import { makeStyles, useTheme } from '@/template/theme';
 import { type GridCell, isFutureDay } from '@/features/sobriety/calendar';
@@ -41,11 +42,11 @@ export function MonthCalendar({
   return (
     <Animated.View entering={FadeInDown.delay(300).duration(500)} style={styles.card}>
       <View style={styles.monthBar}>
-        <Pressable onPress={onPreviousMonth} accessibilityRole="button" accessibilityLabel="Poprzedni miesiąc" hitSlop={8} style={styles.arrow}>
+        <Pressable onPress={onPreviousMonth} accessibilityRole="button" accessibilityLabel="Poprzedni miesiąc" style={styles.arrow}>
           <Icon name="chevron-left" size={28} color={theme.textPrimary} />
         </Pressable>
         <Text style={styles.month}>{title}</Text>
-        <Pressable onPress={onNextMonth} accessibilityRole="button" accessibilityLabel="Następny miesiąc" hitSlop={8} style={styles.arrow}>
+        <Pressable onPress={onNextMonth} accessibilityRole="button" accessibilityLabel="Następny miesiąc" style={styles.arrow}>
           <Icon name="chevron-right" size={28} color={theme.textPrimary} />
         </Pressable>
       </View>
@@ -102,21 +103,30 @@ export function MonthCalendar({
 }
 
 const useStyles = makeStyles((theme) => ({
+  // Seven days of 48 need 336 of the width: on a 360 phone the card takes nearly all of it, and
+  // the grid reaches into the card's padding (the circles stay inside it).
   card: {
-    marginHorizontal: theme.spacing.lg,
-    padding: theme.spacing.lg,
+    marginHorizontal: theme.spacing.sm,
+    padding: theme.spacing.sm,
     borderRadius: theme.radius.lg,
     backgroundColor: theme.surface,
     borderWidth: 1,
     borderColor: theme.border,
   },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: theme.spacing.md },
-  arrow: { padding: theme.spacing.xs, borderRadius: theme.radius.full },
-  month: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary },
-  heads: { flexDirection: 'row', marginBottom: theme.spacing.xs },
+  arrow: { ...touchTarget, borderRadius: theme.radius.full },
+  month: { flexShrink: 1, textAlign: 'center', fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary },
+  heads: { flexDirection: 'row', marginBottom: theme.spacing.xs, marginHorizontal: -theme.spacing.sm },
   head: { width: `${100 / 7}%`, textAlign: 'center', fontSize: theme.fontSize.xs, fontWeight: '700', color: theme.textSecondary },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  legend: { flexDirection: 'row', justifyContent: 'center', gap: theme.spacing.lg, marginTop: theme.spacing.lg },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -theme.spacing.sm },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: theme.spacing.lg,
+    rowGap: theme.spacing.xs,
+    marginTop: theme.spacing.lg,
+  },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   ringDot: { borderWidth: 2, borderColor: theme.primary },

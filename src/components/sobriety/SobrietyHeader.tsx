@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { HelpNowButton } from '@/components/common/HelpNowButton';
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 
 interface Props {
@@ -26,7 +27,6 @@ export function SobrietyHeader({ earnedCount, badgeCount, onOpenBadges }: Props)
         accessibilityRole="button"
         // Read as words: "2/7" would be spelled out sign by sign.
         accessibilityLabel={`Odznaki: ${earnedCount} z ${badgeCount}`}
-        hitSlop={8}
         style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
       >
         <Icon name="emoji-events" size={18} color={theme.primary} />
@@ -50,6 +50,7 @@ const useStyles = makeStyles((theme) => ({
   title: { fontSize: theme.fontSize.xl, fontWeight: '700', color: theme.textPrimary },
   subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
   pill: {
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing.xs,

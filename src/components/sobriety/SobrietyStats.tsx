@@ -3,6 +3,9 @@ import { Text, View } from 'react-native';
 import Animated, { FadeInDown } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
 import type { MaterialIconName } from '@/content';
+import { RELAPSES, SOBER_DAYS } from '@/content/counts';
+import { countWithForm, polishPlural } from '@/content/plural';
+import { formatDayCount } from '@/features/sobriety/progress';
 import { makeStyles, useTheme } from '@/template/theme';
 
 interface Props {
@@ -16,14 +19,16 @@ interface StatProps {
   readonly iconColor: string;
   readonly value: number;
   readonly label: string;
+  /** What a screen reader says for the card, number and words in one phrase. */
+  readonly spoken: string;
   readonly alert?: boolean;
   readonly testID: string;
 }
 
-function Stat({ icon, iconColor, value, label, alert = false, testID }: StatProps) {
+function Stat({ icon, iconColor, value, label, spoken, alert = false, testID }: StatProps) {
   const styles = useStyles();
   return (
-    <View style={[styles.card, alert && styles.alertCard]}>
+    <View style={[styles.card, alert && styles.alertCard]} accessible accessibilityLabel={spoken}>
       <Icon name={icon} size={22} color={iconColor} />
       <Text testID={testID} style={[styles.value, alert && styles.alertValue]}>
         {value}
@@ -38,13 +43,28 @@ export function SobrietyStats({ longestStreak, soberDays, relapseDays }: Props) 
   const styles = useStyles();
   return (
     <Animated.View entering={FadeInDown.delay(200).duration(500)} style={styles.row}>
-      <Stat icon="emoji-events" iconColor={theme.accent} value={longestStreak} label={'NAJDŁUŻSZA\nSERIA'} testID="stat-longest" />
-      <Stat icon="check-circle" iconColor={theme.success} value={soberDays} label={'DNI\nTRZEŹWOŚCI'} testID="stat-sober" />
+      <Stat
+        icon="emoji-events"
+        iconColor={theme.accent}
+        value={longestStreak}
+        label={'NAJDŁUŻSZA\nSERIA'}
+        spoken={`Najdłuższa seria: ${formatDayCount(longestStreak)}`}
+        testID="stat-longest"
+      />
+      <Stat
+        icon="check-circle"
+        iconColor={theme.success}
+        value={soberDays}
+        label={polishPlural(soberDays, SOBER_DAYS)}
+        spoken={countWithForm(soberDays, SOBER_DAYS).replace('\n', ' ').toLowerCase()}
+        testID="stat-sober"
+      />
       <Stat
         icon="warning"
         iconColor={theme.error}
         value={relapseDays}
-        label="ZŁAMANIA"
+        label={polishPlural(relapseDays, RELAPSES)}
+        spoken={countWithForm(relapseDays, RELAPSES).toLowerCase()}
         alert={relapseDays > 0}
         testID="stat-relapse"
       />
@@ -53,9 +73,13 @@ export function SobrietyStats({ longestStreak, soberDays, relapseDays }: Props) 
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', gap: theme.spacing.sm, marginHorizontal: theme.spacing.lg, marginBottom: theme.spacing.md },
+  // Three equal cards while their words fit; with large text a card that needs more room takes
+  // it and the row wraps, rather than breaking "NAJDŁUŻSZA" or pushing it off the screen.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm, marginHorizontal: theme.spacing.lg, marginBottom: theme.spacing.md },
   card: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: '30%',
     alignItems: 'center',
     paddingVertical: theme.spacing.md,
     paddingHorizontal: theme.spacing.xs,

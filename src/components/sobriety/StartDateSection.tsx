@@ -2,6 +2,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import Animated, { FadeInDown } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import { TEXT_LIMITS } from '@/features/input/limits';
 
@@ -45,6 +46,7 @@ export function StartDateSection({ startDateLabel, open, text, onToggle, onChang
               maxLength={TEXT_LIMITS.startDate}
               onSubmitEditing={onConfirm}
               placeholder="DD.MM.RRRR"
+              accessibilityLabel="Data początku abstynencji"
               placeholderTextColor={theme.textMuted}
               keyboardType="numbers-and-punctuation"
               returnKeyType="done"
@@ -60,7 +62,7 @@ export function StartDateSection({ startDateLabel, open, text, onToggle, onChang
             </Pressable>
           </View>
           {startDateLabel !== null && (
-            <Pressable onPress={onClear} accessibilityRole="button" hitSlop={8} style={styles.clear}>
+            <Pressable onPress={onClear} accessibilityRole="button" style={styles.clear}>
               <Text style={styles.clearText}>Wyczyść datę początkową</Text>
             </Pressable>
           )}
@@ -86,7 +88,7 @@ const useStyles = makeStyles((theme) => ({
   inputRow: { flexDirection: 'row', gap: theme.spacing.sm },
   input: {
     flex: 1,
-    height: 48,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: theme.spacing.md,
     borderRadius: theme.radius.md,
     borderWidth: 1,
@@ -96,14 +98,14 @@ const useStyles = makeStyles((theme) => ({
     color: theme.textPrimary,
   },
   confirm: {
-    width: 48,
-    height: 48,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
     borderRadius: theme.radius.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.primary,
   },
-  clear: { alignSelf: 'flex-start' },
+  clear: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, justifyContent: 'center' },
   clearText: { fontSize: theme.fontSize.sm, color: theme.error, fontWeight: '600' },
   pressed: { opacity: 0.7 },
 }));

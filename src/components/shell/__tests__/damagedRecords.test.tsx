@@ -61,7 +61,7 @@ describe('damaged stored records', () => {
     ['Sobriety', '/sobriety', ['Każdy dzień się liczy']],
     ['Cravings', '/cravings', []],
     ['Support network', '/support-network', ['Marta', '600 100 200']],
-    ['Badges', '/badges', ['Aktualny streak: 2 dni']],
+    ['Badges', '/badges', ['Aktualna seria: 2 dni']],
   ])('leave %s drawn with the good records and the stored texts untouched', async (_name, path, texts) => {
     const { storedJson } = await renderRoutes(routes, path, DAMAGED);
     expect(screen.queryByText('Nie udało się pokazać tego ekranu')).toBeNull();

@@ -52,7 +52,7 @@ describe('BadgesScreen', () => {
   `('$case', async ({ streak, earnedBadges, summary, expected }) => {
     await openBadges({ sobrietyDays: soberDaysEndingToday(streak), earnedBadges });
     expect(screen.getByText(summary)).toBeTruthy();
-    expect(screen.getByText(`Aktualny streak: ${streak} dni`)).toBeTruthy();
+    expect(screen.getByText(`Aktualna seria: ${streak} dni`)).toBeTruthy();
     expect(cards()).toEqual(expected);
     expect(screen.queryByText('Wszystkie odznaki zdobyte!')).toBeNull();
   });

@@ -97,8 +97,8 @@ describe('SobrietyScreen', () => {
     expect(streakText()).toBe(7);
     expect(screen.getByText('Tydzień trzeźwości!')).toBeTruthy();
     expect(screen.getByLabelText('Odznaki: 2 z 7')).toBeTruthy();
-    expect(screen.getByText('1d')).toBeTruthy();
-    expect(screen.getByText('7d')).toBeTruthy();
+    expect(screen.getByText('1 dzień')).toBeTruthy();
+    expect(screen.getByText('7 dni')).toBeTruthy();
     expect(screen.getByTestId('stat-longest').props.children).toBe(7);
   });
 
@@ -108,7 +108,7 @@ describe('SobrietyScreen', () => {
     pressButton('Złamanie');
     expect(streakText()).toBe(0);
     expect(screen.getByLabelText('Odznaki: 2 z 7')).toBeTruthy();
-    expect(screen.getByText('7d')).toBeTruthy();
+    expect(screen.getByText('7 dni')).toBeTruthy();
     expect(screen.getByTestId('stat-relapse').props.children).toBe(1);
   });
 
@@ -261,7 +261,7 @@ describe('SobrietyScreen', () => {
     fireEvent.press(screen.getByLabelText('Zamknij'));
     await waitFor(() => expect(getPathname()).toBe('/sobriety'));
 
-    fireEvent.press(within(screen.getByText('Zdobyte odznaki').parent!.parent!).getByText('1d'));
+    fireEvent.press(within(screen.getByText('Zdobyte odznaki').parent!.parent!).getByText('1 dzień'));
     expect(getPathname()).toBe('/badges');
   });
 
