@@ -48,9 +48,9 @@ test.describe('the support network', () => {
     await expect(page.getByText('Ewa', { exact: true })).toBeVisible();
     await expect(page.getByText(/Dodaj osobę wspierającą/)).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Usuń Celina' }).click();
+    await page.getByRole('button', { name: 'Usuń kontakt: Celina' }).click();
     const dialog = alertDialog(page);
-    await expect(dialog).toContainText('Czy na pewno chcesz usunąć Celina?');
+    await expect(dialog).toContainText('Usunąć kontakt „Celina”?');
     await dialog.getByRole('button', { name: 'Usuń' }).click();
     await expect(page.getByText('Dodaj osobę wspierającą (4/5)')).toBeVisible();
     await expect(page.getByText('Celina', { exact: true })).toHaveCount(0);
@@ -62,7 +62,7 @@ test.describe('the support network', () => {
   test('edits a contact in place and refuses a cleared number', async ({ page, openApp }) => {
     const seeded = contacts('Ania', 'Bartek');
     await openApp({ path: '/support-network', storage: { supportContacts: JSON.stringify(seeded) } });
-    await page.getByRole('button', { name: 'Edytuj Ania' }).click();
+    await page.getByRole('button', { name: 'Edytuj kontakt: Ania' }).click();
     await expect(page.getByTestId('edit-name')).toHaveValue('Ania');
     await page.getByTestId('edit-phone').fill('  ');
     await page.getByRole('button', { name: 'Zapisz' }).click();
@@ -79,15 +79,15 @@ test.describe('the support network', () => {
   test('the call question dials the number with its blanks removed', async ({ page, openApp }) => {
     const dialled = recordDialling(page);
     await openApp({ path: '/support-network', storage: { supportContacts: JSON.stringify([{ id: '1', name: 'Mama', phone: '+48 600 700-800' }]) } });
-    await page.getByRole('button', { name: 'Zadzwoń do Mama' }).click();
+    await page.getByRole('button', { name: 'Zadzwoń do kontaktu: Mama' }).click();
     const dialog = alertDialog(page);
-    await expect(dialog).toContainText('Zadzwonić do Mama?');
+    await expect(dialog).toContainText('Zadzwonić do kontaktu: Mama?');
     await expect(dialog).toContainText('Numer: +48 600 700-800');
     await dialog.getByRole('button', { name: 'Anuluj' }).click();
     await expect(dialog).toHaveCount(0);
     expect(dialled).toEqual([]);
 
-    await page.getByRole('button', { name: 'Zadzwoń do Mama' }).click();
+    await page.getByRole('button', { name: 'Zadzwoń do kontaktu: Mama' }).click();
     await alertDialog(page).getByRole('button', { name: 'Zadzwoń' }).click();
     await expect.poll(() => dialled).toEqual(['tel:+48600700-800']);
   });

@@ -2,6 +2,7 @@ import { Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import { MESSAGE_MAX_LENGTH } from '@/features/community/chat';
 
@@ -36,7 +37,6 @@ export function MessageInput({ text, canSend, onChange, onSend }: Props) {
         accessibilityState={{ disabled: !canSend }}
         disabled={!canSend}
         onPress={onSend}
-        hitSlop={8}
         style={[styles.send, !canSend && styles.disabled]}
       >
         <Icon name="send" size={20} color={theme.onPrimary} />
@@ -58,6 +58,8 @@ const useStyles = makeStyles((theme) => ({
   },
   input: {
     flex: 1,
+    minWidth: 0,
+    minHeight: MIN_TOUCH,
     fontSize: theme.fontSize.md,
     color: theme.textPrimary,
     backgroundColor: theme.background,
@@ -67,6 +69,6 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.sm + 2,
   },
-  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.primary },
+  send: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: MIN_TOUCH / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.primary },
   disabled: { opacity: 0.4 },
 }));

@@ -1,6 +1,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import { NICKNAME_MAX_LENGTH } from '@/features/community/chat';
 
@@ -45,6 +46,7 @@ const useStyles = makeStyles((theme) => ({
   title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary },
   text: { fontSize: theme.fontSize.sm, color: theme.textSecondary, textAlign: 'center', lineHeight: 20 },
   input: {
+    minHeight: MIN_TOUCH,
     alignSelf: 'stretch',
     textAlign: 'center',
     fontSize: theme.fontSize.md,
@@ -57,6 +59,8 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: theme.spacing.lg,
   },
   button: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     alignSelf: 'stretch',
     alignItems: 'center',
     backgroundColor: theme.primary,

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import type { MaterialIconName } from '@/content';
 import { makeStyles, useTheme } from '@/template/theme';
 
@@ -38,9 +39,13 @@ export function SectionSwitch({ active, onChange }: { active: CommunitySection; 
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', gap: theme.spacing.sm, paddingHorizontal: theme.spacing.lg, paddingVertical: theme.spacing.md },
+  // Side by side while both fit; with large text the second goes under the first.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm, paddingHorizontal: theme.spacing.lg, paddingVertical: theme.spacing.md },
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: '40%',
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -76,6 +76,7 @@ function GratitudeEntryEditor({ editing }: { editing?: GratitudeEntry }) {
           value={note}
           onChangeText={setNote}
           placeholder="Co jeszcze chcesz zapamiętać z dzisiejszego dnia?"
+          label="Dodatkowe przemyślenia"
           lines={4}
           minHeight={100}
         />

@@ -1,6 +1,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH, touchTarget } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import { TEXT_LIMITS } from '@/features/input/limits';
 import { MAX_GRATITUDE_ITEMS } from '@/features/journal/entries';
@@ -27,13 +28,14 @@ export function GratitudeItemRows({ items, onChange, onRemove, onAdd }: Gratitud
             onChangeText={(text) => onChange(index, text)}
             maxLength={TEXT_LIMITS.gratitudeItem}
             placeholder={`Rzecz ${index + 1}...`}
+            accessibilityLabel={`Rzecz ${index + 1}`}
             placeholderTextColor={theme.textMuted}
             style={styles.input}
           />
           {removable ? (
             <Pressable
               onPress={() => onRemove(index)}
-              hitSlop={8}
+              style={touchTarget}
               accessibilityRole="button"
               accessibilityLabel={`Usuń rzecz ${index + 1}`}
             >
@@ -57,14 +59,15 @@ const useStyles = makeStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
+    gap: theme.spacing.sm,
+    paddingLeft: 14,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: theme.borderStrong,
     backgroundColor: theme.surface,
   },
-  input: { flex: 1, paddingVertical: theme.spacing.md, fontSize: 15, color: theme.textPrimary },
-  add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingVertical: theme.spacing.sm },
+  // Allowed to shrink below its natural width, so the remove button stays on screen.
+  input: { flex: 1, minWidth: 0, minHeight: MIN_TOUCH, paddingVertical: theme.spacing.md, fontSize: 15, color: theme.textPrimary },
+  add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, minHeight: MIN_TOUCH },
   addText: { fontSize: 14, fontWeight: '600', color: theme.primary },
 }));

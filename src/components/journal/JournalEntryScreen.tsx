@@ -92,6 +92,7 @@ function JournalEntryEditor({ editing }: { editing?: JournalEntry }) {
           value={note}
           onChangeText={setNote}
           placeholder="Jak minął dzień? Co czujesz? O czym myślisz?"
+          label="Opisz swoje myśli"
           lines={6}
           minHeight={120}
         />

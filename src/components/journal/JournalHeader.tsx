@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { HelpNowButton } from '@/components/common/HelpNowButton';
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import { ENTRIES_IN_TOTAL } from '@/content/counts';
 import { countWithForm } from '@/content/plural';
@@ -48,12 +49,14 @@ export function JournalHeader({ total, onStats, onReport }: JournalHeaderProps) 
 
 const useStyles = makeStyles((theme) => ({
   header: { gap: theme.spacing.md, paddingHorizontal: 20 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  // With large text the help button goes under the title rather than breaking its word.
+  top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.sm },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
-  titles: { flex: 1 },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   title: { fontSize: 28, fontWeight: '800', color: theme.textPrimary },
   total: { fontSize: 14, color: theme.textSecondary, marginTop: 2 },
   stats: {
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { MOOD_OPTIONS, type MoodOption } from '@/content';
@@ -11,28 +11,32 @@ interface MoodGridProps {
 }
 
 const PER_ROW = 3;
-const ROWS: readonly (readonly MoodOption[])[] = Array.from(
-  { length: Math.ceil(MOOD_OPTIONS.length / PER_ROW) },
-  (_, row) => MOOD_OPTIONS.slice(row * PER_ROW, (row + 1) * PER_ROW),
-);
+const GAP = 10;
 
 /**
- * All moods in catalogue order, three to a row; a short last row keeps the columns.
+ * All moods in catalogue order, three to a row, in columns of one width (a short last row too).
+ * A mood whose name needs more than a column, with the phone's text made large, takes the width
+ * it needs and the next ones move on, so a name is never broken mid-word.
  * Kept apart from the note's keystrokes: it draws again only when the choice changes.
  */
 export const MoodGrid = memo(function MoodGrid({ selected, onToggle }: MoodGridProps) {
   const styles = useStyles();
+  const [width, setWidth] = useState(0);
+  // One style for every button while the width holds, so a choice redraws only the buttons it changes.
+  const column = useMemo(
+    () => (width > 0 ? { minWidth: Math.floor((width - GAP * (PER_ROW - 1)) / PER_ROW) } : styles.firstColumn),
+    [width, styles],
+  );
   return (
-    <View style={styles.grid}>
-      {ROWS.map((row) => (
-        <View key={row[0].id} style={styles.row}>
-          {row.map((option) => (
-            <MoodButton key={option.id} option={option} selected={selected.includes(option.id)} onToggle={onToggle} />
-          ))}
-          {Array.from({ length: PER_ROW - row.length }, (_, i) => (
-            <View key={i} style={[styles.button, styles.filler]} />
-          ))}
-        </View>
+    <View style={styles.grid} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {MOOD_OPTIONS.map((option) => (
+        <MoodButton
+          key={option.id}
+          option={option}
+          selected={selected.includes(option.id)}
+          onToggle={onToggle}
+          column={column}
+        />
       ))}
     </View>
   );
@@ -42,9 +46,10 @@ interface MoodButtonProps {
   option: MoodOption;
   selected: boolean;
   onToggle: (id: string) => void;
+  column: { minWidth: number | `${number}%` };
 }
 
-const MoodButton = memo(function MoodButton({ option, selected, onToggle }: MoodButtonProps) {
+const MoodButton = memo(function MoodButton({ option, selected, onToggle, column }: MoodButtonProps) {
   const theme = useTheme();
   const styles = useStyles();
   return (
@@ -54,12 +59,11 @@ const MoodButton = memo(function MoodButton({ option, selected, onToggle }: Mood
       accessibilityRole="checkbox"
       accessibilityLabel={option.label}
       aria-checked={selected}
-      style={[styles.button, selected && { backgroundColor: `${option.color}20`, borderColor: readableOn(option.color, theme.background, 3) }]}
+      style={[styles.button, column, selected && { backgroundColor: `${option.color}20`, borderColor: readableOn(option.color, theme.background, 3) }]}
     >
       <Text style={styles.emoji}>{option.emoji}</Text>
       <Text
         style={[styles.label, selected && { color: readableOn(option.color, tintOver(option.color, '20', theme.background)), fontWeight: '700' }]}
-        numberOfLines={2}
       >
         {option.label}
       </Text>
@@ -68,12 +72,12 @@ const MoodButton = memo(function MoodButton({ option, selected, onToggle }: Mood
 });
 
 const useStyles = makeStyles((theme) => ({
-  grid: { gap: 10 },
-  row: { flexDirection: 'row', gap: 10 },
-  // A button's box without its looks, so the short last row keeps the columns' widths.
-  filler: { borderColor: 'transparent', backgroundColor: 'transparent' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
+  // Until the grid is measured: a third of it, less the gaps.
+  firstColumn: { minWidth: '30%' },
   button: {
-    flex: 1,
+    flexBasis: 'auto',
+    maxWidth: '100%',
     alignItems: 'center',
     paddingVertical: theme.spacing.md,
     paddingHorizontal: theme.spacing.xs,

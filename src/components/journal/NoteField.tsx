@@ -7,11 +7,13 @@ interface NoteFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  /** What a screen reader calls the field, which the placeholder stops being once text is typed. */
+  label: string;
   lines: number;
   minHeight: number;
 }
 
-export function NoteField({ value, onChangeText, placeholder, lines, minHeight }: NoteFieldProps) {
+export function NoteField({ value, onChangeText, placeholder, label, lines, minHeight }: NoteFieldProps) {
   const theme = useTheme();
   const styles = useStyles();
   return (
@@ -20,6 +22,7 @@ export function NoteField({ value, onChangeText, placeholder, lines, minHeight }
       onChangeText={onChangeText}
       maxLength={TEXT_LIMITS.note}
       placeholder={placeholder}
+      accessibilityLabel={label}
       placeholderTextColor={theme.textMuted}
       multiline
       numberOfLines={lines}

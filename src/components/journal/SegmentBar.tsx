@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import type { MaterialIconName } from '@/content';
 import { makeStyles, useTheme } from '@/template/theme';
 
@@ -49,8 +50,10 @@ export function SegmentBar({ active, onChange, counts }: SegmentBarProps) {
 }
 
 const useStyles = makeStyles((theme) => ({
+  // Side by side while both fit; with large text the second goes under the first.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: 6,
     marginHorizontal: 20,
     padding: theme.spacing.xs,
@@ -60,7 +63,11 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.border,
   },
   segment: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: '40%',
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: theme.spacing.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -46,6 +46,6 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
     borderColor: theme.borderLight,
   },
-  track: { flex: 1, height: 8, borderRadius: 4, backgroundColor: theme.borderLight, overflow: 'hidden' },
+  track: { flexGrow: 1, flexBasis: 60, height: 8, borderRadius: 4, backgroundColor: theme.borderLight, overflow: 'hidden' },
   fill: { height: 8, minWidth: 4, borderRadius: 4 },
 }));

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { SHORT_TRIGGER_COUNT, TRIGGER_OPTIONS } from '@/content';
 import { makeStyles, useTheme } from '@/template/theme';
 
@@ -61,6 +62,8 @@ const TriggerChip = memo(function TriggerChip({ text, selected, onToggle }: Trig
 const useStyles = makeStyles((theme) => ({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
   chip: {
+    minHeight: MIN_TOUCH,
+    justifyContent: 'center',
     paddingHorizontal: 14,
     paddingVertical: theme.spacing.sm,
     borderRadius: 20,
@@ -71,6 +74,14 @@ const useStyles = makeStyles((theme) => ({
   chipSelected: { backgroundColor: `${theme.primary}15`, borderColor: theme.primary },
   chipText: { fontSize: 13, color: theme.textSecondary },
   chipTextSelected: { color: theme.primary, fontWeight: '600' },
-  more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: theme.spacing.xs, marginTop: theme.spacing.md, padding: theme.spacing.sm },
-  moreText: { fontSize: 14, fontWeight: '600', color: theme.primary },
+  more: {
+    minHeight: MIN_TOUCH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    gap: theme.spacing.xs,
+    marginTop: theme.spacing.md,
+    paddingHorizontal: theme.spacing.sm,
+  },
+  moreText: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: theme.primary },
 }));

@@ -24,9 +24,7 @@ export function TriggerRanking({ rows }: { rows: readonly TriggerRow[] }) {
                 {index + 1}
               </Text>
             </View>
-            <Text style={styles.text} numberOfLines={1}>
-              {row.text}
-            </Text>
+            <Text style={styles.text}>{row.text}</Text>
             <FillBar percent={row.fill} color={theme.primary} />
             <Text style={styles.count}>{`${row.count}x`}</Text>
           </View>
@@ -38,9 +36,10 @@ export function TriggerRanking({ rows }: { rows: readonly TriggerRow[] }) {
 
 const useStyles = makeStyles((theme) => ({
   rows: { gap: theme.spacing.md },
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
-  rank: { width: 24, height: 24, borderRadius: theme.radius.md, alignItems: 'center', justifyContent: 'center' },
+  // As the distribution: the bar and the count move to their own line rather than cut the text.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.sm },
+  rank: { minWidth: 24, minHeight: 24, borderRadius: theme.radius.md, alignItems: 'center', justifyContent: 'center' },
   rankText: { fontSize: 12, fontWeight: '700' },
-  text: { width: 110, fontSize: 13, color: theme.textPrimary },
-  count: { width: 36, fontSize: 13, fontWeight: '600', color: theme.textPrimary, textAlign: 'right' },
+  text: { minWidth: 110, maxWidth: '100%', fontSize: 13, color: theme.textPrimary },
+  count: { minWidth: 36, fontSize: 13, fontWeight: '600', color: theme.textPrimary, textAlign: 'right' },
 }));

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import { MAX_SUPPORT_CONTACTS } from '@/store';
 
@@ -46,6 +47,7 @@ const useStyles = makeStyles((theme) => ({
   },
   title: { fontSize: 16, fontWeight: '700', color: theme.textPrimary },
   button: {
+    minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

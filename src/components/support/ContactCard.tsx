@@ -1,11 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH, touchTarget } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import { avatarLetter } from '@/features/support/contacts';
 import type { SupportContact } from '@/store';
-
-const ICON_HIT_SLOP = 8;
 
 interface ContactCardProps {
   contact: SupportContact;
@@ -25,43 +24,45 @@ export function ContactCard({ contact, onCall, onEdit, onDelete }: ContactCardPr
       <View style={styles.body}>
         {/* A long name wraps rather than losing its end: it is how the user knows who to call. */}
         <Text style={styles.name}>{contact.name}</Text>
-        <Text style={styles.phone} numberOfLines={1}>
-          {contact.phone}
-        </Text>
+        <Text style={styles.phone}>{contact.phone}</Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Zadzwoń do ${contact.name}`}
-        onPress={() => onCall(contact)}
-        style={({ pressed }) => [styles.call, pressed && styles.pressed]}
-      >
-        <Icon name="phone" size={22} color={theme.onPrimary} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Edytuj ${contact.name}`}
-        onPress={() => onEdit(contact)}
-        hitSlop={ICON_HIT_SLOP}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <Icon name="edit" size={22} color={theme.textMuted} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Usuń ${contact.name}`}
-        onPress={() => onDelete(contact)}
-        hitSlop={ICON_HIT_SLOP}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <Icon name="delete-outline" size={22} color={theme.error} />
-      </Pressable>
+      {/* The name as written, after a word that takes the case: "do Ania" would need "do Ani". */}
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Zadzwoń do kontaktu: ${contact.name}`}
+          onPress={() => onCall(contact)}
+          style={({ pressed }) => [styles.call, pressed && styles.pressed]}
+        >
+          <Icon name="phone" size={22} color={theme.onPrimary} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Edytuj kontakt: ${contact.name}`}
+          onPress={() => onEdit(contact)}
+          style={({ pressed }) => [touchTarget, pressed && styles.pressed]}
+        >
+          <Icon name="edit" size={22} color={theme.textMuted} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Usuń kontakt: ${contact.name}`}
+          onPress={() => onDelete(contact)}
+          style={({ pressed }) => [touchTarget, styles.delete, pressed && styles.pressed]}
+        >
+          <Icon name="delete-outline" size={22} color={theme.error} />
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
+  // The buttons stay beside the name while it has room, and go under it when it has not (a
+  // long name, a narrow phone, large text), so neither is cut or pushed off the screen.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
     padding: 14,
@@ -79,13 +80,16 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.primary,
   },
   avatarText: { fontSize: 18, fontWeight: '700', color: theme.onPrimary },
-  body: { flex: 1 },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, marginLeft: 'auto' },
+  // Kept further from its neighbour than the others: it is the one that removes something.
+  delete: { marginLeft: theme.spacing.xs },
   name: { fontSize: 16, fontWeight: '700', color: theme.textPrimary },
   phone: { marginTop: 2, fontSize: 14, color: theme.textSecondary },
   call: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
+    borderRadius: MIN_TOUCH / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.success,

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles } from '@/template/theme';
 
 import { ContactFields } from './ContactFields';
@@ -48,7 +49,7 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.primary,
   },
   buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: theme.spacing.md, borderRadius: theme.radius.md },
+  button: { flex: 1, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', paddingVertical: theme.spacing.sm, borderRadius: theme.radius.md },
   cancel: { backgroundColor: theme.backgroundSecondary },
   save: { backgroundColor: theme.primary },
   pressed: { opacity: 0.7 },

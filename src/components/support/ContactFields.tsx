@@ -1,5 +1,6 @@
 import { TextInput, View } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import { TEXT_LIMITS, phoneCharacters } from '@/features/input/limits';
 
@@ -9,18 +10,20 @@ interface ContactFieldsProps {
   onChangeName: (text: string) => void;
   onChangePhone: (text: string) => void;
   /** Prefix of the fields' test ids: "add" or "edit". */
-  testIDPrefix: string;
+  testIDPrefix: 'add' | 'edit';
 }
 
 /** The name and phone inputs shared by the add form and the edit form. */
 export function ContactFields({ name, phone, onChangeName, onChangePhone, testIDPrefix }: ContactFieldsProps) {
   const theme = useTheme();
   const styles = useStyles();
+  // Each field a name of its own: while a contact is edited the add form's fields are there too.
+  const of = testIDPrefix === 'edit' ? ' (edytowany kontakt)' : '';
   return (
     <View style={styles.fields}>
       <TextInput
         testID={`${testIDPrefix}-name`}
-        accessibilityLabel="Imię"
+        accessibilityLabel={`Imię${of}`}
         value={name}
         onChangeText={onChangeName}
         maxLength={TEXT_LIMITS.name}
@@ -31,7 +34,7 @@ export function ContactFields({ name, phone, onChangeName, onChangePhone, testID
       />
       <TextInput
         testID={`${testIDPrefix}-phone`}
-        accessibilityLabel="Numer telefonu"
+        accessibilityLabel={`Numer telefonu${of}`}
         value={phone}
         onChangeText={(text) => onChangePhone(phoneCharacters(text))}
         maxLength={TEXT_LIMITS.phone}
@@ -47,6 +50,7 @@ export function ContactFields({ name, phone, onChangeName, onChangePhone, testID
 const useStyles = makeStyles((theme) => ({
   fields: { gap: 10 },
   input: {
+    minHeight: MIN_TOUCH,
     paddingHorizontal: 14,
     paddingVertical: theme.spacing.md,
     fontSize: 16,

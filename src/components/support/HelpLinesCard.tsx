@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { HELP_LINES, type HelpLine } from '@/content/helpLines';
 import { formatNumericDate } from '@/features/sobriety/calendar';
 import { telUrl } from '@/features/support/contacts';
@@ -84,8 +85,8 @@ const useStyles = makeStyles((theme) => ({
   detail: { fontSize: theme.fontSize.sm, color: theme.textSecondary },
   hoursRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs },
   call: {
-    width: 44,
-    height: 44,
+    width: MIN_TOUCH,
+    height: MIN_TOUCH,
     borderRadius: theme.radius.full,
     alignItems: 'center',
     justifyContent: 'center',

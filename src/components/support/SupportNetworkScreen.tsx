@@ -68,14 +68,15 @@ export default function SupportNetworkScreen() {
   };
 
   const askToCall = (contact: SupportContact) => {
-    showAlert(`Zadzwonić do ${contact.name}?`, `Numer: ${contact.phone}`, [
+    // The name stands as written, after a word that takes the case Polish asks for.
+    showAlert(`Zadzwonić do kontaktu: ${contact.name}?`, `Numer: ${contact.phone}`, [
       { text: 'Anuluj', style: 'cancel' },
       { text: 'Zadzwoń', style: 'default', onPress: () => openAddress(telUrl(contact.phone)) },
     ]);
   };
 
   const askToDelete = (contact: SupportContact) => {
-    showAlert('Usuń kontakt', `Czy na pewno chcesz usunąć ${contact.name}?`, [
+    showAlert('Usuń kontakt', `Usunąć kontakt „${contact.name}”?`, [
       { text: 'Anuluj', style: 'cancel' },
       {
         text: 'Usuń',

@@ -83,9 +83,19 @@ const useStyles = makeStyles((theme) => ({
   messageScroll: { flexShrink: 1 },
   title: { fontSize: 18, fontWeight: '700', color: theme.textPrimary },
   message: { fontSize: 15, lineHeight: 21, color: theme.textSecondary },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: theme.spacing.xs, marginTop: theme.spacing.sm },
+  // Apart enough that a thumb on "Anuluj" does not catch "Usuń".
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: theme.spacing.sm, marginTop: theme.spacing.sm },
   buttonsStacked: { flexDirection: 'column', alignItems: 'stretch' },
-  button: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: theme.radius.sm, alignItems: 'center' },
+  // The least touch size, 48 dp, as every control of the app has.
+  button: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: theme.radius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonPressed: { backgroundColor: theme.backgroundSecondary },
   buttonText: { fontSize: 15, fontWeight: '700', color: theme.primaryDark },
   cancelText: { fontWeight: '500', color: theme.textSecondary },

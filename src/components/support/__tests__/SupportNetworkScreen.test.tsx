@@ -98,10 +98,10 @@ describe('adding', () => {
     expect(screen.queryByText(/Dodaj osobę wspierającą/)).toBeNull();
     expect(screen.queryByTestId('add-name')).toBeNull();
 
-    press('Usuń Bartek');
+    press('Usuń kontakt: Bartek');
     expect(alerts.last()).toEqual({
       title: 'Usuń kontakt',
-      message: 'Czy na pewno chcesz usunąć Bartek?',
+      message: 'Usunąć kontakt „Bartek”?',
       buttons: [
         { text: 'Anuluj', style: 'cancel' },
         { text: 'Usuń', style: 'destructive' },
@@ -111,7 +111,7 @@ describe('adding', () => {
     expect(screen.getByText('Bartek')).toBeTruthy();
     expect(selectionHaptic).not.toHaveBeenCalled();
 
-    press('Usuń Bartek');
+    press('Usuń kontakt: Bartek');
     alerts.press('Usuń');
     expect(screen.queryByText('Bartek')).toBeNull();
     expect(screen.getByText('Dodaj osobę wspierającą (4/5)')).toBeTruthy();
@@ -125,10 +125,10 @@ describe('editing', () => {
   it('saves trimmed changes in place and refuses a cleared number with the shorter message', async () => {
     const contacts = people('Ania', 'Bartek');
     const { storedJson } = await open(contacts);
-    press('Edytuj Ania');
+    press('Edytuj kontakt: Ania');
     expect(screen.getByTestId('edit-name').props.value).toBe('Ania');
     expect(screen.getByTestId('edit-phone').props.value).toBe('600 000 000');
-    expect(screen.queryByRole('button', { name: 'Zadzwoń do Ania' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Zadzwoń do kontaktu: Ania' })).toBeNull();
 
     type('edit', 'Ania', '   ');
     press('Zapisz');
@@ -145,9 +145,9 @@ describe('editing', () => {
   it('abandons an unsaved edit when another contact is opened, and "Anuluj" stores nothing', async () => {
     const contacts = people('Ania', 'Bartek');
     const { storedJson } = await open(contacts);
-    press('Edytuj Ania');
+    press('Edytuj kontakt: Ania');
     type('edit', 'Zmieniona', '1');
-    press('Edytuj Bartek');
+    press('Edytuj kontakt: Bartek');
     expect(screen.getByText('Ania')).toBeTruthy();
     expect(screen.getByTestId('edit-name').props.value).toBe('Bartek');
     expect(screen.getAllByTestId('edit-name')).toHaveLength(1);
@@ -163,9 +163,9 @@ describe('editing', () => {
 describe('calling', () => {
   it('asks first and dials the number with every blank removed', async () => {
     await open([{ id: '1', name: 'Mama', phone: '+48 600\u00A0700-800' }]);
-    press('Zadzwoń do Mama');
+    press('Zadzwoń do kontaktu: Mama');
     expect(alerts.last()).toEqual({
-      title: 'Zadzwonić do Mama?',
+      title: 'Zadzwonić do kontaktu: Mama?',
       message: 'Numer: +48 600\u00A0700-800',
       buttons: [
         { text: 'Anuluj', style: 'cancel' },
@@ -174,7 +174,7 @@ describe('calling', () => {
     });
     alerts.press('Anuluj');
     expect(openURL).not.toHaveBeenCalled();
-    press('Zadzwoń do Mama');
+    press('Zadzwoń do kontaktu: Mama');
     alerts.press('Zadzwoń');
     expect(openURL).toHaveBeenCalledWith('tel:+48600700-800');
   });
@@ -197,7 +197,7 @@ describe('calling', () => {
   it('says nothing when the dialler refuses a number', async () => {
     openURL.mockRejectedValue(new Error('no dialler'));
     await open([{ id: '1', name: 'Mama', phone: 'abc' }]);
-    press('Zadzwoń do Mama');
+    press('Zadzwoń do kontaktu: Mama');
     alerts.press('Zadzwoń');
     fireEvent.press(screen.getByText('112'));
     await Promise.resolve();
