@@ -50,6 +50,7 @@ const press = (page: Page, name: string | RegExp) => page.getByRole('button', { 
 export const VIEWS: readonly View[] = [
   { name: 'home', path: '/', shown: 'Spacer' },
   { name: 'home, a HALT tile open', path: '/', shown: 'Spacer', open: (page) => press(page, /Głodny/) },
+  { name: 'home, a task just deleted', path: '/', shown: 'Spacer', open: (page) => press(page, 'Usuń zadanie: Spacer') },
   { name: 'cravings, a day', path: '/cravings', shown: '1 / 21' },
   { name: 'cravings, the week summary', path: '/cravings', shown: '1 / 21', open: (page) => page.getByTestId('weekday-summary').click() },
   {
@@ -72,6 +73,15 @@ export const VIEWS: readonly View[] = [
     open: (page) => press(page, /^Pokaż więcej wyzwalaczy/),
   },
   { name: 'gratitude editor', path: '/gratitude-entry', shown: 'Dziś jestem wdzięczny/a za:' },
+  {
+    name: 'gratitude editor, the discard question',
+    path: '/gratitude-entry',
+    shown: 'Dziś jestem wdzięczny/a za:',
+    open: async (page) => {
+      await page.getByPlaceholder('Rzecz 1...').fill('Poranna kawa z przyjacielem');
+      await press(page, 'Zamknij');
+    },
+  },
   { name: 'support network', path: '/support-network', shown: 'Anna Kowalska-Wiśniewska' },
   {
     name: 'support network, a contact being edited',
@@ -88,6 +98,7 @@ export const VIEWS: readonly View[] = [
       await expect(page.getByRole('alertdialog')).toBeVisible();
     },
   },
+  { name: 'an entry opened whole', path: '/entry/1741000000000', shown: 'Wpis numer 1:' },
   { name: 'mood statistics', path: '/mood-stats', shown: 'Rozkład emocji' },
   { name: 'badges', path: '/badges', shown: '2 / 7 odznak' },
   { name: 'settings', path: '/settings', shown: 'Ustawienia' },

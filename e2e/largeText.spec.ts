@@ -1,3 +1,5 @@
+import { tabLabelMaxFontScale } from '../src/components/navigation/tabBarStyle';
+
 import { expect, test } from './fixtures';
 import { openView, VIEWS, WALK_WIDTHS } from './accessWalk';
 import { cutTextFaults, raiseTextSize } from './walkChecks';
@@ -12,7 +14,8 @@ for (const width of WALK_WIDTHS) {
     for (const view of VIEWS) {
       test(`${view.name}: no text that carries meaning is cut`, async ({ page, openApp }, testInfo) => {
         await openView(page, openApp, view);
-        await raiseTextSize(page, FONT_SCALE);
+        // The tab bar's labels grow only as far as the longest fits its tab (the app's cap there).
+        await raiseTextSize(page, FONT_SCALE, [{ selector: 'a[role="tab"]', factor: tabLabelMaxFontScale(width, 5) }]);
         await page.clock.runFor(500);
         await page.screenshot({ path: testInfo.outputPath('large-text.png'), fullPage: true });
         const faults = await cutTextFaults(page);

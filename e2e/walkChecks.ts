@@ -26,9 +26,22 @@ export function targetFaults(page: Page): Promise<string[]> {
       const nameOf = (el: Element) =>
         (el.getAttribute('aria-label') ?? (el as HTMLInputElement).placeholder ?? el.textContent ?? '').trim().slice(0, 50) ||
         el.tagName.toLowerCase();
+      // Wholly inside every scrolling parent: a control half scrolled under the tab bar is not
+      // pressed there, the user scrolls it into view first.
+      const inView = (el: Element, box: DOMRect) => {
+        for (let node = el.parentElement; node; node = node.parentElement) {
+          if (!/(auto|scroll|hidden)/.test(getComputedStyle(node).overflow)) continue;
+          const clip = node.getBoundingClientRect();
+          if (box.top < clip.top - 1 || box.bottom > clip.bottom + 1 || box.left < clip.left - 1 || box.right > clip.right + 1) return false;
+        }
+        return true;
+      };
       const controls = Array.from(scope.querySelectorAll(CONTROLS))
         .filter(shown)
-        .map((el) => ({ name: nameOf(el), box: el.getBoundingClientRect(), destructive: DESTRUCTIVE.test(nameOf(el)), el }))
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return { name: nameOf(el), box, destructive: DESTRUCTIVE.test(nameOf(el)), el, inView: inView(el, box) };
+        })
         .filter(({ box }) => box.width > 0 && box.height > 0);
       const faults: string[] = [];
       for (const { name, box } of controls) {
@@ -36,9 +49,9 @@ export function targetFaults(page: Page): Promise<string[]> {
           faults.push(`small: "${name}" ${Math.round(box.width)}x${Math.round(box.height)}`);
         }
       }
-      for (const a of controls.filter((c) => c.destructive)) {
+      for (const a of controls.filter((c) => c.destructive && c.inView)) {
         for (const b of controls) {
-          if (b.destructive || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+          if (b.destructive || !b.inView || a.el.contains(b.el) || b.el.contains(a.el)) continue;
           const dx = Math.max(0, a.box.left - b.box.right, b.box.left - a.box.right);
           const dy = Math.max(0, a.box.top - b.box.bottom, b.box.top - a.box.bottom);
           const gap = Math.hypot(dx, dy);
@@ -77,14 +90,22 @@ export function fieldNameFaults(page: Page): Promise<string[]> {
   });
 }
 
+/** Texts the app lets grow less than the phone's scale (`maxFontSizeMultiplier`, which a browser has no use for). */
+export interface ScaleCap {
+  readonly selector: string;
+  readonly factor: number;
+}
+
 /**
  * Raises the size of every text the phone would scale, as the phone's font scale does: each
- * text's own font size and line height times `factor`, layout sizes (widths, paddings) as they
- * are. Icons stay (their glyphs are drawn at a fixed size), as do texts that only inherit their
- * size. Texts drawn later (a form unfolding, a redraw) are raised as they appear.
+ * text's own font size and line height times `factor` (or its cap), layout sizes (widths,
+ * paddings) as they are. Icons stay (their glyphs are drawn at a fixed size), as do texts that
+ * only inherit their size. Texts drawn later (a form unfolding, a redraw) are raised as they appear.
  */
-export function raiseTextSize(page: Page, factor: number): Promise<void> {
-  return page.evaluate((scale) => {
+export function raiseTextSize(page: Page, factor: number, caps: readonly ScaleCap[] = []): Promise<void> {
+  return page.evaluate(({ factor: full, caps: limits }) => {
+    const scaleOf = (el: Element) =>
+      limits.reduce((scale, cap) => (el.closest(cap.selector) ? Math.min(scale, cap.factor) : scale), full);
     const ours = new WeakMap<HTMLElement, { size: string; line: string | null }>();
     const holdsText = (el: Element) =>
       el.matches('input, textarea') ||
@@ -98,6 +119,7 @@ export function raiseTextSize(page: Page, factor: number): Promise<void> {
       const parent = el.parentElement;
       // Sizes inherited from a raised text are raised already.
       if (mine === undefined && parent && holdsText(parent) && getComputedStyle(parent).fontSize === style.fontSize) return;
+      const scale = scaleOf(el);
       const size = `${parseFloat(style.fontSize) * scale}px`;
       const line = style.lineHeight.endsWith('px') ? `${parseFloat(style.lineHeight) * scale}px` : null;
       el.style.setProperty('font-size', size, 'important');
@@ -115,7 +137,7 @@ export function raiseTextSize(page: Page, factor: number): Promise<void> {
         else change.addedNodes.forEach((node) => node instanceof HTMLElement && raiseAll(node));
       }
     }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
-  }, factor);
+  }, { factor, caps });
 }
 
 /**
@@ -168,9 +190,9 @@ export function cutTextFaults(page: Page): Promise<string[]> {
         faults.push(`past the window: "${say(el)}" ${Math.round(box.left)}..${Math.round(box.right)} of ${width}`);
         continue;
       }
-      // Words: runs between blanks, hyphens and slashes, where a line may end.
+      // Words: runs between blanks, hyphens, slashes and zero-width spaces, where a line may end.
       for (const text of texts) {
-        for (const match of (text.textContent ?? '').matchAll(/[^\s\-–—/]+/g)) {
+        for (const match of (text.textContent ?? '').matchAll(/[^\s\u200B\-–—/]+/g)) {
           const range = document.createRange();
           range.setStart(text, match.index);
           range.setEnd(text, match.index + match[0].length);

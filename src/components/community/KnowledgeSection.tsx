@@ -26,14 +26,13 @@ function ArticleCard({ article, index }: { article: KnowledgeArticle; index: num
           <Icon name={article.icon} size={24} color={theme.primary} />
         </View>
         <View style={styles.cardText}>
-          <Text style={styles.cardTitle} numberOfLines={2}>
-            {article.title}
-          </Text>
+          {/* The title whole: it names the page the card opens. The summary is a teaser. */}
+          <Text style={styles.cardTitle}>{article.title}</Text>
           <Text style={styles.cardSummary} numberOfLines={2}>
             {article.summary}
           </Text>
         </View>
-        <Icon name="chevron-right" size={22} color={theme.textMuted} />
+        <Icon name="chevron-right" size={20} color={theme.textMuted} />
       </Pressable>
     </Animated.View>
   );
@@ -71,15 +70,17 @@ export function KnowledgeSection() {
 
 const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
-  content: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.sm },
+  // A little narrower margins than elsewhere: with large text an article title's longest word
+  // ("przedawkowania") still fits whole beside the icon on a 360 phone.
+  content: { paddingHorizontal: theme.spacing.md, gap: theme.spacing.sm },
   heading: { alignItems: 'center', paddingVertical: theme.spacing.md, gap: theme.spacing.xs },
   title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary },
   subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: theme.spacing.md,
-    padding: theme.spacing.md,
+    gap: theme.spacing.sm,
+    padding: theme.spacing.sm,
     backgroundColor: theme.surface,
     borderRadius: theme.radius.md,
     borderWidth: 1,
@@ -87,8 +88,8 @@ const useStyles = makeStyles((theme) => ({
   },
   pressed: { opacity: 0.85 },
   iconBox: {
-    width: 44,
-    height: 44,
+    width: 40,
+    height: 40,
     borderRadius: theme.radius.sm,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,4 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
 import { MIN_TOUCH } from '@/components/common/touchTarget';
@@ -15,7 +15,8 @@ export function NicknameChooser({ nickname, onChange, onConfirm }: Props) {
   const theme = useTheme();
   const styles = useStyles();
   return (
-    <View style={styles.box}>
+    // Scrolls when large text makes it taller than the screen, so the button stays reachable.
+    <ScrollView contentContainerStyle={styles.box} keyboardShouldPersistTaps="handled">
       <Icon name="person" size={48} color={theme.primary} style={styles.icon} />
       <Text style={styles.title} accessibilityRole="header">
         Wybierz pseudonim
@@ -36,12 +37,12 @@ export function NicknameChooser({ nickname, onChange, onConfirm }: Props) {
       <Pressable accessibilityRole="button" onPress={onConfirm} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
         <Text style={styles.buttonText}>Rozpocznij czat</Text>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
 const useStyles = makeStyles((theme) => ({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl, gap: theme.spacing.md },
+  box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl, gap: theme.spacing.md },
   icon: { opacity: 0.3 },
   title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary },
   text: { fontSize: theme.fontSize.sm, color: theme.textSecondary, textAlign: 'center', lineHeight: 20 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { breakAfterSlashes } from '@/components/common/breakableText';
 import { Icon } from '@/components/common/Icon';
 import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
@@ -31,7 +32,7 @@ export const SymptomRow = memo(function SymptomRow({ dayKey, index, text, marked
       </View>
       <Text style={styles.number}>{`${index + 1}.`}</Text>
       {/* Whole at any text size: a symptom cut short could be ticked for another. */}
-      <Text style={[styles.text, marked && styles.markedText]}>{text}</Text>
+      <Text style={[styles.text, marked && styles.markedText]}>{breakAfterSlashes(text)}</Text>
     </Pressable>
   );
 });
@@ -41,8 +42,8 @@ const useStyles = makeStyles((theme) => ({
     minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: theme.spacing.md,
+    gap: theme.spacing.sm,
+    paddingHorizontal: theme.spacing.sm,
     paddingVertical: 10,
     marginBottom: 6,
     borderRadius: theme.radius.md,
@@ -62,7 +63,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   markedBox: { backgroundColor: theme.error, borderColor: theme.error },
-  number: { minWidth: 26, fontSize: 13, fontWeight: '600', color: theme.textMuted },
+  number: { minWidth: 26, flexShrink: 0, fontSize: 13, fontWeight: '600', color: theme.textMuted },
   text: { flex: 1, fontSize: 14, lineHeight: 19, color: theme.textPrimary },
   markedText: { color: theme.error, fontWeight: '600' },
 }));

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { breakAfterSlashes } from '@/components/common/breakableText';
 import { Icon } from '@/components/common/Icon';
 import { CRAVING_SYMPTOMS } from '@/content';
 import { makeStyles, useTheme } from '@/template/theme';
@@ -48,10 +49,12 @@ export function WeekSummary({ weekLabel, weekTotal, summary, sundayReflection }:
                   <View style={[styles.rank, high ? styles.rankHigh : styles.rankLow]}>
                     <Text style={[styles.rankText, high ? styles.rankTextHigh : styles.rankTextLow]}>{i + 1}</Text>
                   </View>
-                  <Text style={styles.rankSymptom} numberOfLines={2}>
-                    {CRAVING_SYMPTOMS[row.symptomIndex]}
+                  {/* The count runs on after the symptom's last word, so the symptom has the row's
+                      whole width with large text and its longest word stays whole. */}
+                  <Text style={styles.rankSymptom}>
+                    {breakAfterSlashes(CRAVING_SYMPTOMS[row.symptomIndex])}
+                    <Text style={styles.rankCount}>{` ${row.count}x`}</Text>
                   </Text>
-                  <Text style={styles.rankCount}>{`${row.count}x`}</Text>
                 </View>
               );
             })}
@@ -69,7 +72,7 @@ export function WeekSummary({ weekLabel, weekTotal, summary, sundayReflection }:
           <View style={styles.sundayBody}>
             <Text style={styles.sundayTitle}>Niedziela — czas na refleksję</Text>
             <Text style={styles.sundayText}>
-              {`Najczęstszy objaw: ${CRAVING_SYMPTOMS[top.symptomIndex]} (${top.count}x). Pomyśl, co możesz zmienić.`}
+              {`Najczęstszy objaw: ${breakAfterSlashes(CRAVING_SYMPTOMS[top.symptomIndex])} (${top.count}x). Pomyśl, co możesz zmienić.`}
             </Text>
           </View>
         </View>
@@ -90,9 +93,11 @@ const useStyles = makeStyles((theme) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   title: { fontSize: 18, fontWeight: '700', color: theme.textPrimary },
   weekLabel: { marginTop: theme.spacing.xs, fontSize: 14, color: theme.textSecondary },
-  tiles: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
   tile: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: '40%',
     alignItems: 'center',
     paddingVertical: theme.spacing.md,
     borderRadius: theme.radius.md,
@@ -102,13 +107,13 @@ const useStyles = makeStyles((theme) => ({
   tileLabel: { marginTop: 2, fontSize: 13, color: theme.textSecondary },
   listTitle: { marginTop: theme.spacing.lg, marginBottom: theme.spacing.sm, fontSize: 15, fontWeight: '700', color: theme.textPrimary },
   rankRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  rank: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  rank: { minWidth: 28, minHeight: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   rankHigh: { backgroundColor: `${theme.error}15` },
   rankLow: { backgroundColor: theme.backgroundSecondary },
   rankText: { fontSize: 13, fontWeight: '700' },
   rankTextHigh: { color: theme.error },
   rankTextLow: { color: theme.textSecondary },
-  rankSymptom: { flex: 1, fontSize: 14, color: theme.textPrimary },
+  rankSymptom: { flex: 1, minWidth: 0, fontSize: 14, color: theme.textPrimary },
   rankCount: { fontSize: 14, fontWeight: '700', color: theme.textSecondary },
   empty: { alignItems: 'center', gap: theme.spacing.sm, paddingVertical: 20 },
   emptyText: { fontSize: 15, color: theme.textSecondary, textAlign: 'center' },

@@ -25,7 +25,8 @@ export const useCardStyles = makeStyles((theme) => ({
   },
   topRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   /** What the card shows, which opens the entry, with its delete button at the top right beside it. */
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  // The delete button kept 8 from the card's own press area, so a tap meant to open does not delete.
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.sm },
   open: { flex: 1 },
 }));
 

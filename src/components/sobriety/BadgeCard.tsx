@@ -53,8 +53,8 @@ const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: theme.spacing.md,
-    padding: theme.spacing.lg,
+    gap: theme.spacing.sm,
+    padding: theme.spacing.md,
     marginBottom: theme.spacing.md,
     borderRadius: theme.radius.lg,
     borderWidth: 1.5,

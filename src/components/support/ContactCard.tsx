@@ -80,7 +80,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.primary,
   },
   avatarText: { fontSize: 18, fontWeight: '700', color: theme.onPrimary },
-  body: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+  body: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, marginLeft: 'auto' },
   // Kept further from its neighbour than the others: it is the one that removes something.
   delete: { marginLeft: theme.spacing.xs },

@@ -201,8 +201,8 @@ describe('the week summary', () => {
     expect(selected('weekday-2')).toBe(false);
     expect(screen.getByTestId('summary-total')).toHaveTextContent('3Razem objawów');
     expect(screen.getByTestId('summary-kinds')).toHaveTextContent('2Rodzajów');
-    expect(screen.getByTestId('summary-0')).toHaveTextContent('1Suchy kac2x');
-    expect(screen.getByTestId('summary-1')).toHaveTextContent('2Uczucie braku czegoś1x');
+    expect(screen.getByTestId('summary-0')).toHaveTextContent('1Suchy kac 2x');
+    expect(screen.getByTestId('summary-1')).toHaveTextContent('2Uczucie braku czegoś 1x');
     expect(screen.queryByTestId('summary-2')).toBeNull();
     fireEvent.press(screen.getByText('Suma'));
     expect(selected('weekday-summary')).toBe(true);
