@@ -14,7 +14,7 @@ async function shownTips(page: Page) {
 
 test.describe('Home', () => {
   const days: [LocalTime, string, number][] = [
-    ['2025-03-05T10:00', 'Środa, 5 Marca', 14],
+    ['2025-03-05T10:00', 'Środa, 5 marca', 14],
     ['2025-01-01T00:30', 'Środa, 1 stycznia', 1],
     ['2025-01-25T23:30', 'Sobota, 25 stycznia', 0],
   ];

@@ -92,7 +92,7 @@ test.describe('the sobriety tab', () => {
     await closeAlert(page, 'Dziękuję');
     await expect(streak(page)).toHaveText('1');
     await expect(page.getByText('1 dzień trzeźwości!')).toBeVisible();
-    await expect(page.getByText('1d', { exact: true })).toBeVisible();
+    await expect(page.getByText('1 dzień', { exact: true })).toBeVisible();
   });
 
   for (const text of ['5.3', '13.03.2025']) {
@@ -126,7 +126,7 @@ test.describe('the sobriety tab', () => {
     await pill(page, '2 z 7').click();
     await expect(page).toHaveURL('/badges');
     await expect(page.getByText('2 / 7 odznak')).toBeVisible();
-    await expect(page.getByText('Aktualny streak: 7 dni')).toBeVisible();
+    await expect(page.getByText('Aktualna seria: 7 dni')).toBeVisible();
     for (const [days, missing] of [[14, '7'], [30, '23'], [365, '358']] as const) {
       const card = page.getByTestId(`badge-${days}`);
       await expect(card).toContainText('🔒');

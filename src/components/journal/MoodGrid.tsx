@@ -12,6 +12,10 @@ interface MoodGridProps {
 
 const PER_ROW = 3;
 const GAP = 10;
+// A name longer than this takes two lines in a column anyway. Its words are put on lines of
+// their own, so the button is as wide as its longest word, not as the whole name on one line.
+const ONE_LINE_CHARACTERS = 16;
+const shownLabel = (label: string) => (label.length > ONE_LINE_CHARACTERS ? label.replace(/ /g, '\n') : label);
 
 /**
  * All moods in catalogue order, three to a row, in columns of one width (a short last row too).
@@ -65,7 +69,7 @@ const MoodButton = memo(function MoodButton({ option, selected, onToggle, column
       <Text
         style={[styles.label, selected && { color: readableOn(option.color, tintOver(option.color, '20', theme.background)), fontWeight: '700' }]}
       >
-        {option.label}
+        {shownLabel(option.label)}
       </Text>
     </Pressable>
   );
