@@ -102,6 +102,8 @@ export const VIEWS: readonly View[] = [
   { name: 'mood statistics', path: '/mood-stats', shown: 'Rozkład emocji' },
   { name: 'badges', path: '/badges', shown: '2 / 7 odznak' },
   { name: 'settings', path: '/settings', shown: 'Ustawienia' },
+  { name: 'privacy', path: '/privacy', shown: 'Prywatność' },
+  { name: 'help now', path: '/help', shown: 'Pomoc teraz' },
 ];
 
 export const WALK_WIDTHS = [360, 412] as const;
@@ -109,7 +111,7 @@ export const WALK_WIDTHS = [360, 412] as const;
 /** Opens a view and lets entering animations and late collections settle. */
 export async function openView(page: Page, openApp: (options: { path: string; storage: Record<string, string> }) => Promise<void>, view: View) {
   await openApp({ path: view.path, storage: WALK_STORAGE });
-  await expect(page.getByText(view.shown).first()).toBeVisible();
+  await expect(page.getByText(view.shown).filter({ visible: true }).first()).toBeVisible();
   await view.open?.(page);
   await page.clock.runFor(1500);
 }

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, Text } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 
 /**
@@ -17,7 +18,6 @@ export function HelpNowButton() {
       accessibilityRole="button"
       accessibilityLabel="Potrzebuję pomocy"
       onPress={() => router.push('/help')}
-      hitSlop={4}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID="help-now"
     >
@@ -32,7 +32,7 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing.xs,
-    minHeight: 44,
+    minHeight: MIN_TOUCH,
     paddingHorizontal: theme.spacing.md,
     borderRadius: theme.radius.full,
     borderWidth: 1.5,

@@ -125,8 +125,9 @@ export default function CravingsScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
-  header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, paddingHorizontal: 20, paddingTop: theme.spacing.lg },
-  titles: { flex: 1 },
+  // With large text (or a long title) the buttons go under the title instead of breaking its words.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.sm, paddingHorizontal: 20, paddingTop: theme.spacing.lg },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   title: { fontSize: 26, fontWeight: '800', color: theme.textPrimary },
   subtitle: { marginTop: 2, fontSize: 14, color: theme.textSecondary },
   scroll: { flex: 1 },

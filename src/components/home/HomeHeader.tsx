@@ -41,9 +41,10 @@ export function HomeHeader({ date, streak, onOpenSettings }: HomeHeaderProps) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
+  // With large text (or a long title) the buttons go under the title instead of breaking its words.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.md },
   banner: { width: 52, height: 52, borderRadius: theme.radius.md },
-  titles: { flex: 1 },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   title: { fontSize: theme.fontSize.xl, fontWeight: '700', color: theme.textPrimary },
   date: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
   pill: {

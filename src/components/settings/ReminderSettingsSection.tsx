@@ -90,14 +90,16 @@ function SettingRow({ label, hint, on, onToggle, children }: SettingRowProps) {
         <Text style={styles.rowLabel}>{label}</Text>
         <Text style={styles.rowHint}>{hint}</Text>
       </View>
-      {children}
-      <Switch
-        accessibilityLabel={label}
-        value={on}
-        onValueChange={onToggle}
-        trackColor={{ true: theme.primaryDark, false: theme.border }}
-        style={styles.switch}
-      />
+      <View style={styles.rowControls}>
+        {children}
+        <Switch
+          accessibilityLabel={label}
+          value={on}
+          onValueChange={onToggle}
+          trackColor={{ true: theme.primaryDark, false: theme.border }}
+          style={styles.switch}
+        />
+      </View>
     </View>
   );
 }
@@ -127,11 +129,14 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.surface,
   },
   heading: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary },
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, minHeight: 48 },
-  rowTexts: { flex: 1 },
+  // The time and the switch beside the words while the words have room; with large text they go
+  // under them rather than break "Przypomnienie" mid-word.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.md, minHeight: 48 },
+  rowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 190 },
+  rowControls: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, marginLeft: 'auto' },
   rowLabel: { fontSize: theme.fontSize.md, fontWeight: '600', color: theme.textPrimary },
   rowHint: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
-  switch: { minHeight: 48 },
+  switch: { minHeight: 48, minWidth: 48 },
   leadLabel: { fontSize: theme.fontSize.sm, fontWeight: '600', color: theme.textSecondary },
   leads: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
   lead: {

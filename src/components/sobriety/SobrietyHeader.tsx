@@ -37,8 +37,10 @@ export function SobrietyHeader({ earnedCount, badgeCount, onOpenBadges }: Props)
 }
 
 const useStyles = makeStyles((theme) => ({
+  // With large text (or a long title) the buttons go under the title instead of breaking its words.
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: theme.spacing.sm,
@@ -46,7 +48,7 @@ const useStyles = makeStyles((theme) => ({
     paddingTop: theme.spacing.lg,
     paddingBottom: theme.spacing.md,
   },
-  titles: { flex: 1 },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   title: { fontSize: theme.fontSize.xl, fontWeight: '700', color: theme.textPrimary },
   subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
   pill: {
