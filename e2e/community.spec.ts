@@ -277,6 +277,34 @@ test.describe('two people in the chat, each on their own device', () => {
     }
   });
 
+  test('the menu of a message works from the keyboard alone', async ({ page, openApp, browser, baseURL }) => {
+    const marta = await secondPerson(browser, baseURL, 'Marta');
+    try {
+      await firstPost(marta.page, 'Wiadomość Marty');
+      await openChat(page, openApp, 'Kasia');
+      await expect(page.getByText('Wiadomość Marty')).toBeVisible();
+      await menuOf(page, 'Wiadomość Marty').focus();
+      await page.keyboard.press('Enter');
+      const menu = page.getByRole('dialog', { name: 'Wiadomość od Marta' });
+      await expect(menu).toBeVisible();
+      // The focus moves into the menu, and Escape closes it without a choice.
+      await expect.poll(() => menu.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(menu).toHaveCount(0);
+      await menuOf(page, 'Wiadomość Marty').focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Zgłoś wiadomość' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('button', { name: 'Obraźliwa' }).focus();
+      await page.keyboard.press('Enter');
+      await expect(alertDialog(page)).toContainText('Dziękujemy za zgłoszenie');
+      const { rows } = await backend.admin.query('select reason from public.chat_reports');
+      expect(rows).toEqual([{ reason: 'offensive' }]);
+    } finally {
+      await marta.close();
+    }
+  });
+
   test('an author deletes their own message after being asked, and it goes for everyone', async ({ page, openApp, browser, baseURL }) => {
     await openChat(page, openApp, 'Kasia');
     await firstPost(page, 'Pomyłka');

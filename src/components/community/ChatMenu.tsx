@@ -27,7 +27,8 @@ export function ChatMenu({ menu, onClose }: Props) {
   if (!menu) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessible={false} importantForAccessibility="no">
+      {/* A touch beside the menu closes it. Not a control of its own: the menu's first choice takes the focus. */}
+      <View style={styles.backdrop} onStartShouldSetResponder={() => true} onResponderRelease={onClose}>
         <View role="dialog" aria-modal aria-label={menu.title} style={styles.sheet} onStartShouldSetResponder={() => true}>
           <Text role="heading" style={styles.title}>
             {menu.title}
@@ -55,7 +56,7 @@ export function ChatMenu({ menu, onClose }: Props) {
             <Text style={styles.cancelText}>Anuluj</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
