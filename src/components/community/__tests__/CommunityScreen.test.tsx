@@ -328,6 +328,14 @@ describe('the rules and the limits', () => {
     expect(alerts.spy).toHaveBeenCalledTimes(2);
   });
 
+  it('shows the rules again from the chat\'s menu, to read only', async () => {
+    const alerts = spyOnAlerts();
+    await openChat();
+    fireEvent.press(screen.getByRole('button', { name: 'Menu czatu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Zasady czatu' }));
+    expect(alerts.last()).toEqual({ title: 'Zasady czatu', message: expect.stringContaining('Bądź życzliwy'), buttons: [{ text: 'OK', style: undefined }] });
+  });
+
   it('says when the limit refused a post and keeps the text', async () => {
     const alerts = spyOnAlerts();
     mockSend.mockResolvedValue({ data: null, error: 'chat_messages_rate_limit: too many messages', refusal: 'limit' });
