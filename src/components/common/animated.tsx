@@ -1,30 +1,12 @@
-// The three entering animations the screens use, drawn on the phone by React Native's own
-// Animated on the native driver, and in the browser with CSS keyframes (animated.web.tsx): the
-// same shapes, delays and durations on both, without an animation library in either bundle.
+// The entering animations on the phone, drawn by React Native's own Animated on the native
+// driver; the browser draws the same ones with CSS keyframes (animated.web.tsx). Neither bundle
+// carries an animation library.
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated as NativeAnimated, Easing, View, type ViewProps } from 'react-native';
 
-type Shape = 'fadeIn' | 'fadeInDown' | 'bounceIn';
+import { EnteringAnimation, type EnteringShape } from './entering';
 
-export class EnteringAnimation {
-  constructor(
-    readonly shape: Shape,
-    readonly delayMs = 0,
-    readonly durationMs = 300,
-  ) {}
-
-  delay(ms: number) {
-    return new EnteringAnimation(this.shape, ms, this.durationMs);
-  }
-
-  duration(ms: number) {
-    return new EnteringAnimation(this.shape, this.delayMs, ms);
-  }
-}
-
-export const FadeIn = new EnteringAnimation('fadeIn');
-export const FadeInDown = new EnteringAnimation('fadeInDown');
-export const BounceIn = new EnteringAnimation('bounceIn', 0, 600);
+export { BounceIn, EnteringAnimation, FadeIn, FadeInDown } from './entering';
 
 // With reduced motion the views simply appear; the setting is followed while the app runs.
 let reduceMotion = false;
@@ -37,7 +19,7 @@ AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
   reduceMotion = enabled;
 });
 
-function shapeStyle(shape: Shape, progress: NativeAnimated.Value) {
+function shapeStyle(shape: EnteringShape, progress: NativeAnimated.Value) {
   switch (shape) {
     case 'fadeIn':
       return { opacity: progress };

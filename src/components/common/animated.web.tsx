@@ -3,6 +3,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import type { EnteringAnimation, EnteringShape } from './entering';
+
+export { BounceIn, EnteringAnimation, FadeIn, FadeInDown } from './entering';
+
 const keyframes = StyleSheet.create({
   fadeIn: { animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } } },
   fadeInDown: {
@@ -20,45 +24,29 @@ const keyframes = StyleSheet.create({
       '100%': { transform: 'scale(1)' },
     },
   },
-} as unknown as Record<'fadeIn' | 'fadeInDown' | 'bounceIn', object>);
+} as unknown as Record<EnteringShape, object>);
 
-export class EnteringAnimation {
-  constructor(
-    readonly keyframes: object,
-    readonly delayMs = 0,
-    readonly durationMs = 300,
-  ) {}
+/** Each animation's styles, converted once rather than on every redraw. */
+const compiled = new WeakMap<EnteringAnimation, ViewProps['style']>();
 
-  delay(ms: number) {
-    return new EnteringAnimation(this.keyframes, ms, this.durationMs);
-  }
-
-  duration(ms: number) {
-    return new EnteringAnimation(this.keyframes, this.delayMs, ms);
-  }
-
-  private compiled: ViewProps['style'];
-
-  /** The view's animation styles, converted once per animation rather than on every redraw. */
-  get style(): ViewProps['style'] {
-    this.compiled ??= [
-      this.keyframes,
+function animationStyle(animation: EnteringAnimation): ViewProps['style'] {
+  let style = compiled.get(animation);
+  if (!style) {
+    style = [
+      keyframes[animation.shape],
       StyleSheet.create({
         timing: {
-          animationDuration: `${this.durationMs}ms`,
-          animationDelay: `${this.delayMs}ms`,
+          animationDuration: `${animation.durationMs}ms`,
+          animationDelay: `${animation.delayMs}ms`,
           animationTimingFunction: 'linear',
           animationFillMode: 'backwards',
         } as object,
       }).timing,
     ] as ViewProps['style'];
-    return this.compiled;
+    compiled.set(animation, style);
   }
+  return style;
 }
-
-export const FadeIn = new EnteringAnimation(keyframes.fadeIn);
-export const FadeInDown = new EnteringAnimation(keyframes.fadeInDown);
-export const BounceIn = new EnteringAnimation(keyframes.bounceIn, 0, 600);
 
 // Asked once: with reduced motion the views simply appear.
 const reduceMotion = typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
@@ -67,7 +55,7 @@ function EnteringView({ entering, style, ...props }: ViewProps & { entering?: En
   // The animation is the one the view mounted with: a list that reuses the
   // view for another row must not change (or restart) it.
   const [mounted] = useState(entering);
-  return <View {...props} style={[style, mounted && !reduceMotion ? mounted.style : null]} />;
+  return <View {...props} style={[style, mounted && !reduceMotion ? animationStyle(mounted) : null]} />;
 }
 
 const Animated = { View: EnteringView };

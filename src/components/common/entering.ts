@@ -1,0 +1,23 @@
+// The three entering animations the screens use, described once; animated.tsx draws them on the
+// phone and animated.web.tsx in the browser, with the same shapes, delays and durations.
+export type EnteringShape = 'fadeIn' | 'fadeInDown' | 'bounceIn';
+
+export class EnteringAnimation {
+  constructor(
+    readonly shape: EnteringShape,
+    readonly delayMs = 0,
+    readonly durationMs = 300,
+  ) {}
+
+  delay(ms: number) {
+    return new EnteringAnimation(this.shape, ms, this.durationMs);
+  }
+
+  duration(ms: number) {
+    return new EnteringAnimation(this.shape, this.delayMs, ms);
+  }
+}
+
+export const FadeIn = new EnteringAnimation('fadeIn');
+export const FadeInDown = new EnteringAnimation('fadeInDown');
+export const BounceIn = new EnteringAnimation('bounceIn', 0, 600);
