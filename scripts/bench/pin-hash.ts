@@ -4,7 +4,7 @@
 import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { KEY_BYTES, PIN_HASH_ITERATIONS, pinBytes, SALT_BYTES } from '../../src/features/appLock/pinHash';
+import { KEY_BYTES, PIN_HASH_ITERATIONS, pinBytes, SALT_BYTES } from '../../src/services/appLock/pinHash';
 import { clock, clockName, log } from './lib/measure';
 
 const salt = new Uint8Array(SALT_BYTES).fill(7);

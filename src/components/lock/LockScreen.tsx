@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/common/Icon';
-import { FREE_ATTEMPTS, remainingWait, waitMessage, type PinAttempts } from '@/features/appLock/attempts';
+import { FREE_ATTEMPTS, remainingWait, waitMessage, type PinAttempts } from '@/services/appLock/attempts';
 import { HelpLinesCard } from '@/components/support/HelpLinesCard';
 import { biometrics } from '@/services/appLock';
 import { useAlert } from '@/template/alert';

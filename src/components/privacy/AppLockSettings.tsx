@@ -5,7 +5,7 @@ import { useAppLock, useAppLockSnapshot } from '@/components/lock/context';
 import { PIN_MIN_LENGTH, PinDots, PinPad } from '@/components/lock/PinPad';
 import { wrongPinMessage } from '@/components/lock/texts';
 import { SettingSwitch } from '@/components/settings/SettingSwitch';
-import { FREE_ATTEMPTS, waitMessage } from '@/features/appLock/attempts';
+import { FREE_ATTEMPTS, waitMessage } from '@/services/appLock/attempts';
 import { biometrics, screenSecurity } from '@/services/appLock';
 import { makeStyles } from '@/template/theme';
 

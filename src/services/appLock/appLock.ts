@@ -1,5 +1,5 @@
-import { afterWrongPin, NO_ATTEMPTS, readPinAttempts, remainingWait, type PinAttempts } from '@/features/appLock/attempts';
-import { hashPin, readPinHash, verifyPin, type PinHash } from '@/features/appLock/pinHash';
+import { afterWrongPin, NO_ATTEMPTS, readPinAttempts, remainingWait, type PinAttempts } from './attempts';
+import { hashPin, readPinHash, verifyPin, type PinHash } from './pinHash';
 
 import { ATTEMPTS_KEY, LOCK_KEY, type LockStorage } from './types';
 
