@@ -150,6 +150,30 @@ test('a stored text with one damaged record shows the rest and keeps the raw tex
   expect(((await stored<{ name: string }[]>(page, 'supportContacts')) ?? []).map((c) => c.name)).toEqual(['Marta', 'Ewa']);
 });
 
+test('a damaged copy that another writer left as an object is kept as its JSON text, and writes go on', async ({ page, openApp }) => {
+  const contacts = JSON.stringify([{ id: '1', name: 'Ola' }, { id: '2', name: 'Marta', phone: '600 100 200' }]);
+  await openApp({ path: '/support-network', storage: { supportContacts: contacts } });
+  await expect(page.getByText('Marta')).toBeVisible();
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('lunawa');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('keyval', 'readwrite');
+          transaction.objectStore('keyval').put({ note: 'z innego programu' }, 'supportContacts.damaged');
+          transaction.oncomplete = () => resolve();
+        };
+      }),
+  );
+
+  await page.getByPlaceholder('Imię').fill('Ewa');
+  await page.getByPlaceholder('Numer telefonu').fill('500 400 300');
+  await page.getByText('Dodaj kontakt').click();
+  await expect.poll(() => storedText(page, 'supportContacts.damaged')).toBe(`{"note":"z innego programu"}\n${contacts}`);
+  expect(((await stored<{ name: string }[]>(page, 'supportContacts')) ?? []).map((c) => c.name)).toEqual(['Marta', 'Ewa']);
+});
+
 test.describe('the record schemas, code fetched apart', () => {
   test.beforeEach(async ({ page }) => {
     await page.route('**/schemas-*.js', (route) => route.abort());
