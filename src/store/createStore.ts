@@ -72,6 +72,8 @@ interface Slot {
   /** The log changed while its write was on its way. */
   logDirty: boolean;
   logFailures: number;
+  /** What of the stored log could not be replayed has been copied aside (or nothing had to be). */
+  logKeptAside: boolean;
   /** The raw stored text, when it held anything unreadable and is not yet copied aside. */
   damagedText: string | undefined;
   /** The write on its way to storage; one at a time per key. */
@@ -201,6 +203,7 @@ export function createStore({
       logInFlight: null,
       logDirty: false,
       logFailures: 0,
+      logKeptAside: true,
       damagedText: undefined,
       inFlight: null,
       queuedText: undefined,
@@ -300,7 +303,7 @@ export function createStore({
   const logTextFor = (slot: Slot): string | undefined => {
     if (!slot.loaded) return slot.changes.length > 0 ? pendingLogText(slot.changes) : undefined;
     // Cleared only once the stored value holds the changes, and only when it may hold any.
-    return slot.logDone && slot.logOnStorage ? '' : undefined;
+    return slot.logDone && slot.logOnStorage && slot.logKeptAside ? '' : undefined;
   };
 
   const setHeld = (slot: Slot, held: boolean) => {
@@ -474,9 +477,7 @@ export function createStore({
       tryOnce();
     });
 
-  const noteDamage = (key: CollectionKey, raw: string) => {
-    const slot = slots[key];
-    slot.damagedText = slot.damagedText === undefined ? raw : withKeptText(slot.damagedText, raw);
+  const noteDamage = (key: CollectionKey) => {
     if (damage.includes(key)) return;
     damage = [...damage, key];
     emit();
@@ -488,7 +489,11 @@ export function createStore({
     // in the schemas to answer for it.
     const checked =
       parseCollectionText(key, text, null) ?? (await untilRead(key, loadRecordChecks)).parseCollectionText(key, text);
-    if (checked.damaged && text !== null) noteDamage(key, text);
+    if (checked.damaged && text !== null) {
+      // Copied aside before the key is first written over, not before: reading alone writes nothing.
+      slots[key].damagedText = text;
+      noteDamage(key);
+    }
     slots[key].stored = { value: checked.value };
     arrive(key);
   };
@@ -497,7 +502,19 @@ export function createStore({
     const slot = slots[key];
     const text = await untilRead(pendingKey(key), () => storage.getItem(pendingKey(key)));
     const kept = parsePendingLog(key, text);
-    if (kept.damaged && text) noteDamage(key, text);
+    if (kept.damaged && text) {
+      // The log is cleared once replayed, so what of it could not be replayed is copied aside
+      // first; until that lands the log stays, and is found again next start should it fail.
+      noteDamage(key);
+      slot.logKeptAside = false;
+      keepDamaged(key, text).then(
+        () => {
+          slot.logKeptAside = true;
+          writeLog(key);
+        },
+        () => undefined,
+      );
+    }
     slot.logRead = true;
     slot.logOnStorage = Boolean(text);
     const madeThisRun = slot.changes.length;

@@ -494,6 +494,19 @@ describe('changes kept while a read has not succeeded', () => {
     expect(memory.data.get('journalEntries.damaged')).toContain('bez pól');
   });
 
+  it('copies a kept log that cannot be replayed aside before clearing it, though nothing else is written', async () => {
+    const log = '[{"op":"addJournalEntry","args":[{"id":"bez pól"}]}';
+    const memory = memoryStorage({ journalEntries: JSON.stringify([JOURNAL_ENTRY]), 'journalEntries.pending': log });
+    const store = createStore({ storage: memory.storage, now });
+    await store.load();
+    await store.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getSnapshot().journalEntries).toEqual([JOURNAL_ENTRY]);
+    expect(memory.data.get('journalEntries.damaged')).toBe(log);
+    expect(memory.data.get('journalEntries.pending')).toBe('');
+    expect(store.getDamage()).toEqual(['journalEntries']);
+  });
+
   it('keeps a change in memory only, and says so, while the kept changes cannot be read', async () => {
     jest.useFakeTimers({ now: NOW });
     const controlled = createControlledStorage({ 'dayPlans.pending': JSON.stringify([{ op: 'addDayPlanItem', args: ['2025-03-04', { id: '9', text: 'Wcześniej', done: false }] }]) });
