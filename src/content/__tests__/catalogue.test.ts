@@ -15,7 +15,7 @@ import {
   SUPPORT_NETWORK_THRESHOLD,
   TRIGGER_OPTIONS,
 } from '@/content';
-import { siteOrigin } from '@/content/config';
+import { siteOrigin } from '@/content/buildSettings';
 
 const chars = (text: string) => [...text].length;
 const codePoints = (text: string) =>

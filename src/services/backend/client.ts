@@ -1,6 +1,6 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
-import { SUPABASE_ANON_KEY, SUPABASE_URL } from './buildSettings';
+import { SUPABASE_ANON_KEY, SUPABASE_URL } from '@/content/buildSettings';
 import type { SessionStorage } from './chunkedStorage';
 import { createStorageAdapter } from './sessionStorage';
 

@@ -1,6 +1,6 @@
 import { deviceInfoService } from '../deviceInfo';
 import { createPageHitReporter } from './report';
-import { ANALYTICS_SETTINGS } from './settings';
+import { ANALYTICS_SETTINGS } from '@/content/buildSettings';
 
 /** Whether this build has an analytics service to report to at all. */
 export const STATISTICS_AVAILABLE = ANALYTICS_SETTINGS.baseUrl !== null;

@@ -1,5 +1,5 @@
 import type { DeviceInfoService } from '../deviceInfo';
-import type { AnalyticsSettings } from './settings';
+import type { AnalyticsSettings } from '@/content/buildSettings';
 
 const REPORT_PATH = '/api/proxy/report';
 

@@ -1,4 +1,4 @@
-import { SUPABASE_ANON_KEY, SUPABASE_URL } from '@/services/backend/buildSettings';
+import { SUPABASE_ANON_KEY, SUPABASE_URL } from '@/content/buildSettings';
 
 export interface SupabaseConfig {
   url: string;

@@ -3,7 +3,7 @@ type ClientModule = typeof import('../client');
 function loadClient(createClient: jest.Mock): ClientModule {
   jest.resetModules();
   jest.doMock('@supabase/supabase-js', () => ({ createClient }));
-  jest.doMock('../buildSettings', () => ({ SUPABASE_URL: 'https://project.example', SUPABASE_ANON_KEY: 'public-key' }));
+  jest.doMock('@/content/buildSettings', () => ({ SUPABASE_URL: 'https://project.example', SUPABASE_ANON_KEY: 'public-key' }));
   return jest.requireActual<ClientModule>('../client');
 }
 

@@ -3,7 +3,7 @@ import { phone } from '@/test-utils/nativeDevice';
 import { createDeviceInfoService } from '../../deviceInfo/deviceInfoService';
 import { devicePlatform } from '../../deviceInfo/platform';
 import { createPageHitReporter, type PageHitReporterDeps } from '../report';
-import { analyticsSettings } from '../settings';
+import { analyticsSettings } from '@/content/buildSettings';
 
 type Send = PageHitReporterDeps['send'];
 type Answer = { ok: boolean; status: number; statusText: string };

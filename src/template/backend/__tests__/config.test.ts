@@ -5,7 +5,7 @@ type ConfigModule = typeof import('../config');
 /** The config module afresh, built with the given build settings. */
 function loadConfig(settings: { url?: string; key?: string } = { url: 'https://project.example', key: 'public-key' }): ConfigModule {
   jest.resetModules();
-  jest.doMock('@/services/backend/buildSettings', () => ({ SUPABASE_URL: settings.url ?? '', SUPABASE_ANON_KEY: settings.key ?? '' }));
+  jest.doMock('@/content/buildSettings', () => ({ SUPABASE_URL: settings.url ?? '', SUPABASE_ANON_KEY: settings.key ?? '' }));
   return jest.requireActual<ConfigModule>('../config');
 }
 
