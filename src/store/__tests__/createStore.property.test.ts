@@ -29,7 +29,7 @@ const operation: fc.Arbitrary<Operation> = fc.oneof(
   fc.constantFrom(...DAYS).map((day) => (s: Store) => s.setSobrietyDayStatus(day, 'sober')),
   fc.constantFrom(...DAYS).map((day) => (s: Store) => s.setSobrietyDayStatus(day, 'relapse')),
   fc.record({ day: fc.constantFrom(...DAYS), index: fc.integer({ min: 0, max: 20 }) })
-    .map(({ day, index }) => (s: Store) => s.toggleCraving(day, index)),
+    .map(({ day, index }) => Object.assign((s: Store) => s.toggleCraving(day, index), { flips: { day, index } })),
   fc.string({ maxLength: 5 }).map((note) => (s: Store) =>
     s.addJournalEntry({ date: '2025-03-05', mood: 'calm', moods: ['calm'], moodLabel: 'Spokojnie', moodColor: '#06B6D4', triggers: [], note })),
   fc.string({ minLength: 1, maxLength: 3 }).map((item) => (s: Store) => s.addGratitudeEntry({ date: '2025-03-05', items: [item], note: '' })),
@@ -168,7 +168,19 @@ describe('changes made while a read fails or hangs', () => {
   // made the same way on the store under test and on the reference.
   type Press = (shown: Store) => ((s: Store) => void) | null;
   const press: fc.Arbitrary<Press> = fc.oneof(
-    operation.map((op) => () => op),
+    // A bare flip takes its direction from what is shown when it is made, as the store fixes it:
+    // before a collection is read that may differ from the stored value, so the reference is
+    // given the direction the store under test chose.
+    operation.map((op) => {
+      const flips = (op as Operation & { flips?: { day: string; index: number } }).flips;
+      return flips
+        ? (shown: Store) => {
+            const { day, index } = flips;
+            const marked = !shown.getCravingsForDate(day)[String(index)];
+            return (s: Store) => (s === shown ? s.toggleCraving(day, index) : s.toggleCraving(day, index, marked));
+          }
+        : () => op;
+    }),
     fc.record({ day: fc.constantFrom(...DAYS), index: fc.integer({ min: 0, max: 20 }) }).map(({ day, index }) => (shown: Store) => {
       const marked = !shown.getCravingsForDate(day)[String(index)];
       return (s: Store) => s.toggleCraving(day, index, marked);
