@@ -5,7 +5,7 @@ const TASK = JSON.stringify({ '2025-03-05': [{ id: '1741190000000', text: 'Space
 // The offline shell's worker is what this test is about; the rest of the suite blocks it.
 test.use({ serviceWorkers: 'allow' });
 
-test('with no network a reload opens the app from its offline shell with every record', async ({ page, context, openApp }) => {
+test('with no network a reload opens the app from its offline shell with every record', async ({ page, context, openApp, pageErrors }) => {
   await openApp({ storage: { dayPlans: TASK } });
   await expect(page.getByText('Spacer po obiedzie')).toBeVisible();
   // Once the worker is active it has kept the page and every chunk.
@@ -24,4 +24,7 @@ test('with no network a reload opens the app from its offline shell with every r
   await page.getByLabel('Pseudonim').fill('Ola');
   await page.getByRole('button', { name: 'Rozpocznij czat' }).click();
   await expect(page.getByText('Brak połączenia — ponawiam…')).toBeVisible();
+  // The browser reports each request it could not send, and the backend's client its failed sign-in.
+  const network = pageErrors.filter((e) => /net::ERR_(INTERNET_DISCONNECTED|CONNECTION_REFUSED)/.test(e) || e.startsWith('TypeError: Failed to fetch'));
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !network.includes(e)));
 });
