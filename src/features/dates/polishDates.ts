@@ -4,9 +4,9 @@ import type { DateKey } from '@/store/types';
 // Written out rather than asked of Intl: Hermes on the phone carries no Polish locale data for
 // month names in the genitive, and a report formats thousands of dates.
 
-const WEEKDAYS = ['niedziela', 'poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota'] as const;
+export const WEEKDAYS = ['niedziela', 'poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota'] as const;
 /** Month names as a date writes them: "2 maja". */
-const MONTHS_OF_DATE = [
+export const MONTHS_OF_DATE = [
   'stycznia',
   'lutego',
   'marca',

@@ -2,28 +2,14 @@ import { DAILY_AFFIRMATIONS } from '@/content';
 import { calendarDaysBetween } from '@/store/dates';
 import { SAVED_PEOPLE } from '@/content/counts';
 import { countWithForm } from '@/content/plural';
+import { MONTHS_OF_DATE, WEEKDAYS } from '@/features/dates/polishDates';
 
-// Written out rather than asked of Intl: a browser builds its Polish date formatter on first
-// use, which cost about 15–30 ms of every start on the web, before Home could draw.
-const WEEKDAYS = ['Niedziela', 'Poniedziałek', 'Wtorek', 'Środa', 'Czwartek', 'Piątek', 'Sobota'] as const;
-const MONTHS_OF = [
-  'stycznia',
-  'lutego',
-  'marca',
-  'kwietnia',
-  'maja',
-  'czerwca',
-  'lipca',
-  'sierpnia',
-  'września',
-  'października',
-  'listopada',
-  'grudnia',
-] as const;
-
+// The names are written out (see polishDates) rather than asked of Intl: a browser builds its
+// Polish date formatter on first use, which cost about 15–30 ms of every start on the web.
 /** Today's date for the Home header: "Środa, 5 marca"; only the first word, which starts the line, is capitalised. */
 export function formatHeaderDate(now: Date): string {
-  return `${WEEKDAYS[now.getDay()]}, ${now.getDate()} ${MONTHS_OF[now.getMonth()]}`;
+  const weekday = WEEKDAYS[now.getDay()];
+  return `${weekday[0].toUpperCase()}${weekday.slice(1)}, ${now.getDate()} ${MONTHS_OF_DATE[now.getMonth()]}`;
 }
 
 /**
