@@ -4,7 +4,7 @@ import type { DateKey } from '@/store/types';
 // Written out rather than asked of Intl: Hermes on the phone carries no Polish locale data for
 // month names in the genitive, and a report formats thousands of dates.
 
-export const WEEKDAYS = ['niedziela', 'poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota'] as const;
+const WEEKDAYS = ['niedziela', 'poniedziałek', 'wtorek', 'środa', 'czwartek', 'piątek', 'sobota'] as const;
 /** Month names as a date writes them: "2 maja". */
 export const MONTHS_OF_DATE = [
   'stycznia',
@@ -48,9 +48,15 @@ export function weekdayOfKey(key: DateKey): number {
   return (((dayNumberOfKey(key) + 4) % 7) + 7) % 7;
 }
 
-/** "piątek, 2 maja 2025". */
+/** A weekday's name where it starts a line: "Piątek". Polish capitalises only that first word. */
+export function weekdayAtLineStart(weekday: number): string {
+  const name = WEEKDAYS[weekday];
+  return `${name[0].toUpperCase()}${name.slice(1)}`;
+}
+
+/** "Piątek, 2 maja 2025", a line of its own (a heading): the weekday capitalised, the month not. */
 export function weekdayLongDate(key: DateKey): string {
-  return `${WEEKDAYS[weekdayOfKey(key)]}, ${longDate(key)}`;
+  return `${weekdayAtLineStart(weekdayOfKey(key))}, ${longDate(key)}`;
 }
 
 /** "21:05", the local clock time of a moment; one zone look-up, as a report makes thousands. */

@@ -2,14 +2,13 @@ import { DAILY_AFFIRMATIONS } from '@/content';
 import { calendarDaysBetween } from '@/store/dates';
 import { SAVED_PEOPLE } from '@/content/counts';
 import { countWithForm } from '@/content/plural';
-import { MONTHS_OF_DATE, WEEKDAYS } from '@/features/dates/polishDates';
+import { MONTHS_OF_DATE, weekdayAtLineStart } from '@/features/dates/polishDates';
 
 // The names are written out (see polishDates) rather than asked of Intl: a browser builds its
 // Polish date formatter on first use, which cost about 15–30 ms of every start on the web.
 /** Today's date for the Home header: "Środa, 5 marca"; only the first word, which starts the line, is capitalised. */
 export function formatHeaderDate(now: Date): string {
-  const weekday = WEEKDAYS[now.getDay()];
-  return `${weekday[0].toUpperCase()}${weekday.slice(1)}, ${now.getDate()} ${MONTHS_OF_DATE[now.getMonth()]}`;
+  return `${weekdayAtLineStart(now.getDay())}, ${now.getDate()} ${MONTHS_OF_DATE[now.getMonth()]}`;
 }
 
 /**

@@ -35,7 +35,7 @@ describe('the entry view', () => {
     // The card shows five moods and cuts the note; the view shows them all.
     fireEvent.press(await screen.findByText('Obojętność'));
     expect(getPathname()).toBe(`/entry/${SIX_MOODS.id}`);
-    expect(view().getByText('piątek, 2 maja 2025')).toBeTruthy();
+    expect(view().getByText('Piątek, 2 maja 2025')).toBeTruthy();
     expect(view().getByText('godz. 21:15')).toBeTruthy();
     // 😐 stands for two moods; only the names tell them apart.
     for (const name of ['W porządku', 'Obojętność', 'Świetnie', 'Smutno', 'Spokojnie', 'Duma']) expect(view().getByText(name)).toBeTruthy();
@@ -52,7 +52,7 @@ describe('the entry view', () => {
     fireEvent.press(await screen.findByText('Wdzięczność'));
     fireEvent.press(screen.getByText('Spacer w lesie'));
     expect(getPathname()).toBe(`/entry/${entry.id}`);
-    expect(view().getByText('piątek, 2 maja 2025')).toBeTruthy();
+    expect(view().getByText('Piątek, 2 maja 2025')).toBeTruthy();
     expect(view().getByText('godz. 21:15')).toBeTruthy();
     for (const item of entry.items) expect(view().getByText(item)).toBeTruthy();
     expect(view().getByTestId('entry-note').props.children).toBe(LONG_NOTE);

@@ -98,8 +98,8 @@ describe('the report for the therapist', () => {
     const text = textOf(report(7));
     expect(text).not.toContain('Sprzed okresu');
     expect(text).toContain('Wpisy uczuć (2)');
-    const start = text.indexOf('czwartek, 6 marca 2025, godz. 8:00');
-    const later = text.indexOf('wtorek, 11 marca 2025, godz. 21:05 (edytowano 12 marca 2025, 9:30)');
+    const start = text.indexOf('Czwartek, 6 marca 2025, godz. 8:00');
+    const later = text.indexOf('Wtorek, 11 marca 2025, godz. 21:05 (edytowano 12 marca 2025, 9:30)');
     expect(start).toBeGreaterThan(-1);
     expect(later).toBeGreaterThan(start);
     expect(text).toContain('Nastrój: 😐 W porządku, 😐 Obojętność');
@@ -116,7 +116,7 @@ describe('the report for the therapist', () => {
   it('lists the gratitude entries with every item', () => {
     const text = textOf(report(7));
     expect(text).toContain('Wpisy wdzięczności (1)');
-    expect(text).toContain('poniedziałek, 10 marca 2025, godz. 19:00 Rodzina Mityng Dobry wieczór');
+    expect(text).toContain('Poniedziałek, 10 marca 2025, godz. 19:00 Rodzina Mityng Dobry wieczór');
     expect(text).not.toContain('Dawno temu');
   });
 
