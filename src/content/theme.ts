@@ -4,7 +4,8 @@
 // Every colour that carries text reaches 4.5:1 against the surfaces it is drawn on (the screen,
 // the card and the tinted tiles, and a tint of its own colour), and `onPrimary` does so on every
 // solid fill (primary, primaryDark, success, error, accent). Icons and control edges
-// (`borderStrong`) reach 3:1. `border` and `borderLight` only separate cards and rows.
+// (`borderStrong`) reach 3:1. `border` and `borderLight` only separate cards and rows. The
+// services' brand colours keep their white labels in either theme.
 export const lightTheme = {
   // A deeper sky blue than the brand's light sky, so that white text on it and it as text read.
   primary: '#006B99',
@@ -30,6 +31,13 @@ export const lightTheme = {
   border: '#E2E8F0',
   borderLight: '#F1F5F9',
   borderStrong: '#7D8A9C',
+  // The services' own colours on the link buttons, a shade deeper so their white labels read.
+  brandFacebook: '#0D6FED',
+  brandYouTube: '#EB0000',
+  onBrand: '#FFFFFF',
+  // Dims the screen behind a dialog or menu (drawn at a third: `${scrim}55`), and casts the cards' shadow.
+  scrim: '#000000',
+  shadow: '#000000',
   moodGreat: '#10B981',
   moodGood: '#34D399',
   moodOkay: '#FBBF24',

@@ -10,19 +10,16 @@ import { openAddress } from '@/services/openAddress';
 interface LinkButton {
   label: string;
   icon: MaterialIconName;
-  /** The service's own colour, a shade deeper so its white label reads; our own page takes the theme's. */
-  color?: string;
+  /** The service's own colour, with its white label; our own page takes the theme's. */
+  brand?: 'brandFacebook' | 'brandYouTube';
   url: string;
 }
 
 const LINKS: readonly LinkButton[] = [
-  { label: 'Facebook', icon: 'facebook', color: '#0D6FED', url: APP_CONFIG.facebookUrl },
-  { label: 'YouTube', icon: 'play-circle-filled', color: '#EB0000', url: APP_CONFIG.youtubeUrl },
+  { label: 'Facebook', icon: 'facebook', brand: 'brandFacebook', url: APP_CONFIG.facebookUrl },
+  { label: 'YouTube', icon: 'play-circle-filled', brand: 'brandYouTube', url: APP_CONFIG.youtubeUrl },
   { label: 'Strona', icon: 'language', url: APP_CONFIG.websiteUrl },
 ];
-
-// The services' buttons keep their white labels in either theme.
-const BRAND_INK = '#FFFFFF';
 
 /** The organisation's three pages, each on a button in its service's colour. */
 export function LinkRow({ entering, style }: { entering?: EnteringAnimation; style?: StyleProp<ViewStyle> }) {
@@ -30,18 +27,22 @@ export function LinkRow({ entering, style }: { entering?: EnteringAnimation; sty
   const styles = useStyles();
   return (
     <Animated.View entering={entering} style={[styles.row, style]}>
-      {LINKS.map((link) => (
-        <Pressable
-          key={link.label}
-          accessibilityRole="button"
-          accessibilityLabel={link.label}
-          onPress={() => openAddress(link.url)}
-          style={({ pressed }) => [styles.button, { backgroundColor: link.color ?? theme.primaryDark }, pressed && styles.pressed]}
-        >
-          <Icon name={link.icon} size={20} color={link.color ? BRAND_INK : theme.onPrimary} />
-          <Text style={[styles.label, { color: link.color ? BRAND_INK : theme.onPrimary }]}>{link.label}</Text>
-        </Pressable>
-      ))}
+      {LINKS.map((link) => {
+        const fill = link.brand ? theme[link.brand] : theme.primaryDark;
+        const ink = link.brand ? theme.onBrand : theme.onPrimary;
+        return (
+          <Pressable
+            key={link.label}
+            accessibilityRole="button"
+            accessibilityLabel={link.label}
+            onPress={() => openAddress(link.url)}
+            style={({ pressed }) => [styles.button, { backgroundColor: fill }, pressed && styles.pressed]}
+          >
+            <Icon name={link.icon} size={20} color={ink} />
+            <Text style={[styles.label, { color: ink }]}>{link.label}</Text>
+          </Pressable>
+        );
+      })}
     </Animated.View>
   );
 }

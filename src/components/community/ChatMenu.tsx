@@ -62,7 +62,7 @@ export function ChatMenu({ menu, onClose }: Props) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  backdrop: { flex: 1, backgroundColor: '#00000055', alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl },
+  backdrop: { flex: 1, backgroundColor: `${theme.scrim}55`, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl },
   sheet: {
     width: '100%',
     maxWidth: 360,

@@ -15,7 +15,7 @@ export const useCardStyles = makeStyles((theme) => ({
     padding: theme.spacing.lg,
     borderWidth: 1,
     borderColor: theme.borderLight,
-    shadowColor: '#000000',
+    shadowColor: theme.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -66,7 +66,7 @@ export function AlertDialog({ alert, onChoose }: AlertDialogProps) {
 const useStyles = makeStyles((theme) => ({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000055',
+    backgroundColor: `${theme.scrim}55`,
     alignItems: 'center',
     justifyContent: 'center',
     padding: theme.spacing.xl,

@@ -24,6 +24,7 @@ const PAIRS: readonly [ColourName, readonly ColourName[], number][] = [
   ['success', SCREEN_GROUNDS, 4.5],
   ['accentDark', [...SCREEN_GROUNDS, 'highlight'], 4.5],
   ['onPrimary', ['primary', 'primaryDark', 'success', 'error'], 4.5],
+  ['onBrand', ['brandFacebook', 'brandYouTube'], 4.5],
   ['accent', [...SCREEN_GROUNDS, 'highlight'], 3],
   ['warning', ['surface'], 3],
   ['borderStrong', ['background', 'surface'], 3],
