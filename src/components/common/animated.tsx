@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated as NativeAnimated, Easing, View, type ViewProps } from 'react-native';
 
-import { EnteringAnimation, type EnteringShape } from './entering';
+import { EnteringAnimation, type EnteringShape, type EnteringViews } from './entering';
 
 export { BounceIn, EnteringAnimation, FadeIn, FadeInDown } from './entering';
 
@@ -53,5 +53,5 @@ function EnteringView({ entering, style, ...props }: ViewProps & { entering?: En
   return <NativeAnimated.View {...props} style={[style, shapeStyle(mounted.shape, progress)]} />;
 }
 
-const Animated = { View: EnteringView };
+const Animated = { View: EnteringView } satisfies EnteringViews;
 export default Animated;

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { EnteringAnimation, EnteringShape } from './entering';
+import type { EnteringAnimation, EnteringShape, EnteringViews } from './entering';
 
 export { BounceIn, EnteringAnimation, FadeIn, FadeInDown } from './entering';
 
@@ -58,5 +58,5 @@ function EnteringView({ entering, style, ...props }: ViewProps & { entering?: En
   return <View {...props} style={[style, mounted && !reduceMotion ? animationStyle(mounted) : null]} />;
 }
 
-const Animated = { View: EnteringView };
+const Animated = { View: EnteringView } satisfies EnteringViews;
 export default Animated;

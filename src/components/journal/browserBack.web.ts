@@ -25,7 +25,7 @@ function onPopState() {
   }
 }
 
-export const browserBack: BrowserBack = {
+export const browserBack = {
   hold(onBack) {
     onBackNow = onBack;
     if (!holding()) {
@@ -48,4 +48,4 @@ export const browserBack: BrowserBack = {
     };
     window.history.back();
   },
-};
+} satisfies BrowserBack;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { makeStyles } from '@/template/theme';
 import { loadRecordChecks } from '@/store/recordChecks';
 
-import { SCREEN_CODE_IS_BUNDLED } from './screenCode';
+import { screenCodeSource } from './screenCode';
 import { screenLoaders, type ScreenModule } from './screenLoaders';
 
 type Loader = () => Promise<ScreenModule>;
@@ -46,7 +46,7 @@ function loadScreen(load: Loader): Promise<ComponentType> {
  */
 export function deferredScreen(load: Loader): ComponentType {
   // Taken before the first draw, so the screen never shows its placeholder.
-  if (SCREEN_CODE_IS_BUNDLED) loadScreen(load).catch(() => undefined);
+  if (screenCodeSource.isBundled) loadScreen(load).catch(() => undefined);
 
   return function DeferredScreen() {
     const styles = useStyles();

@@ -1,2 +1,4 @@
+import type { ScreenCodeSource } from './screenCodeTypes';
+
 /** The browser fetches a deferred screen's code apart from the first bundle. */
-export const SCREEN_CODE_IS_BUNDLED = false;
+export const screenCodeSource = { isBundled: false } satisfies ScreenCodeSource;

@@ -7,7 +7,7 @@ import { ModalHeader } from '@/components/common/ModalHeader';
 import { DAYS } from '@/content/counts';
 import { countWithForm } from '@/content/plural';
 import { reportCounts, reportHtml, reportRange, type ReportContents, type ReportPeriod } from '@/features/report/report';
-import { shareReport } from '@/services/reportFile';
+import { reportFile } from '@/services/reportFile';
 import { formatDateStr, useApp } from '@/store';
 import { useAlert } from '@/template/alert';
 import { makeStyles, useTheme } from '@/template/theme';
@@ -47,7 +47,7 @@ export default function ReportScreen() {
     try {
       const now = new Date();
       const name = `lunawa-raport-${formatDateStr(now)}`;
-      await shareReport(reportHtml(records, { period, contents, now, title: name }), name);
+      await reportFile.shareReport(reportHtml(records, { period, contents, now, title: name }), name);
     } catch {
       showAlert('Nie udało się utworzyć raportu', 'Spróbuj ponownie za chwilę.');
     } finally {

@@ -12,7 +12,7 @@ const STORE_OPTIONS: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
 
-export const devicePlatform: DevicePlatform = {
+export const devicePlatform = {
   readStoredId: () => SecureStore.getItemAsync(DEVICE_ID_KEY, STORE_OPTIONS),
   storeId: (id) => SecureStore.setItemAsync(DEVICE_ID_KEY, id, STORE_OPTIONS),
   deleteStoredId: () => SecureStore.deleteItemAsync(DEVICE_ID_KEY, STORE_OPTIONS),
@@ -21,4 +21,4 @@ export const devicePlatform: DevicePlatform = {
   preferredLocales: getLocales,
   configVersion: () => Constants.expoConfig?.version ?? null,
   packageVersion: () => Application.nativeApplicationVersion,
-};
+} satisfies DevicePlatform;

@@ -19,7 +19,7 @@ function newUuid(): string {
 
 // A browser has no secure store and no device identifier: the identifier lives in the
 // origin's local storage, and a browser is always given a new random one.
-export const devicePlatform: DevicePlatform = {
+export const devicePlatform = {
   readStoredId: async () => localStorage.getItem(DEVICE_ID_KEY),
   storeId: async (id) => localStorage.setItem(DEVICE_ID_KEY, id),
   deleteStoredId: async () => localStorage.removeItem(DEVICE_ID_KEY),
@@ -28,4 +28,4 @@ export const devicePlatform: DevicePlatform = {
   preferredLocales: getLocales,
   configVersion: () => Constants.expoConfig?.version ?? null,
   packageVersion: () => null,
-};
+} satisfies DevicePlatform;

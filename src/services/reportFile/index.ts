@@ -13,7 +13,7 @@ const A4 = { width: 595, height: 842 } as const;
  * Prints the report into a PDF in the app's cache, gives it its own name and hands it to the
  * system's share sheet, so the user chooses who gets it. Resolves once the sheet is closed.
  */
-export const shareReport: ReportOutput['shareReport'] = async (html, name) => {
+const shareReport: ReportOutput['shareReport'] = async (html, name) => {
   const { uri } = await Print.printToFileAsync({ html, ...A4 });
   // One folder holding only the latest report: the notes in it should not pile up in the cache.
   const folder = new Directory(Paths.cache, 'report');
@@ -23,3 +23,5 @@ export const shareReport: ReportOutput['shareReport'] = async (html, name) => {
   await pdf.move(new File(folder, `${name}.pdf`));
   await Sharing.shareAsync(pdf.uri, { mimeType: 'application/pdf', dialogTitle: 'Udostępnij raport', UTI: 'com.adobe.pdf' });
 };
+
+export const reportFile = { shareReport } satisfies ReportOutput;

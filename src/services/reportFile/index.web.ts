@@ -10,7 +10,7 @@ const FRAME_ID = 'report-print-view';
  * the screen instead. The frame runs no script (the report has none), and stays until the next
  * report, since some browsers print after `print()` has returned.
  */
-export const shareReport: ReportOutput['shareReport'] = async (html) => {
+const shareReport: ReportOutput['shareReport'] = async (html) => {
   document.getElementById(FRAME_ID)?.remove();
   const frame = document.createElement('iframe');
   frame.id = FRAME_ID;
@@ -27,3 +27,5 @@ export const shareReport: ReportOutput['shareReport'] = async (html) => {
   view.focus();
   view.print();
 };
+
+export const reportFile = { shareReport } satisfies ReportOutput;

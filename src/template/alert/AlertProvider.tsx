@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 
 import { buildAlert } from './buildAlert';
 import { AlertContext } from './context';
-import type { AlertService } from './types';
+import type { AlertProviderComponent, AlertService } from './types';
 
 /** On the phone the system's own dialog is used as it is. */
-export function AlertProvider({ children }: { children: ReactNode }) {
+function SystemAlertProvider({ children }: { children: ReactNode }) {
   const service = useMemo<AlertService>(
     () => ({
       showAlert(title, message, buttons) {
@@ -18,3 +18,5 @@ export function AlertProvider({ children }: { children: ReactNode }) {
   );
   return <AlertContext.Provider value={service}>{children}</AlertContext.Provider>;
 }
+
+export const AlertProvider = SystemAlertProvider satisfies AlertProviderComponent;

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type AlertButtonStyle = 'cancel' | 'default' | 'destructive';
 
 export interface AlertButton {
@@ -16,3 +18,6 @@ export interface AlertRequest {
   message: string;
   buttons: AlertButton[];
 }
+
+/** The provider that hands the screens the alert service: the system's dialog, or one the app draws. */
+export type AlertProviderComponent = (props: { children: ReactNode }) => ReactNode;
