@@ -49,6 +49,7 @@ interface HaltTileProps {
 function HaltTile({ item, open, onPress }: HaltTileProps) {
   const theme = useTheme();
   const styles = useStyles();
+  const cardStyle = useCardStyle();
   // The letter's disc in its own hue, deep enough for the letter in the card's colour to read on it.
   const disc = readableOn(item.color, theme.surface);
   return (
@@ -58,7 +59,7 @@ function HaltTile({ item, open, onPress }: HaltTileProps) {
       onPress={onPress}
       style={[styles.tile, open && { borderColor: item.color, backgroundColor: `${item.color}08` }]}
     >
-      <View style={[styles.letterDisc, { backgroundColor: disc }]}>
+      <View style={[cardStyle.iconDisc, { backgroundColor: disc }]}>
         <Text style={styles.letter}>{item.letter}</Text>
       </View>
       <Text style={styles.word}>{item.polish}</Text>
@@ -80,7 +81,6 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.border,
     backgroundColor: theme.surface,
   },
-  letterDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   letter: { color: theme.surface, fontSize: theme.fontSize.lg, fontWeight: '800' },
   word: { marginTop: theme.spacing.xs, fontSize: theme.fontSize.sm, fontWeight: '600', color: theme.textPrimary },
   tip: { marginTop: theme.spacing.xs, fontSize: theme.fontSize.xs, color: theme.textSecondary, textAlign: 'center', lineHeight: 16 },

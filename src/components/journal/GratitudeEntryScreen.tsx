@@ -1,12 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
 
+import { NoteCard } from '@/components/common/NoteCard';
 import { EditorFrame } from '@/components/journal/EditorFrame';
 import { EditorPlaceholder } from '@/components/journal/EditorPlaceholder';
 import { EditorSection } from '@/components/journal/EditorSection';
 import { GratitudeItemRows } from '@/components/journal/GratitudeItemRows';
 import { NoteField } from '@/components/journal/NoteField';
-import { PromptCard } from '@/components/journal/PromptCard';
 import { useDiscardQuestion } from '@/components/journal/useDiscardQuestion';
 import { WideSaveButton } from '@/components/journal/WideSaveButton';
 import { GRATITUDE_PROMPTS } from '@/content';
@@ -61,7 +61,7 @@ function GratitudeEntryEditor({ editing }: { editing?: GratitudeEntry }) {
   return (
     <EditorFrame title={editing ? 'Edytuj wdzięczność' : 'Wdzięczność'} onSave={handleSave} canSave={canSave}>
       <EditorSection delay={100}>
-        <PromptCard prompt={prompt} />
+        <NoteCard icon="lightbulb" text={prompt} tone="prompt" />
       </EditorSection>
       <EditorSection title="Dziś jestem wdzięczny/a za:" delay={200}>
         <GratitudeItemRows

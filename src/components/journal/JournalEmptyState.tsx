@@ -1,10 +1,11 @@
 import { Pressable, Text } from 'react-native';
 
-import Animated, { FadeIn } from '@/components/common/animated';
+import { FadeIn } from '@/components/common/animated';
 import { Icon } from '@/components/common/Icon';
 import type { MaterialIconName } from '@/content';
 import { makeStyles, useTheme } from '@/template/theme';
 
+import { EmptyState } from './EmptyState';
 import type { JournalSegment } from './SegmentBar';
 
 const CONTENT: Readonly<Record<JournalSegment, { icon: MaterialIconName; title: string; text: string }>> = {
@@ -26,22 +27,18 @@ export function JournalEmptyState({ segment, onAdd }: JournalEmptyStateProps) {
   const styles = useStyles();
   const { icon, title, text } = CONTENT[segment];
   return (
-    <Animated.View key={segment} entering={FadeIn.duration(400)} style={styles.empty}>
-      <Icon name={icon} size={64} color={`${theme.primary}4D`} />
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
+    <EmptyState key={segment} icon={icon} iconColor={`${theme.primary}4D`} title={title} text={text} entering={ENTERING}>
       <Pressable onPress={onAdd} style={styles.button} accessibilityRole="button">
         <Icon name="add" size={20} color={theme.onPrimary} />
         <Text style={styles.buttonText}>Dodaj wpis</Text>
       </Pressable>
-    </Animated.View>
+    </EmptyState>
   );
 }
 
+const ENTERING = FadeIn.duration(400);
+
 const useStyles = makeStyles((theme) => ({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xxl, paddingBottom: 80 },
-  title: { marginTop: theme.spacing.lg, fontSize: 18, fontWeight: '700', color: theme.textPrimary, textAlign: 'center' },
-  text: { marginTop: 6, fontSize: 14, color: theme.textSecondary, textAlign: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

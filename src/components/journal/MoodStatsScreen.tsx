@@ -6,14 +6,15 @@ import { ModalHeader } from '@/components/common/ModalHeader';
 import { MoodDistribution } from '@/components/journal/MoodDistribution';
 import { MoodTrendChart } from '@/components/journal/MoodTrendChart';
 import { StatsBlock } from '@/components/journal/StatsCard';
-import { StatsEmptyState } from '@/components/journal/StatsEmptyState';
+import { EmptyState } from '@/components/journal/EmptyState';
 import { StatsSummary } from '@/components/journal/StatsSummary';
 import { TriggerRanking } from '@/components/journal/TriggerRanking';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { computeMoodStats, statsWindow } from '@/features/journal/moodStats';
 import { todayKey, useApp } from '@/store';
 
 export default function MoodStatsScreen() {
+  const theme = useTheme();
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const { journalEntries } = useApp();
@@ -25,7 +26,12 @@ export default function MoodStatsScreen() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ModalHeader title="Statystyki nastroju" />
       {journalEntries.length === 0 ? (
-        <StatsEmptyState />
+        <EmptyState
+          icon="bar-chart"
+          iconColor={`${theme.textMuted}4D`}
+          title="Brak danych"
+          text="Zacznij zapisywać uczucia w dzienniku, aby zobaczyć statystyki."
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <StatsBlock title="Trend nastroju — ostatnie 30 dni" delay={50}>

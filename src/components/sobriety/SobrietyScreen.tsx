@@ -3,9 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeIn } from '@/components/common/animated';
+import { Icon } from '@/components/common/Icon';
+import { AchievementCard } from '@/components/sobriety/AchievementCard';
 import { DayActions } from '@/components/sobriety/DayActions';
 import { EarnedBadgesStrip } from '@/components/sobriety/EarnedBadgesStrip';
-import { MilestoneCard } from '@/components/sobriety/MilestoneCard';
 import { MonthCalendar } from '@/components/sobriety/MonthCalendar';
 import { RelapseCard } from '@/components/sobriety/RelapseCard';
 import { SavingsCard } from '@/components/sobriety/SavingsCard';
@@ -14,7 +16,7 @@ import { SobrietyStats } from '@/components/sobriety/SobrietyStats';
 import { StartDateSection } from '@/components/sobriety/StartDateSection';
 import { StreakHero } from '@/components/sobriety/StreakHero';
 import { SOBRIETY_BADGES, SOBRIETY_MILESTONES } from '@/content';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { buildMonthGrid, formatDayMonth, formatNumericDate, monthTitle, shiftMonth } from '@/features/sobriety/calendar';
 import { earnedInOrder, formatDayCount, milestoneForStreak } from '@/features/sobriety/progress';
 import { daysSinceStart, parseStartDate } from '@/features/sobriety/startDate';
@@ -24,6 +26,7 @@ import { formatDateStr, useApp, useToday, type DateKey } from '@/store';
 import { useAlert } from '@/template/alert';
 
 export default function SobrietyScreen() {
+  const theme = useTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const router = useRouter();
@@ -134,7 +137,16 @@ export default function SobrietyScreen() {
       keyboardShouldPersistTaps="handled"
     >
       <SobrietyHeader earnedCount={earnedBadges.length} badgeCount={SOBRIETY_BADGES.length} onOpenBadges={openBadges} />
-      {milestone && <MilestoneCard title={milestone.title} message={milestone.message} />}
+      {milestone && (
+        <AchievementCard
+          banner
+          entering={MILESTONE_ENTERING}
+          mark={<Icon name="emoji-events" size={32} color={theme.accent} />}
+          title={milestone.title}
+          titleColor={theme.accentDark}
+          text={milestone.message}
+        />
+      )}
       <StartDateSection
         startDateLabel={sobrietyStartDate === null ? null : formatNumericDate(sobrietyStartDate)}
         open={formOpen}
@@ -182,6 +194,8 @@ export default function SobrietyScreen() {
     </ScrollView>
   );
 }
+
+const MILESTONE_ENTERING = FadeIn.duration(600);
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },

@@ -3,12 +3,12 @@ import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalHeader } from '@/components/common/ModalHeader';
+import { NoteCard } from '@/components/common/NoteCard';
 import Animated, { FadeInDown } from '@/components/common/animated';
 import { AddContactForm } from '@/components/support/AddContactForm';
 import { ContactCard } from '@/components/support/ContactCard';
 import { ContactEditForm } from '@/components/support/ContactEditForm';
 import { HelpLinesCard } from '@/components/support/HelpLinesCard';
-import { InfoCard } from '@/components/support/InfoCard';
 import { makeStyles } from '@/template/theme';
 import { cleanContact, telUrl } from '@/features/support/contacts';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
@@ -97,7 +97,11 @@ export default function SupportNetworkScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
       >
         <Animated.View entering={FadeInDown.delay(50).duration(400)}>
-          <InfoCard />
+          <NoteCard
+            icon="shield"
+            text="Zapisz do 5 numerów telefonów do osób, które Cię wspierają. W chwili kryzysu szybko zadzwonisz do jednej z nich."
+            tone="info"
+          />
         </Animated.View>
         {supportContacts.map((contact, i) => (
           <Animated.View key={contact.id} entering={FadeInDown.delay(100 + 50 * i).duration(350)}>
