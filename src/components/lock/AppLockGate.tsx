@@ -8,7 +8,7 @@ import { AppLockContext } from './context';
 import { LockScreen } from './LockScreen';
 
 /** Away from the app longer than this, it is locked again on return. */
-export const LOCK_AFTER_AWAY_MS = 60_000;
+const LOCK_AFTER_AWAY_MS = 60_000;
 
 interface AppLockGateProps {
   children: ReactNode;

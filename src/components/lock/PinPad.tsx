@@ -4,7 +4,7 @@ import { Icon } from '@/components/common/Icon';
 import { makeStyles, useTheme } from '@/template/theme';
 
 export const PIN_MIN_LENGTH = 4;
-export const PIN_MAX_LENGTH = 8;
+const PIN_MAX_LENGTH = 8;
 
 interface PinPadProps {
   value: string;

@@ -23,7 +23,7 @@ interface Props {
  * to try again, while the tab bar and the other screens keep working. Nothing is written:
  * the records stay as they were before the failure.
  */
-export class ScreenErrorBoundary extends Component<Props, State> {
+class ScreenErrorBoundary extends Component<Props, State> {
   state: State = { failed: false, attempt: 0 };
 
   static getDerivedStateFromError(): Partial<State> {

@@ -2,7 +2,7 @@
 // its time reads. The database holds the same rules; these spare a round trip that would fail.
 
 export const NICKNAME_MAX_LENGTH = 20;
-export const NICKNAME_MIN_LENGTH = 2;
+const NICKNAME_MIN_LENGTH = 2;
 export const MESSAGE_MAX_LENGTH = 500;
 /** How often the open chat reloads its messages. */
 export const CHAT_RELOAD_MS = 5000;

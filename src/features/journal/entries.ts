@@ -34,7 +34,7 @@ export function buildJournalEntry(draft: JournalDraft, date: DateKey): NewJourna
   };
 }
 
-export const EMPTY_JOURNAL_DRAFT: JournalDraft = { moods: [], triggers: [], note: '' };
+const EMPTY_JOURNAL_DRAFT: JournalDraft = { moods: [], triggers: [], note: '' };
 
 function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
   return a.length === b.length && a.every((item, i) => item === b[i]);

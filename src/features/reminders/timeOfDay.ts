@@ -30,7 +30,7 @@ export function readTimeOfDay(text: string): TimeOfDay | null {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The form times are stored in: "08:05". */
-export const normalTime = ({ hour, minute }: TimeOfDay) => `${pad2(hour)}:${pad2(minute)}`;
+const normalTime = ({ hour, minute }: TimeOfDay) => `${pad2(hour)}:${pad2(minute)}`;
 
 /** How the screens say a time in a sentence: "8:00", "20:30". */
 export const spokenTime = ({ hour, minute }: TimeOfDay) => `${hour}:${pad2(minute)}`;

@@ -122,7 +122,7 @@ const escapeOne = (c: string) => ESCAPES[c];
  * The user's own text as HTML text: whatever they typed shows as typed and can never become
  * markup. Most notes hold nothing to escape, and are then passed on as they are.
  */
-export const escapeHtml = (text: string) => (SPECIAL.test(text) ? text.replace(SPECIALS, escapeOne) : text);
+const escapeHtml = (text: string) => (SPECIAL.test(text) ? text.replace(SPECIALS, escapeOne) : text);
 
 const PERIOD_NAMES: Readonly<Record<ReportPeriod, string>> = {
   7: 'ostatnie 7 dni',

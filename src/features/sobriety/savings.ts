@@ -10,7 +10,7 @@ import type { UsageCost } from '@/store/types';
 const NBSP = '\u00a0';
 
 /** "1 240", "12 345 678": whole numbers in groups of three, as Polish prices are written. */
-export function groupDigits(whole: number): string {
+function groupDigits(whole: number): string {
   const digits = String(Math.trunc(Math.abs(whole)));
   let grouped = '';
   for (let end = digits.length; end > 0; end -= 3) {
@@ -21,7 +21,7 @@ export function groupDigits(whole: number): string {
 }
 
 /** "1 240 zł", or with the grosze when there are any: "12,50 zł". */
-export function formatZloty(grosze: number): string {
+function formatZloty(grosze: number): string {
   const whole = Math.floor(grosze / 100);
   const rest = grosze % 100;
   const amount = rest === 0 ? groupDigits(whole) : `${groupDigits(whole)},${String(rest).padStart(2, '0')}`;
@@ -29,7 +29,7 @@ export function formatZloty(grosze: number): string {
 }
 
 /** "62 godziny", "1 godzina"; a fraction is written with its comma and always takes "godziny": "7,5 godziny". */
-export function formatHours(tenths: number): string {
+function formatHours(tenths: number): string {
   const whole = Math.floor(tenths / 10);
   const rest = tenths % 10;
   if (rest !== 0) return `${groupDigits(whole)},${rest}${NBSP}godziny`;

@@ -1,7 +1,7 @@
 import { calendarDaysBetween } from '@/store/dates';
 
 /** Nobody's abstinence began earlier; an older date would fill tens of thousands of days. */
-export const MAX_YEARS_BACK = 100;
+const MAX_YEARS_BACK = 100;
 
 function readField(field: string): number | null {
   const text = field.trim();

@@ -5,7 +5,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 
 import { darkTheme, lightTheme, type Theme, type ThemeChoice } from '@/content/theme';
 
-export { contrastRatio, readableOn, tintOver } from './contrast';
+export { readableOn, tintOver } from './contrast';
 export type { ThemeChoice };
 
 const ThemeContext = createContext<Theme>(lightTheme);
