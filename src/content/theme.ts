@@ -1,6 +1,13 @@
 // The palettes every screen draws with. Colours stay in the six-digit form because
 // screens append two hex digits of opacity to make tints (for example `${theme.primary}20`).
 //
+/**
+ * Every padding, margin, gap and corner of the screens is one of these steps. They are the same in
+ * every palette, so what is made once for all palettes (a list's fixed styles) takes them from here.
+ */
+export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, lgPlus: 20, xl: 24, xxl: 32 } as const;
+export const radius = { xs: 2, sm: 8, md: 12, lg: 16, lgPlus: 20, xl: 24, full: 9999 } as const;
+
 // Every colour that carries text reaches 4.5:1 against the surfaces it is drawn on (the screen,
 // the card and the tinted tiles, and a tint of its own colour), and `onPrimary` does so on every
 // solid fill (primary, primaryDark, success, error, accent). Icons and control edges
@@ -43,8 +50,8 @@ export const lightTheme = {
   moodOkay: '#FBBF24',
   moodBad: '#F97316',
   moodTerrible: '#EF4444',
-  spacing: { xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 },
-  radius: { sm: 8, md: 12, lg: 16, xl: 24, full: 9999 },
+  spacing,
+  radius,
   fontSize: { xs: 11, sm: 13, md: 15, lg: 18, xl: 24, xxl: 32, hero: 48 },
 } as const;
 

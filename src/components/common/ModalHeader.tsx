@@ -60,7 +60,7 @@ const useStyles = makeStyles((theme) => ({
     height: BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: BUTTON_SIZE / 2,
+    borderRadius: theme.radius.full,
     backgroundColor: theme.backgroundSecondary,
   },
   title: { flexShrink: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: theme.textPrimary },

@@ -76,7 +76,7 @@ export function ChatSection(props: Props) {
 const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   info: { flexDirection: 'row', alignItems: 'center', paddingLeft: theme.spacing.lg },
-  status: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  status: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: theme.spacing.sm },
   infoText: { fontSize: theme.fontSize.xs, color: theme.textSecondary },
   menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: theme.radius.full },
   pressed: { backgroundColor: theme.backgroundSecondary },

@@ -31,5 +31,5 @@ const useStyles = makeStyles((theme) => ({
   },
   titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   title: { fontSize: theme.fontSize.xl, fontWeight: '700', color: theme.textPrimary },
-  subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
+  subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: theme.spacing.xxs },
 }));

@@ -97,7 +97,7 @@ const useStyles = makeStyles((theme) => ({
   },
   cardText: { flex: 1 },
   cardTitle: { fontSize: theme.fontSize.md, fontWeight: '600', color: theme.textPrimary },
-  cardSummary: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
-  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: theme.spacing.lg },
+  cardSummary: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: theme.spacing.xxs },
+  more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: theme.spacing.sm, paddingVertical: theme.spacing.lg },
   moreText: { fontSize: theme.fontSize.md, fontWeight: '600', color: theme.primary },
 }));

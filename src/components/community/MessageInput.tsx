@@ -67,8 +67,8 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.borderStrong,
     borderRadius: theme.radius.full,
     paddingHorizontal: theme.spacing.lg,
-    paddingVertical: theme.spacing.sm + 2,
+    paddingVertical: theme.spacing.md,
   },
-  send: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: MIN_TOUCH / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.primary },
+  send: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: theme.radius.full, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.primary },
   disabled: { opacity: 0.4 },
 }));

@@ -10,7 +10,7 @@ import { DayView } from '@/components/cravings/DayView';
 import { WeekBar } from '@/components/cravings/WeekBar';
 import { WeekSummary } from '@/components/cravings/WeekSummary';
 import { DAYS_OF_WEEK, SUPPORT_NETWORK_THRESHOLD } from '@/content';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { acceptOutcome } from '@/features/cravings/accept';
 import { dayCounts, formatDate, shownDayIndex, weekDays, weekLabel, weekStart } from '@/features/cravings/week';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
@@ -20,6 +20,7 @@ import { useAlert } from '@/template/alert';
 const NO_MARKS: CravingMarks = {};
 
 export default function CravingsScreen() {
+  const theme = useTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const router = useRouter();
@@ -98,7 +99,7 @@ export default function CravingsScreen() {
         onSelectDay={selectDay}
         onSummary={() => setSummaryMode(true)}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
+      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + theme.spacing.lg }]}>
         <Animated.View entering={FadeInDown.duration(300)}>
           {summaryMode ? (
             <WeekSummary
@@ -126,10 +127,10 @@ export default function CravingsScreen() {
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
   // With large text (or a long title) the buttons go under the title instead of breaking its words.
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.sm, paddingHorizontal: 20, paddingTop: theme.spacing.lg },
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.sm, paddingHorizontal: theme.spacing.lgPlus, paddingTop: theme.spacing.lg },
   titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   title: { fontSize: 26, fontWeight: '800', color: theme.textPrimary },
-  subtitle: { marginTop: 2, fontSize: 14, color: theme.textSecondary },
+  subtitle: { marginTop: theme.spacing.xxs, fontSize: 14, color: theme.textSecondary },
   scroll: { flex: 1 },
   content: { paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.xs },
 }));

@@ -3,11 +3,12 @@ import { Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react
 
 import { Icon } from '@/components/common/Icon';
 import { DAYS_OF_WEEK } from '@/content';
+import { spacing } from '@/content/theme';
 import { makeStyles, useTheme } from '@/template/theme';
 import { offsetShowing, type StripItem, type StripView } from '@/features/cravings/chipScroll';
 
 /** The row's side padding, kept beside a chip scrolled into view. */
-const ROW_PADDING = 16;
+const ROW_PADDING = spacing.lg;
 
 interface DayChipsProps {
   shortDates: readonly string[];
@@ -105,7 +106,7 @@ const useStyles = makeStyles((theme) => ({
   row: { paddingHorizontal: ROW_PADDING, paddingVertical: theme.spacing.md, gap: theme.spacing.sm },
   chip: {
     minWidth: 56,
-    paddingHorizontal: 10,
+    paddingHorizontal: theme.spacing.md,
     paddingVertical: theme.spacing.sm,
     borderRadius: theme.radius.md,
     alignItems: 'center',
@@ -117,14 +118,14 @@ const useStyles = makeStyles((theme) => ({
   today: { borderColor: theme.primary },
   active: { backgroundColor: theme.primary, borderColor: theme.primary },
   dayName: { fontSize: 14, fontWeight: '700', color: theme.textPrimary },
-  date: { fontSize: 12, color: theme.textSecondary, marginTop: 2 },
+  date: { fontSize: 12, color: theme.textSecondary, marginTop: theme.spacing.xxs },
   summaryText: { fontWeight: '600', color: theme.primary },
   activeText: { color: theme.onPrimary },
   badge: {
     marginTop: theme.spacing.xs,
     minWidth: 20,
-    paddingHorizontal: 5,
-    borderRadius: 10,
+    paddingHorizontal: theme.spacing.xs,
+    borderRadius: theme.radius.full,
     alignItems: 'center',
     backgroundColor: `${theme.error}15`,
   },

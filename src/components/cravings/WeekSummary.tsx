@@ -82,7 +82,7 @@ export function WeekSummary({ weekLabel, weekTotal, summary, sundayReflection }:
 }
 
 const useStyles = makeStyles((theme) => ({
-  wrap: { gap: 14 },
+  wrap: { gap: theme.spacing.lg },
   card: {
     padding: theme.spacing.lg,
     borderRadius: theme.radius.lg,
@@ -93,7 +93,7 @@ const useStyles = makeStyles((theme) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   title: { fontSize: 18, fontWeight: '700', color: theme.textPrimary },
   weekLabel: { marginTop: theme.spacing.xs, fontSize: 14, color: theme.textSecondary },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.md, marginTop: theme.spacing.lg },
   tile: {
     flexGrow: 1,
     flexBasis: 'auto',
@@ -104,10 +104,10 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.backgroundSecondary,
   },
   tileValue: { fontSize: 24, fontWeight: '800', color: theme.primaryDark },
-  tileLabel: { marginTop: 2, fontSize: 13, color: theme.textSecondary },
+  tileLabel: { marginTop: theme.spacing.xxs, fontSize: 13, color: theme.textSecondary },
   listTitle: { marginTop: theme.spacing.lg, marginBottom: theme.spacing.sm, fontSize: 15, fontWeight: '700', color: theme.textPrimary },
-  rankRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },
-  rank: { minWidth: 28, minHeight: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  rankRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, paddingVertical: theme.spacing.sm },
+  rank: { minWidth: 28, minHeight: 28, borderRadius: theme.radius.full, alignItems: 'center', justifyContent: 'center' },
   rankHigh: { backgroundColor: `${theme.error}15` },
   rankLow: { backgroundColor: theme.backgroundSecondary },
   rankText: { fontSize: 13, fontWeight: '700' },
@@ -115,7 +115,7 @@ const useStyles = makeStyles((theme) => ({
   rankTextLow: { color: theme.textSecondary },
   rankSymptom: { flex: 1, minWidth: 0, fontSize: 14, color: theme.textPrimary },
   rankCount: { fontSize: 14, fontWeight: '700', color: theme.textSecondary },
-  empty: { alignItems: 'center', gap: theme.spacing.sm, paddingVertical: 20 },
+  empty: { alignItems: 'center', gap: theme.spacing.sm, paddingVertical: theme.spacing.lgPlus },
   emptyText: { fontSize: 15, color: theme.textSecondary, textAlign: 'center' },
   sunday: {
     flexDirection: 'row',

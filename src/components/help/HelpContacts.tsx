@@ -87,7 +87,7 @@ const useStyles = makeStyles((theme) => ({
   avatarText: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary },
   texts: { flex: 1 },
   name: { fontSize: theme.fontSize.md, fontWeight: '700', color: theme.textPrimary },
-  phone: { marginTop: 2, fontSize: theme.fontSize.sm, color: theme.textSecondary },
+  phone: { marginTop: theme.spacing.xxs, fontSize: theme.fontSize.sm, color: theme.textSecondary },
   call: {
     width: 44,
     height: 44,

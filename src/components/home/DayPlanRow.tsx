@@ -52,7 +52,7 @@ const useStyles = makeStyles((theme) => ({
   tick: {
     width: 24,
     height: 24,
-    borderRadius: 7,
+    borderRadius: theme.radius.sm,
     borderWidth: 2,
     borderColor: theme.primary,
     alignItems: 'center',

@@ -32,7 +32,7 @@ export function HaltReminderLine() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: theme.spacing.md },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, marginTop: theme.spacing.md },
   notice: { marginTop: theme.spacing.md },
   text: { flex: 1, fontSize: theme.fontSize.xs, color: theme.textSecondary },
 }));

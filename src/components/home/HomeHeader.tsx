@@ -46,7 +46,7 @@ const useStyles = makeStyles((theme) => ({
   banner: { width: 52, height: 52, borderRadius: theme.radius.md },
   titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   title: { fontSize: theme.fontSize.xl, fontWeight: '700', color: theme.textPrimary },
-  date: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
+  date: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: theme.spacing.xxs },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,7 +54,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.primary,
     borderRadius: theme.radius.full,
     paddingHorizontal: theme.spacing.md,
-    paddingVertical: 6,
+    paddingVertical: theme.spacing.sm,
   },
   pillText: { color: theme.onPrimary, fontSize: theme.fontSize.md, fontWeight: '700' },
 }));

@@ -8,7 +8,7 @@ import { LinkRow } from '@/components/common/LinkRow';
 import { useUndoBar } from '@/components/common/UndoBar';
 import { formatHeaderDate, getDailyAffirmation, toggleHaltTile } from '@/features/home/dashboard';
 import { useApp, useToday } from '@/store';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 import { AffirmationCard } from './AffirmationCard';
 import { BackupCard } from './BackupCard';
@@ -23,6 +23,7 @@ import { useHaltFocus } from './useHaltFocus';
 
 /** The start screen: the day's dashboard around the day plan. */
 export default function HomeScreen() {
+  const theme = useTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const router = useRouter();
@@ -40,7 +41,7 @@ export default function HomeScreen() {
       <ScrollView
         ref={scrollRef}
         style={styles.screen}
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + 12, paddingBottom: insets.bottom + 16 }]}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + theme.spacing.md, paddingBottom: insets.bottom + theme.spacing.lg }]}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >

@@ -9,7 +9,7 @@ export const useCardStyle = makeStyles((theme) => ({
     borderColor: theme.border,
     padding: theme.spacing.lg,
   },
-  iconDisc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  iconDisc: { width: 40, height: 40, borderRadius: theme.radius.full, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: theme.fontSize.md, fontWeight: '700', color: theme.textPrimary },
-  subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
+  subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: theme.spacing.xxs },
 }));

@@ -29,8 +29,11 @@ export function EmptyState({ icon, iconColor, title, text, entering, children }:
   );
 }
 
+/** Raised above the middle, where the eye rests first, and clear of a floating button at the bottom. */
+const RAISED_BY = 80;
+
 const useStyles = makeStyles((theme) => ({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xxl, paddingBottom: 80 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xxl, paddingBottom: RAISED_BY },
   title: { marginTop: theme.spacing.lg, fontSize: 18, fontWeight: '700', color: theme.textPrimary, textAlign: 'center' },
-  text: { marginTop: 6, fontSize: 14, color: theme.textSecondary, textAlign: 'center' },
+  text: { marginTop: theme.spacing.sm, fontSize: 14, color: theme.textSecondary, textAlign: 'center' },
 }));

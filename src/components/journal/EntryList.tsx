@@ -2,6 +2,8 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@/content/theme';
+
 import { CARD_GAP } from './cardStyles';
 
 interface EntryListProps<T extends { readonly id: string }> {
@@ -47,5 +49,5 @@ const DRAW_DISTANCE = 250;
 const NO_ANCHORING = { disabled: true };
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 16 },
+  content: { paddingHorizontal: spacing.lgPlus, paddingTop: spacing.lg },
 });

@@ -28,10 +28,10 @@ export function FloatingEntryButton({ onPress, bottom }: FloatingEntryButtonProp
 const useStyles = makeStyles((theme) => ({
   button: {
     position: 'absolute',
-    right: 20,
+    right: theme.spacing.lgPlus,
     width: FLOATING_BUTTON_SIZE,
     height: FLOATING_BUTTON_SIZE,
-    borderRadius: FLOATING_BUTTON_SIZE / 2,
+    borderRadius: theme.radius.full,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.primary,

@@ -60,9 +60,9 @@ export const GratitudeEntryCard = memo(function GratitudeEntryCard({ entry, inde
 const useStyles = makeStyles((theme) => ({
   badge: { ...BADGE_SHAPE, backgroundColor: `${theme.primary}20` },
   date: { ...dateText(theme), flex: 1, marginLeft: theme.spacing.xs },
-  items: { marginTop: 10, gap: 6 },
+  items: { marginTop: theme.spacing.md, gap: theme.spacing.sm },
   item: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.sm },
-  star: { marginTop: 2 },
+  star: { marginTop: theme.spacing.xxs },
   itemText: { flex: 1, fontSize: 15, lineHeight: 21, color: theme.textPrimary },
   note: { marginTop: theme.spacing.sm, fontSize: 14, fontStyle: 'italic', color: theme.textSecondary },
 }));

@@ -55,19 +55,19 @@ export function GratitudeItemRows({ items, onChange, onRemove, onAdd }: Gratitud
 }
 
 const useStyles = makeStyles((theme) => ({
-  rows: { gap: 10 },
+  rows: { gap: theme.spacing.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing.sm,
-    paddingLeft: 14,
-    borderRadius: 14,
+    paddingLeft: theme.spacing.lg,
+    borderRadius: theme.radius.md,
     borderWidth: 1,
     borderColor: theme.borderStrong,
     backgroundColor: theme.surface,
   },
   // Allowed to shrink below its natural width, so the remove button stays on screen.
   input: { flex: 1, minWidth: 0, minHeight: MIN_TOUCH, paddingVertical: theme.spacing.md, fontSize: 15, color: theme.textPrimary },
-  add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, minHeight: MIN_TOUCH },
+  add: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: theme.spacing.sm, minHeight: MIN_TOUCH },
   addText: { fontSize: 14, fontWeight: '600', color: theme.primary },
 }));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { touchTarget } from '@/components/common/touchTarget';
-import { useTheme } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 
 interface HeaderSaveButtonProps {
   onPress: () => void;
@@ -11,6 +11,7 @@ interface HeaderSaveButtonProps {
 
 export function HeaderSaveButton({ onPress, enabled }: HeaderSaveButtonProps) {
   const theme = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -23,7 +24,7 @@ export function HeaderSaveButton({ onPress, enabled }: HeaderSaveButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  save: { ...touchTarget, paddingHorizontal: 16, borderRadius: 24 },
+const useStyles = makeStyles((theme) => ({
+  save: { ...touchTarget, paddingHorizontal: theme.spacing.lg, borderRadius: theme.radius.xl },
   text: { fontSize: 14, fontWeight: '700' },
-});
+}));

@@ -42,9 +42,9 @@ const useStyles = makeStyles((theme) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginTop: 20,
-    paddingHorizontal: 20,
+    gap: theme.spacing.sm,
+    marginTop: theme.spacing.lgPlus,
+    paddingHorizontal: theme.spacing.lgPlus,
     paddingVertical: theme.spacing.md,
     borderRadius: theme.radius.xl,
     backgroundColor: theme.primary,

@@ -102,15 +102,15 @@ const BADGE_STYLES: Readonly<Record<string, object>> = StyleSheet.create(
 );
 
 const useStyles = makeStyles((theme) => ({
-  moods: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
+  moods: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.sm },
   mood: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs, paddingRight: theme.spacing.xs },
   moodName: { fontSize: 13, fontWeight: '600', color: theme.textPrimary },
-  more: { fontSize: 13, fontWeight: '600', color: theme.textSecondary, marginLeft: 2 },
-  date: { ...dateText(theme), marginTop: 10 },
-  note: { marginTop: 6, fontSize: 15, lineHeight: 21, color: theme.textPrimary },
-  triggers: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6, marginTop: 10 },
+  more: { fontSize: 13, fontWeight: '600', color: theme.textSecondary, marginLeft: theme.spacing.xxs },
+  date: { ...dateText(theme), marginTop: theme.spacing.md },
+  note: { marginTop: theme.spacing.sm, fontSize: 15, lineHeight: 21, color: theme.textPrimary },
+  triggers: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.sm, marginTop: theme.spacing.md },
   chip: {
-    paddingHorizontal: 10,
+    paddingHorizontal: theme.spacing.md,
     paddingVertical: theme.spacing.xs,
     borderRadius: theme.radius.md,
     overflow: 'hidden',

@@ -48,21 +48,21 @@ export function JournalHeader({ total, onStats, onReport }: JournalHeaderProps) 
 }
 
 const useStyles = makeStyles((theme) => ({
-  header: { gap: theme.spacing.md, paddingHorizontal: 20 },
+  header: { gap: theme.spacing.md, paddingHorizontal: theme.spacing.lgPlus },
   // With large text the help button goes under the title rather than breaking its word.
   top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.spacing.sm },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
   titles: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   title: { fontSize: 28, fontWeight: '800', color: theme.textPrimary },
-  total: { fontSize: 14, color: theme.textSecondary, marginTop: 2 },
+  total: { fontSize: 14, color: theme.textSecondary, marginTop: theme.spacing.xxs },
   stats: {
     minHeight: MIN_TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: theme.spacing.sm,
     paddingHorizontal: theme.spacing.md,
     paddingVertical: theme.spacing.sm,
-    borderRadius: 20,
+    borderRadius: theme.radius.lgPlus,
     backgroundColor: `${theme.primary}15`,
   },
   statsText: { fontSize: 14, fontWeight: '600', color: theme.primary },

@@ -10,7 +10,7 @@ import { JournalEmptyState } from '@/components/journal/JournalEmptyState';
 import { JournalEntryCard, journalCardKind } from '@/components/journal/JournalEntryCard';
 import { JournalHeader } from '@/components/journal/JournalHeader';
 import { SegmentBar, type JournalSegment } from '@/components/journal/SegmentBar';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { useApp, type GratitudeEntry, type JournalEntry } from '@/store';
 import { useAlert } from '@/template/alert';
@@ -21,6 +21,7 @@ const EDITOR_OF: Readonly<Record<JournalSegment, '/journal-entry' | '/gratitude-
 };
 
 export default function JournalScreen() {
+  const theme = useTheme();
   const styles = useStyles();
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -73,11 +74,11 @@ export default function JournalScreen() {
 
   const buttonBottom = insets.bottom + 80;
   // The list ends with room for the floating button above it, so the last card scrolls clear.
-  const bottomRoom = buttonBottom + FLOATING_BUTTON_SIZE + 16;
+  const bottomRoom = buttonBottom + FLOATING_BUTTON_SIZE + theme.spacing.lg;
   const activeCount = segment === 'feelings' ? journalEntries.length : gratitudeEntries.length;
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
+    <View style={[styles.screen, { paddingTop: insets.top + theme.spacing.lg }]}>
       <JournalHeader
         total={journalEntries.length + gratitudeEntries.length}
         onStats={segment === 'feelings' && journalEntries.length > 0 ? () => router.push('/mood-stats') : undefined}

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { MOOD_OPTIONS, type MoodOption } from '@/content';
 import { emojiFont } from '@/content/emojiFont';
+import { spacing } from '@/content/theme';
 import { makeStyles, readableOn, tintOver, useTheme } from '@/template/theme';
 
 interface MoodGridProps {
@@ -11,7 +12,7 @@ interface MoodGridProps {
 }
 
 const PER_ROW = 3;
-const GAP = 10;
+const GAP = spacing.md;
 // A name longer than this takes two lines in a column anyway. Its words are put on lines of
 // their own, so the button is as wide as its longest word, not as the whole name on one line.
 const ONE_LINE_CHARACTERS = 16;
@@ -85,7 +86,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     paddingVertical: theme.spacing.md,
     paddingHorizontal: theme.spacing.xs,
-    borderRadius: 14,
+    borderRadius: theme.radius.md,
     borderWidth: 1.5,
     borderColor: theme.border,
     backgroundColor: theme.surface,

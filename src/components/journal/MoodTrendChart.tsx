@@ -31,7 +31,7 @@ export function MoodTrendChart({ days, windowWidth }: MoodTrendChartProps) {
             <View key={day.date} style={[styles.slot, { width: slot }]}>
               <View
                 testID={`day-bar-${day.date}`}
-                style={{ width: bar, height: day.height, backgroundColor: theme[day.tone], borderRadius: 2 }}
+                style={{ width: bar, height: day.height, backgroundColor: theme[day.tone], borderRadius: theme.radius.xs }}
               />
             </View>
           ))}
@@ -49,7 +49,7 @@ const useStyles = makeStyles((theme) => ({
   chart: { flexDirection: 'row', alignItems: 'stretch' },
   scale: { justifyContent: 'space-between', height: CHART_HEIGHT, marginRight: theme.spacing.sm },
   scaleEmoji: { ...emojiFont, fontSize: 16 },
-  bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', height: CHART_HEIGHT, gap: 1 },
+  bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', height: CHART_HEIGHT, gap: theme.spacing.xxs },
   slot: { alignItems: 'center', justifyContent: 'flex-end' },
   axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: theme.spacing.sm, marginLeft: theme.spacing.xxl },
   axisText: { fontSize: 11, color: theme.textMuted },

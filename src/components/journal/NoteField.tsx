@@ -35,10 +35,10 @@ export function NoteField({ value, onChangeText, placeholder, label, lines, minH
 const useStyles = makeStyles((theme) => ({
   input: {
     backgroundColor: theme.surface,
-    borderRadius: 14,
+    borderRadius: theme.radius.md,
     borderWidth: 1,
     borderColor: theme.borderStrong,
-    padding: 14,
+    padding: theme.spacing.lg,
     fontSize: 15,
     lineHeight: 21,
     color: theme.textPrimary,

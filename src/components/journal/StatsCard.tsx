@@ -37,8 +37,8 @@ export function FillBar({ percent, color }: { percent: number; color: string }) 
 }
 
 const useStyles = makeStyles((theme) => ({
-  block: { marginBottom: 20 },
-  title: { fontSize: 17, fontWeight: '700', color: theme.textPrimary, marginBottom: 10 },
+  block: { marginBottom: theme.spacing.lgPlus },
+  title: { fontSize: 17, fontWeight: '700', color: theme.textPrimary, marginBottom: theme.spacing.md },
   card: {
     backgroundColor: theme.surface,
     borderRadius: theme.radius.lg,
@@ -46,6 +46,6 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
     borderColor: theme.borderLight,
   },
-  track: { flexGrow: 1, flexBasis: 60, height: 8, borderRadius: 4, backgroundColor: theme.borderLight, overflow: 'hidden' },
-  fill: { height: 8, minWidth: 4, borderRadius: 4 },
+  track: { flexGrow: 1, flexBasis: 60, height: 8, borderRadius: theme.radius.full, backgroundColor: theme.borderLight, overflow: 'hidden' },
+  fill: { height: 8, minWidth: 4, borderRadius: theme.radius.full },
 }));

@@ -28,7 +28,7 @@ export function StatsSummary({ entryCount, distinctMoods, distinctTriggers }: St
 }
 
 const useStyles = makeStyles((theme) => ({
-  rows: { gap: 10 },
+  rows: { gap: theme.spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { fontSize: 14, color: theme.textSecondary },
   value: { fontSize: 16, fontWeight: '700', color: theme.textPrimary },

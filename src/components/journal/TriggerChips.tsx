@@ -64,9 +64,9 @@ const useStyles = makeStyles((theme) => ({
   chip: {
     minHeight: MIN_TOUCH,
     justifyContent: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.sm,
-    borderRadius: 20,
+    borderRadius: theme.radius.lgPlus,
     borderWidth: 1,
     borderColor: theme.border,
     backgroundColor: theme.surface,

@@ -1,9 +1,9 @@
 import { FadeInDown } from '@/components/common/animated';
-import type { Theme } from '@/content/theme';
+import { radius, spacing, type Theme } from '@/content/theme';
 import { makeStyles } from '@/template/theme';
 
 /** Vertical room between two cards of a list. */
-export const CARD_GAP = 10;
+export const CARD_GAP = spacing.md;
 
 /** About a screenful of cards. */
 const STAGGERED_CARDS = 10;
@@ -23,7 +23,7 @@ export const useCardStyles = makeStyles((theme) => ({
     // The room between cards, on the card itself: a separator would be one more view per row.
     marginBottom: CARD_GAP,
   },
-  topRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  topRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   /** What the card shows, which opens the entry, with its delete button at the top right beside it. */
   // The delete button kept 8 from the card's own press area, so a tap meant to open does not delete.
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.sm },
@@ -35,7 +35,7 @@ export const useCardStyles = makeStyles((theme) => ({
  * of its own: a list of styles is merged again on every redraw, and the list redraws a screenful
  * of cards in every frame of a fast scroll.
  */
-export const BADGE_SHAPE = { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' } as const;
+export const BADGE_SHAPE = { width: 36, height: 36, borderRadius: radius.full, alignItems: 'center', justifyContent: 'center' } as const;
 export const dateText = (theme: Theme) => ({ fontSize: 13, color: theme.textSecondary }) as const;
 
 /**

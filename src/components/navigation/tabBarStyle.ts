@@ -1,17 +1,20 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { MIN_TOUCH } from '@/components/common/touchTarget';
 import type { Theme } from '@/content/theme';
 
+/** The bar's room above and below the tabs, which keep the whole of their 48 to press between. */
+const TAB_ROOM = 6;
+const TOP_LINE = 1;
 
 /** The tab bar grows by the bottom inset so icons and labels sit above the system's gesture area. */
 export function tabBarStyle(theme: Theme, bottomInset: number): ViewStyle {
   return {
-    // 60 of room for the tabs, and the top edge's line over it, so each tab keeps 48 to press.
-    height: bottomInset + 61,
-    paddingTop: 6,
-    paddingBottom: bottomInset + 6,
+    height: bottomInset + TAB_ROOM + MIN_TOUCH + TAB_ROOM + TOP_LINE,
+    paddingTop: TAB_ROOM,
+    paddingBottom: bottomInset + TAB_ROOM,
     backgroundColor: theme.surface,
-    borderTopWidth: 1,
+    borderTopWidth: TOP_LINE,
     borderTopColor: theme.border,
     elevation: 0,
     shadowOpacity: 0,

@@ -40,7 +40,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.surface,
   },
   pressed: { opacity: 0.7 },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: theme.spacing.xxs },
   title: { fontSize: theme.fontSize.md, fontWeight: '700', color: theme.textPrimary },
   subtitle: { fontSize: theme.fontSize.sm, color: theme.textSecondary },
 }));

@@ -135,7 +135,7 @@ const useStyles = makeStyles((theme) => ({
   rowTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 190 },
   rowControls: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, marginLeft: 'auto' },
   rowLabel: { fontSize: theme.fontSize.md, fontWeight: '600', color: theme.textPrimary },
-  rowHint: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
+  rowHint: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: theme.spacing.xxs },
   switch: { minHeight: 48, minWidth: 48 },
   leadLabel: { fontSize: theme.fontSize.sm, fontWeight: '600', color: theme.textSecondary },
   leads: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },

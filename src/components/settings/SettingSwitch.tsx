@@ -41,15 +41,18 @@ export function SettingSwitch({ label, description, value, onChange, disabled = 
 }
 
 const TRACK_WIDTH = 48;
+const TRACK_HEIGHT = 28;
 const THUMB = 22;
+/** The thumb sits centred in the track's height, as far from its end as from its top. */
+const THUMB_INSET = (TRACK_HEIGHT - THUMB) / 2;
 
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, minHeight: 48, paddingVertical: theme.spacing.sm },
   dimmed: { opacity: 0.6 },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: theme.spacing.xxs },
   label: { fontSize: theme.fontSize.md, fontWeight: '600', color: theme.textPrimary },
   description: { fontSize: theme.fontSize.sm, color: theme.textSecondary, lineHeight: 19 },
-  track: { width: TRACK_WIDTH, height: 28, borderRadius: theme.radius.full, padding: 3, justifyContent: 'center' },
+  track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: theme.radius.full, padding: THUMB_INSET, justifyContent: 'center' },
   trackOn: { backgroundColor: theme.primaryDark },
   trackOff: { backgroundColor: theme.textSecondary },
   thumb: { width: THUMB, height: THUMB, borderRadius: theme.radius.full, backgroundColor: theme.surface },

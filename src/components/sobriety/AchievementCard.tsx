@@ -64,6 +64,6 @@ const useStyles = makeStyles((theme) => ({
   texts: { flex: 1 },
   listTitle: { fontSize: theme.fontSize.md, fontWeight: '700' },
   bannerTitle: { fontSize: theme.fontSize.lg, fontWeight: '700' },
-  listText: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: 2 },
+  listText: { fontSize: theme.fontSize.sm, color: theme.textSecondary, marginTop: theme.spacing.xxs },
   bannerText: { fontSize: theme.fontSize.sm, color: theme.textPrimary, marginTop: theme.spacing.xs, lineHeight: 19 },
 }));

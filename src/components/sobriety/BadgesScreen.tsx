@@ -15,6 +15,7 @@ import { badgeStatuses, formatDayCount, type BadgeStatus } from '@/features/sobr
 import { useApp } from '@/store';
 
 export default function BadgesScreen() {
+  const theme = useTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { earnedBadges, getCurrentStreak } = useApp();
@@ -25,7 +26,7 @@ export default function BadgesScreen() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <ModalHeader title="Odznaki trzeźwości" />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + theme.spacing.xl }]}>
         <BadgesSummary earnedCount={earnedCount} badgeCount={SOBRIETY_BADGES.length} streak={streak} />
         {statuses.map((status, index) => (
           <BadgeItem key={status.badge.days} status={status} index={index} />
@@ -82,11 +83,11 @@ function BadgeItem({ status: { badge, earned, daysMissing }, index }: BadgeItemP
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.background },
   body: { padding: theme.spacing.lg },
-  circle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 52, height: 52, borderRadius: theme.radius.full, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 26 },
   lockEmoji: { opacity: 0.5 },
   threshold: { fontSize: theme.fontSize.xs, fontWeight: '700', color: theme.textMuted, marginTop: theme.spacing.xs },
-  check: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  check: { width: 28, height: 28, borderRadius: theme.radius.full, alignItems: 'center', justifyContent: 'center' },
   missing: { alignItems: 'center', minWidth: 48 },
   missingValue: { fontSize: theme.fontSize.xl, fontWeight: '800', color: theme.textSecondary },
   missingLabel: { fontSize: theme.fontSize.xs, color: theme.textMuted },

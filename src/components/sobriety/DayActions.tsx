@@ -83,7 +83,7 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: theme.spacing.sm,
     paddingVertical: theme.spacing.md,
     borderRadius: theme.radius.md,
     borderWidth: 1.5,

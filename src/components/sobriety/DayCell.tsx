@@ -59,7 +59,7 @@ export function BlankCell() {
 
 const useStyles = makeStyles((theme) => ({
   slot: { width: `${100 / 7}%`, aspectRatio: 1, padding: theme.spacing.xs },
-  circle: { flex: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  circle: { flex: 1, borderRadius: theme.radius.full, alignItems: 'center', justifyContent: 'center' },
   todayRing: { borderWidth: 2, borderColor: theme.primary },
   selectedRing: { borderWidth: 2.5, borderColor: theme.textPrimary },
   number: { fontSize: theme.fontSize.sm, color: theme.textPrimary },

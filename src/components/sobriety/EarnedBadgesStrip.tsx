@@ -58,6 +58,6 @@ const useStyles = makeStyles((theme) => ({
     borderWidth: 1,
   },
   emoji: { fontSize: 24 },
-  days: { fontSize: theme.fontSize.xs, fontWeight: '700', marginTop: 2 },
+  days: { fontSize: theme.fontSize.xs, fontWeight: '700', marginTop: theme.spacing.xxs },
   pressed: { opacity: 0.8 },
 }));

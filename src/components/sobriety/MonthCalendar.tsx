@@ -127,10 +127,10 @@ const useStyles = makeStyles((theme) => ({
     rowGap: theme.spacing.xs,
     marginTop: theme.spacing.lg,
   },
-  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 10, height: 10, borderRadius: 5 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  dot: { width: 10, height: 10, borderRadius: theme.radius.full },
   ringDot: { borderWidth: 2, borderColor: theme.primary },
   legendText: { fontSize: theme.fontSize.xs, color: theme.textSecondary },
-  instruction: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: theme.spacing.md },
+  instruction: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: theme.spacing.sm, marginTop: theme.spacing.md },
   instructionText: { flexShrink: 1, fontSize: theme.fontSize.xs, color: theme.textMuted, textAlign: 'center' },
 }));

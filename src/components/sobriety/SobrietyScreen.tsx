@@ -133,7 +133,7 @@ export default function SobrietyScreen() {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 16 }}
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + theme.spacing.lg }}
       keyboardShouldPersistTaps="handled"
     >
       <SobrietyHeader earnedCount={earnedBadges.length} badgeCount={SOBRIETY_BADGES.length} onOpenBadges={openBadges} />

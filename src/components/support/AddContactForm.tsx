@@ -52,7 +52,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     gap: theme.spacing.sm,
-    paddingVertical: 13,
+    paddingVertical: theme.spacing.md,
     borderRadius: theme.radius.md,
     backgroundColor: theme.primary,
   },

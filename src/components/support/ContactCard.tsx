@@ -64,8 +64,8 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 10,
-    padding: 14,
+    gap: theme.spacing.md,
+    padding: theme.spacing.lg,
     borderRadius: theme.radius.lg,
     backgroundColor: theme.surface,
     borderWidth: 1,
@@ -74,7 +74,7 @@ const useStyles = makeStyles((theme) => ({
   avatar: {
     width: 44,
     height: 44,
-    borderRadius: 22,
+    borderRadius: theme.radius.full,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.primary,
@@ -85,11 +85,11 @@ const useStyles = makeStyles((theme) => ({
   // Kept further from its neighbour than the others: it is the one that removes something.
   delete: { marginLeft: theme.spacing.xs },
   name: { fontSize: 16, fontWeight: '700', color: theme.textPrimary },
-  phone: { marginTop: 2, fontSize: 14, color: theme.textSecondary },
+  phone: { marginTop: theme.spacing.xxs, fontSize: 14, color: theme.textSecondary },
   call: {
     width: MIN_TOUCH,
     height: MIN_TOUCH,
-    borderRadius: MIN_TOUCH / 2,
+    borderRadius: theme.radius.full,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.success,

@@ -42,13 +42,13 @@ export function ContactEditForm({ name, phone, onChangeName, onChangePhone, onCa
 const useStyles = makeStyles((theme) => ({
   card: {
     gap: theme.spacing.md,
-    padding: 14,
+    padding: theme.spacing.lg,
     borderRadius: theme.radius.lg,
     backgroundColor: theme.surface,
     borderWidth: 2,
     borderColor: theme.primary,
   },
-  buttons: { flexDirection: 'row', gap: 10 },
+  buttons: { flexDirection: 'row', gap: theme.spacing.md },
   button: { flex: 1, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center', paddingVertical: theme.spacing.sm, borderRadius: theme.radius.md },
   cancel: { backgroundColor: theme.backgroundSecondary },
   save: { backgroundColor: theme.primary },

@@ -48,10 +48,10 @@ export function ContactFields({ name, phone, onChangeName, onChangePhone, testID
 }
 
 const useStyles = makeStyles((theme) => ({
-  fields: { gap: 10 },
+  fields: { gap: theme.spacing.md },
   input: {
     minHeight: MIN_TOUCH,
-    paddingHorizontal: 14,
+    paddingHorizontal: theme.spacing.lg,
     paddingVertical: theme.spacing.md,
     fontSize: 16,
     borderRadius: theme.radius.md,

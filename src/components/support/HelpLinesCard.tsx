@@ -79,7 +79,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.surface,
   },
   pressed: { opacity: 0.7 },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: theme.spacing.xxs },
   number: { fontSize: theme.fontSize.lg, fontWeight: '800', color: theme.textPrimary },
   name: { fontSize: theme.fontSize.md, fontWeight: '600', color: theme.textPrimary },
   detail: { fontSize: theme.fontSize.sm, color: theme.textSecondary },

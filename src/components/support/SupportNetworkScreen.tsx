@@ -9,7 +9,7 @@ import { AddContactForm } from '@/components/support/AddContactForm';
 import { ContactCard } from '@/components/support/ContactCard';
 import { ContactEditForm } from '@/components/support/ContactEditForm';
 import { HelpLinesCard } from '@/components/support/HelpLinesCard';
-import { makeStyles } from '@/template/theme';
+import { makeStyles, useTheme } from '@/template/theme';
 import { cleanContact, telUrl } from '@/features/support/contacts';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { openAddress } from '@/services/openAddress';
@@ -17,6 +17,7 @@ import { MAX_SUPPORT_CONTACTS, useApp, type SupportContact } from '@/store';
 import { useAlert } from '@/template/alert';
 
 export default function SupportNetworkScreen() {
+  const theme = useTheme();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const { showAlert } = useAlert();
@@ -94,7 +95,7 @@ export default function SupportNetworkScreen() {
       <ModalHeader title="Siatka wsparcia" />
       <ScrollView
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + theme.spacing.xl }]}
       >
         <Animated.View entering={FadeInDown.delay(50).duration(400)}>
           <NoteCard
