@@ -30,6 +30,17 @@ const testHelperZone = {
   message: 'Product code and tools never import test helpers.',
 };
 
+/**
+ * Room and corners come from the theme's steps (`theme.spacing`, `theme.radius`): a written number,
+ * or one added to an inset, would be a step the scale does not have.
+ */
+const SPACING_KEY = '/^(padding|margin)|^(gap|rowGap|columnGap)$|^border(Top|Bottom)?(Left|Right|Start|End)?Radius$/';
+const NON_ZERO = '/^(?!0$)[0-9.]+$/';
+const rawSpacing = (selector) => ({
+  selector,
+  message: 'Use a step of theme.spacing or theme.radius (src/content/theme.ts), adding a named step if none fits.',
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -45,6 +56,18 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, { target: './src', ...testHelperZone }] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/components/**/*.{ts,tsx}', 'src/template/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        rawSpacing(`Property[key.name=${SPACING_KEY}] > Literal.value[raw=${NON_ZERO}]`),
+        rawSpacing(`Property[key.name=${SPACING_KEY}] > UnaryExpression.value > Literal[raw=${NON_ZERO}]`),
+        rawSpacing(`Property[key.name=${SPACING_KEY}] > BinaryExpression.value Literal[raw=${NON_ZERO}]`),
+      ],
     },
   },
   {
