@@ -139,7 +139,7 @@ test.describe('the journal', () => {
     await cards(page).first().getByRole('button', { name: /W porządku/ }).click();
 
     await expect(page).toHaveURL(`/entry/${entry.id}?kind=journal`);
-    await expect(page.getByText('czwartek, 1 maja 2025')).toBeVisible();
+    await expect(page.getByText('Czwartek, 1 maja 2025', { exact: true })).toBeVisible();
     const note = page.getByTestId('entry-note');
     await expect(note).toHaveText(longNote);
     // Nothing of it cut off: the whole text is drawn.

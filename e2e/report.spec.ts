@@ -30,7 +30,7 @@ test.describe('the report for the therapist', () => {
     await expect(report).toContainText('Raport dla terapeuty');
     await expect(report).toContainText('Okres: 26 kwietnia 2025 – 2 maja 2025 (ostatnie 7 dni, 7 dni)');
     await expect(report).toContainText('Wpis z tego tygodnia <i>bez znaczników</i>');
-    await expect(report).toContainText('czwartek, 1 maja 2025');
+    await expect(report).toContainText('Czwartek, 1 maja 2025');
     await expect(report).toContainText('Rodzina');
     await expect(report).toContainText('Dni z 5 lub więcej objawami: 1 — wt. 29 kwietnia (6 objawów)');
     await expect(report).toContainText('Dni złamań: 30 kwietnia 2025');
