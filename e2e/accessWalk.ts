@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, journalRecord } from './fixtures';
+import { LOCKED_APP } from './walk';
 
 // Every screen and modal of the app in the states that show the most: lists filled, forms and
 // rows unfolded, a dialog open. Long names and numbers on purpose, as real users have them.
@@ -43,6 +44,8 @@ export interface View {
   readonly shown: string;
   /** Steps from the path's first show to the view. */
   readonly open?: (page: Page) => Promise<void>;
+  /** Stored records beyond the walk's own. */
+  readonly storage?: Record<string, string>;
 }
 
 const press = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).first().click();
@@ -104,13 +107,36 @@ export const VIEWS: readonly View[] = [
   { name: 'settings', path: '/settings', shown: 'Ustawienia' },
   { name: 'privacy', path: '/privacy', shown: 'Prywatność' },
   { name: 'help now', path: '/help', shown: 'Pomoc teraz' },
+  { name: 'report', path: '/report', shown: 'Co zawrzeć' },
+  {
+    name: 'report, nothing chosen',
+    path: '/report',
+    shown: 'Co zawrzeć',
+    open: async (page) => {
+      for (const part of await page.getByRole('checkbox').all()) await part.click();
+    },
+  },
+  {
+    name: 'privacy, a PIN being set',
+    path: '/privacy',
+    shown: 'Prywatność',
+    open: (page) => page.getByRole('switch', { name: 'Blokada aplikacji' }).click(),
+  },
+  { name: 'the lock screen', path: '/', shown: 'Wpisz PIN', storage: LOCKED_APP },
+  {
+    name: 'the lock screen showing the help lines',
+    path: '/',
+    shown: 'Wpisz PIN',
+    storage: LOCKED_APP,
+    open: (page) => press(page, 'Telefony pomocowe'),
+  },
 ];
 
 export const WALK_WIDTHS = [360, 412] as const;
 
 /** Opens a view and lets entering animations and late collections settle. */
 export async function openView(page: Page, openApp: (options: { path: string; storage: Record<string, string> }) => Promise<void>, view: View) {
-  await openApp({ path: view.path, storage: WALK_STORAGE });
+  await openApp({ path: view.path, storage: { ...WALK_STORAGE, ...view.storage } });
   await expect(page.getByText(view.shown).filter({ visible: true }).first()).toBeVisible();
   await view.open?.(page);
   await page.clock.runFor(1500);

@@ -25,13 +25,23 @@ for (const scheme of SCHEMES) {
 
 // A control drawn greyed out must also be announced as unavailable, or a screen reader user
 // presses it and hears nothing happen.
-const EDITORS: readonly { path: string; buttons: readonly string[]; fill: (page: Page) => Promise<void> }[] = [
+const UNAVAILABLE: readonly { path: string; buttons: readonly string[]; empty?: (page: Page) => Promise<void>; fill: (page: Page) => Promise<void> }[] = [
   { path: '/journal-entry', buttons: ['Zapisz', 'Zapisz wpis'], fill: (page) => page.getByRole('checkbox', { name: 'Spokojnie', exact: true }).click() },
   { path: '/gratitude-entry', buttons: ['Zapisz', 'Zapisz wdzięczność'], fill: (page) => page.getByLabel('Rzecz 1', { exact: true }).fill('Słońce') },
+  {
+    path: '/report',
+    buttons: ['Utwórz raport'],
+    empty: async (page) => {
+      await expect(page.getByRole('checkbox')).toHaveCount(4);
+      for (const part of await page.getByRole('checkbox').all()) await part.click();
+    },
+    fill: (page) => page.getByRole('checkbox').first().click(),
+  },
 ];
-for (const { path, buttons, fill } of EDITORS) {
-  test(`${path}: the save buttons are announced unavailable until there is something to save`, async ({ page, openApp }) => {
+for (const { path, buttons, empty, fill } of UNAVAILABLE) {
+  test(`${path}: ${buttons.join(', ')} announced unavailable while there is nothing to make`, async ({ page, openApp }) => {
     await openApp({ path });
+    await empty?.(page);
     for (const name of buttons) await expect(page.getByRole('button', { name, exact: true })).toHaveAttribute('aria-disabled', 'true');
     await fill(page);
     for (const name of buttons) await expect(page.getByRole('button', { name, exact: true })).toBeEnabled();

@@ -19,6 +19,7 @@ export const SCREENS = [
   '/badges',
   '/privacy',
   '/help',
+  '/report',
 ] as const;
 
 const journal = Array.from({ length: 8 }, (_, i) =>
@@ -64,6 +65,16 @@ export async function installFullStorage(page: Page) {
 export const setStorageFull = (page: Page, full: boolean) =>
   page.evaluate((on) => (on ? sessionStorage.setItem('e2e-storage-full', '1') : sessionStorage.removeItem('e2e-storage-full')), full);
 
+/** A lock record as the app writes it (its PIN matters not): the app opens on the lock screen. */
+export const LOCKED_APP = {
+  'lunawa.appLock': JSON.stringify({ pin: { algorithm: 'pbkdf2-sha256', iterations: 1, salt: '00', hash: '00' }, biometrics: false }),
+};
+
+/** Puts records in local storage before every load of the page, where the app lock keeps its own. */
+async function storeBeforeStart(page: Page, records: Record<string, string>) {
+  await page.addInitScript((entries) => Object.entries(entries).forEach(([key, text]) => localStorage.setItem(key, text)), records);
+}
+
 /** One view the walks visit: a path, then what the user does there to bring the view up. */
 export interface WalkStop {
   name: string;
@@ -93,6 +104,31 @@ export const WALK_STOPS: readonly WalkStop[] = [
       await page.getByRole('checkbox', { name: 'Spokojnie', exact: true }).click();
       await page.getByText('Stres', { exact: true }).first().click();
     },
+  },
+  {
+    name: 'the lock screen',
+    path: '/',
+    prepare: (page) => storeBeforeStart(page, LOCKED_APP),
+  },
+  {
+    name: 'the lock screen showing the help lines',
+    path: '/',
+    prepare: (page) => storeBeforeStart(page, LOCKED_APP),
+    show: (page) => page.getByRole('button', { name: 'Telefony pomocowe' }).click(),
+  },
+  {
+    name: 'the lock screen during the wait after five wrong PINs',
+    path: '/',
+    prepare: async (page) => {
+      // Blocked until the day after the suite's clock: the wait shown is the first, 30 s.
+      const waiting = { ...LOCKED_APP, 'lunawa.appLockAttempts': JSON.stringify({ failures: 5, blockedUntil: Date.UTC(2025, 2, 6) }) };
+      await storeBeforeStart(page, waiting);
+    },
+  },
+  {
+    name: 'the privacy screen setting a PIN',
+    path: '/privacy',
+    show: (page) => page.getByRole('switch', { name: 'Blokada aplikacji' }).click(),
   },
   {
     name: 'the community chat before a nickname',

@@ -109,8 +109,9 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
 
   const status = wait > 0 ? waitMessage(wait) : message;
   const padDisabled = checking || wait > 0;
+  const cannotUnlock = padDisabled || pin.length < PIN_MIN_LENGTH;
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + theme.spacing.xl, paddingBottom: insets.bottom + theme.spacing.lg }]}>
+    <View style={[styles.screen, styles.pinScreen, { paddingTop: insets.top + theme.spacing.xl, paddingBottom: insets.bottom + theme.spacing.lg }]}>
       <View style={styles.top}>
         <Icon name="lock" size={36} color={theme.primaryDark} />
         <Text style={styles.title} accessibilityRole="header">
@@ -125,12 +126,12 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          aria-disabled={padDisabled || pin.length < PIN_MIN_LENGTH}
-          disabled={padDisabled || pin.length < PIN_MIN_LENGTH}
+          aria-disabled={cannotUnlock}
+          disabled={cannotUnlock}
           onPress={submit}
-          style={({ pressed }) => [styles.unlock, (pressed || padDisabled || pin.length < PIN_MIN_LENGTH) && styles.dimmed]}
+          style={({ pressed }) => [styles.unlock, cannotUnlock && styles.unlockOff, pressed && styles.dimmed]}
         >
-          <Text style={styles.unlockText}>Odblokuj</Text>
+          <Text style={[styles.unlockText, cannotUnlock && styles.unlockTextOff]}>Odblokuj</Text>
         </Pressable>
         {canUseBiometrics && (
           <Pressable accessibilityRole="button" onPress={tryBiometrics} style={({ pressed }) => [styles.textButton, pressed && styles.dimmed]}>
@@ -159,7 +160,10 @@ export function LockScreen({ onUnlock }: { onUnlock: () => void }) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.background, justifyContent: 'space-between', paddingHorizontal: theme.spacing.lg },
+  screen: { flex: 1, backgroundColor: theme.background },
+  // Side room for the PIN view only: the help view's list has its own, and the two together left
+  // the help lines too narrow for a long name at large text.
+  pinScreen: { justifyContent: 'space-between', paddingHorizontal: theme.spacing.lg },
   top: { alignItems: 'center', gap: theme.spacing.md },
   help: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.md, alignItems: 'stretch' },
   title: { fontSize: theme.fontSize.xl, fontWeight: '700', color: theme.textPrimary },
@@ -174,7 +178,10 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: theme.radius.md,
     backgroundColor: theme.primaryDark,
   },
-  unlockText: { fontSize: theme.fontSize.md, fontWeight: '700', color: theme.surface },
+  // Drawn as unavailable in plain colours rather than faded, so its label still reads (3:1 and more).
+  unlockOff: { backgroundColor: theme.border },
+  unlockText: { fontSize: theme.fontSize.md, fontWeight: '700', color: theme.onPrimary },
+  unlockTextOff: { color: theme.textSecondary },
   textButton: { minHeight: 48, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, paddingHorizontal: theme.spacing.md },
   textButtonLabel: { fontSize: theme.fontSize.md, fontWeight: '600', color: theme.textPrimary },
   dimmed: { opacity: 0.5 },

@@ -48,9 +48,9 @@ export function PinPad({ value, onChange, disabled = false }: PinPadProps) {
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => type(digit)}
-      style={({ pressed }) => [styles.key, pressed && styles.pressed, disabled && styles.dimmed]}
+      style={({ pressed }) => [styles.key, pressed && styles.pressed]}
     >
-      <Text style={styles.digit}>{digit}</Text>
+      <Text style={[styles.digit, disabled && styles.digitOff]}>{digit}</Text>
     </Pressable>
   );
   return (
@@ -97,6 +97,7 @@ const useStyles = makeStyles((theme) => ({
   plainKey: { backgroundColor: 'transparent' },
   spacer: { width: KEY, height: KEY },
   pressed: { opacity: 0.6 },
-  dimmed: { opacity: 0.4 },
   digit: { fontSize: theme.fontSize.xl, fontWeight: '600', color: theme.textPrimary },
+  // A key that takes no digit now is drawn in the muted ink, not faded: it still reads.
+  digitOff: { color: theme.textMuted },
 }));

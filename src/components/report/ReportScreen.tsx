@@ -122,19 +122,21 @@ export default function ReportScreen() {
           onPress={confirm}
           accessibilityRole="button"
           aria-busy={busy}
+          // Drawn as unavailable, it still answers a press with the reason, and says it is unavailable.
+          aria-disabled={nothingChosen || busy}
           style={({ pressed }) => [styles.make, (nothingChosen || busy) && styles.makeOff, pressed && styles.pressed]}
         >
-          <MakeIcon />
-          <Text style={styles.makeText}>Utwórz raport</Text>
+          <MakeIcon off={nothingChosen || busy} />
+          <Text style={[styles.makeText, (nothingChosen || busy) && styles.makeTextOff]}>Utwórz raport</Text>
         </Pressable>
       </ScrollView>
     </SafeAreaView>
   );
 }
 
-function MakeIcon() {
+function MakeIcon({ off }: { off: boolean }) {
   const theme = useTheme();
-  return <Icon name="picture-as-pdf" size={22} color={theme.textPrimary} />;
+  return <Icon name="picture-as-pdf" size={22} color={off ? theme.textSecondary : theme.onPrimary} />;
 }
 
 interface ChoiceProps {
@@ -198,6 +200,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.primary,
   },
   makeOff: { backgroundColor: theme.border },
-  makeText: { fontSize: theme.fontSize.md, fontWeight: '700', color: theme.textPrimary },
+  makeText: { fontSize: theme.fontSize.md, fontWeight: '700', color: theme.onPrimary },
+  makeTextOff: { color: theme.textSecondary },
   pressed: { opacity: 0.7 },
 }));
