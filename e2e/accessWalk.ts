@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, journalRecord } from './fixtures';
-import { LOCKED_APP } from './walk';
+import { LOCKED_APP, UNREADABLE } from './walk';
 
 // Every screen and modal of the app in the states that show the most: lists filled, forms and
 // rows unfolded, a dialog open. Long names and numbers on purpose, as real users have them.
@@ -53,6 +53,7 @@ const press = (page: Page, name: string | RegExp) => page.getByRole('button', { 
 export const VIEWS: readonly View[] = [
   { name: 'home', path: '/', shown: 'Spacer' },
   { name: 'home, a HALT tile open', path: '/', shown: 'Spacer', open: (page) => press(page, /Głodny/) },
+  { name: 'home, the note of records that could not be read', path: '/', shown: 'Części zapisów', storage: { dayPlans: UNREADABLE } },
   { name: 'home, a task just deleted', path: '/', shown: 'Spacer', open: (page) => press(page, 'Usuń zadanie: Spacer') },
   { name: 'cravings, a day', path: '/cravings', shown: '1 / 21' },
   { name: 'cravings, the week summary', path: '/cravings', shown: '1 / 21', open: (page) => page.getByTestId('weekday-summary').click() },

@@ -13,7 +13,7 @@ for (const scheme of SCHEMES) {
       for (const stop of WALK_STOPS) {
         test(`every text of ${stop.name} stands out from what is behind it`, async ({ page, openApp }) => {
           await stop.prepare?.(page);
-          await openApp({ path: stop.path, storage: STORAGE });
+          await openApp({ path: stop.path, storage: { ...STORAGE, ...stop.storage } });
           await expect(page.locator('#root')).not.toBeEmpty();
           await page.clock.runFor(1500);
           await stop.show?.(page);

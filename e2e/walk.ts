@@ -65,6 +65,9 @@ export async function installFullStorage(page: Page) {
 export const setStorageFull = (page: Page, full: boolean) =>
   page.evaluate((on) => (on ? sessionStorage.setItem('e2e-storage-full', '1') : sessionStorage.removeItem('e2e-storage-full')), full);
 
+/** A stored text cut off mid-record, as a full disk or a killed write leaves it. */
+export const UNREADABLE = '{"2025-03-05": [{"id": "1", "text": "Pół';
+
 /** A lock record as the app writes it (its PIN matters not): the app opens on the lock screen. */
 export const LOCKED_APP = {
   'lunawa.appLock': JSON.stringify({ pin: { algorithm: 'pbkdf2-sha256', iterations: 1, salt: '00', hash: '00' }, biometrics: false }),
@@ -83,6 +86,8 @@ export interface WalkStop {
   scope?: string;
   /** Runs before the page is opened (a storage that will fail). */
   prepare?(page: Page): Promise<void>;
+  /** Stored texts in place of the walk's own. */
+  storage?: Record<string, string>;
   show?(page: Page): Promise<void>;
 }
 
@@ -104,6 +109,11 @@ export const WALK_STOPS: readonly WalkStop[] = [
       await page.getByRole('checkbox', { name: 'Spokojnie', exact: true }).click();
       await page.getByText('Stres', { exact: true }).first().click();
     },
+  },
+  {
+    name: 'Home with the note of records that could not be read',
+    path: '/',
+    storage: { dayPlans: UNREADABLE },
   },
   {
     name: 'the lock screen',
