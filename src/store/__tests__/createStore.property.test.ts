@@ -5,7 +5,7 @@ import { createStore, type Store } from '../createStore';
 import { parseCollectionText } from '../schemas';
 import { memoryStorage } from '@/test-utils/memoryStorage';
 
-import { createControlledStorage, flushMicrotasks } from './controlledStorage';
+import { createControlledStorage, flushMicrotasks } from '@/test-utils/controlledStorage';
 
 const DAYS = ['2025-03-01', '2025-03-02', '2025-03-03', '2025-03-04', '2025-03-05'];
 

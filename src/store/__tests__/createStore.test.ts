@@ -4,7 +4,7 @@ import type { CollectionKey } from '../types';
 import { addDaysToKey } from '../dates';
 import { memoryStorage } from '@/test-utils/memoryStorage';
 
-import { createControlledStorage } from './controlledStorage';
+import { createControlledStorage } from '@/test-utils/controlledStorage';
 
 const NOW = new Date(2025, 2, 5, 10, 0);
 let clock = NOW.getTime();

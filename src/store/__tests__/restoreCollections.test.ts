@@ -4,7 +4,7 @@ import { EMPTY_COLLECTIONS } from '../collections';
 import { createStore } from '../createStore';
 import type { Collections } from '../types';
 
-import { createControlledStorage } from './controlledStorage';
+import { createControlledStorage } from '@/test-utils/controlledStorage';
 
 const now = () => new Date(2025, 2, 5, 10, 0);
 

@@ -4,7 +4,7 @@ import { AppState, Text } from 'react-native';
 import CravingsScreen from '@/app/(tabs)/cravings';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { createStore } from '@/store';
-import { createControlledStorage } from '@/store/__tests__/controlledStorage';
+import { createControlledStorage } from '@/test-utils/controlledStorage';
 import { spyOnAlerts } from '@/test-utils/alerts';
 import { pinClock } from '@/test-utils/clock';
 import { renderOverStore, renderRoutes } from '@/test-utils/render';

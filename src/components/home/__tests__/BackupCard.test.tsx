@@ -9,7 +9,7 @@ import { createStore, type Collections, type JournalEntry } from '@/store';
 import { spyOnAlerts } from '@/test-utils/alerts';
 import { offerFile, pickedCopy, pickerRequests, resetFakeFiles, shared } from '@/test-utils/fakeFileModules';
 import { memoryStorage } from '@/test-utils/memoryStorage';
-import { createControlledStorage } from '@/store/__tests__/controlledStorage';
+import { createControlledStorage } from '@/test-utils/controlledStorage';
 import type { KeyValueStorage } from '@/store/storage';
 import { renderOverStore, renderWithProviders, type StoredCollections } from '@/test-utils/render';
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import TabLayout from '@/app/(tabs)/_layout';
 import { AppProvider, createStore, useApp } from '@/store';
-import { createControlledStorage } from '@/store/__tests__/controlledStorage';
+import { createControlledStorage } from '@/test-utils/controlledStorage';
 import { memoryStorage } from '@/test-utils/memoryStorage';
 
 import { screenLayout } from '../ScreenErrorBoundary';

@@ -5,7 +5,7 @@ import { Linking, Text } from 'react-native';
 import SupportNetworkScreen from '@/app/support-network';
 import { selectionHaptic, successHaptic } from '@/services/haptics';
 import { createStore, type SupportContact } from '@/store';
-import { createControlledStorage } from '@/store/__tests__/controlledStorage';
+import { createControlledStorage } from '@/test-utils/controlledStorage';
 import { spyOnAlerts } from '@/test-utils/alerts';
 import { pinClock } from '@/test-utils/clock';
 import { renderOverStore, renderRoutes } from '@/test-utils/render';

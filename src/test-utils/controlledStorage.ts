@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../storage';
+import type { KeyValueStorage } from '@/store/storage';
 
 interface Request {
   kind: 'get' | 'set';
