@@ -2,7 +2,8 @@ import { createContext, useContext, useEffect, useMemo, useState, useSyncExterna
 import { AppState } from 'react-native';
 
 import { createAppStorage } from './appStorage';
-import { createStore, type StorageHealth, type Store } from './createStore';
+import { createStore, type Store } from './createStore';
+import type { StorageHealth } from './engine';
 import type { AppStore, CollectionKey } from './types';
 
 const AppContext = createContext<AppStore | null>(null);

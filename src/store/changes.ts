@@ -1,4 +1,5 @@
-import { awardBadges, fillFromStartDate, MAX_SUPPORT_CONTACTS, withDayStatus } from './computations';
+import { MAX_SUPPORT_CONTACTS } from './collections';
+import { EMPTY_MARKS } from './cravings';
 import { dateFromKey } from './dates';
 import { isPlainObject } from './plainObject';
 import {
@@ -14,11 +15,10 @@ import {
   isUsageCost,
   REMINDER_SETTING_CHECKS,
 } from './quickChecks';
-import { withEntry, withoutEntry } from './records';
+import { fillFromStartDate, withDayStatus } from './sobrietyDays';
 import type {
   CollectionKey,
   Collections,
-  CravingMarks,
   DateKey,
   DayPlanItem,
   DayPlans,
@@ -34,6 +34,7 @@ import type {
   SupportContact,
   UsageCost,
 } from './types';
+import { BADGE_THRESHOLDS } from '@/content/sobriety';
 import type { ThemeChoice } from '@/content/theme';
 
 /**
@@ -48,7 +49,22 @@ import type { ThemeChoice } from '@/content/theme';
  * before its kept changes were cleared.
  */
 
-const EMPTY_MARKS: CravingMarks = Object.freeze({});
+// Copies of a record with one member set or removed. Collections are replaced, never
+// changed in place, so a value a screen has read stays as it was. A plain for-in copy
+// is measurably faster than spreading for the thousands of days a long-time user has.
+
+function withEntry<V>(record: Readonly<Record<string, V>>, key: string, value: V): Record<string, V> {
+  const copy: Record<string, V> = {};
+  for (const k in record) copy[k] = record[k];
+  copy[key] = value;
+  return copy;
+}
+
+function withoutEntry<V>(record: Readonly<Record<string, V>>, key: string): Record<string, V> {
+  const copy: Record<string, V> = {};
+  for (const k in record) if (k !== key) copy[k] = record[k];
+  return copy;
+}
 
 interface WithId {
   readonly id: string;
@@ -88,6 +104,12 @@ function withEdit<T extends { readonly id: string; readonly date: DateKey; reado
   const copy = [...list];
   copy[index] = edited;
   return copy;
+}
+
+/** The earned list with every threshold the streak has reached and that is not in it yet. */
+function awardBadges(earned: readonly number[], streak: number): readonly number[] {
+  const fresh = BADGE_THRESHOLDS.filter((t) => streak >= t && !earned.includes(t));
+  return fresh.length === 0 ? earned : [...earned, ...fresh];
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';

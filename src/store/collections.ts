@@ -18,6 +18,9 @@ export const COLLECTION_KEYS: readonly CollectionKey[] = [
   'usageCost',
 ];
 
+/** The most support contacts a user keeps; a further one is refused. */
+export const MAX_SUPPORT_CONTACTS = 5;
+
 /** What a user who never opened the settings gets: every reminder on, at its usual time. */
 export const DEFAULT_REMINDER_SETTINGS: ReminderSettings = {
   haltEnabled: true,

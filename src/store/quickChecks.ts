@@ -1,4 +1,4 @@
-import { BADGE_THRESHOLDS } from './computations';
+import { BADGE_THRESHOLDS } from '@/content/sobriety';
 import type {
   DateKey,
   DayPlanItem,

@@ -1,4 +1,4 @@
-import { MAX_SUPPORT_CONTACTS } from '@/store/computations';
+import { MAX_SUPPORT_CONTACTS } from '@/store/collections';
 import type { Collections, CravingMarks, DayPlanItem, DayPlans, DisplaySettings, PrivacySettings, SupportContact } from '@/store/types';
 
 interface WithId {

@@ -1,6 +1,6 @@
 import { countWithForm, type PolishForms } from '@/content/plural';
 import type { Collections, SupportContact } from '@/store';
-import { MAX_SUPPORT_CONTACTS } from '@/store/computations';
+import { MAX_SUPPORT_CONTACTS } from '@/store/collections';
 
 import type { BackupProblem } from '@/services/backup/format';
 

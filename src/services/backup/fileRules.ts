@@ -1,4 +1,4 @@
-import { MAX_SUPPORT_CONTACTS } from '@/store/computations';
+import { MAX_SUPPORT_CONTACTS } from '@/store/collections';
 import type { Collections, DateKey, DayPlanItem, DayPlans, SupportContact } from '@/store/types';
 
 /**

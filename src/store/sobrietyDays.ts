@@ -1,11 +1,9 @@
-import { addDaysToKey, dateFromKey, dayNumberOfDate, dayNumberOfKey } from './dates';
-import type { Cravings, DateKey, DayStatus, SobrietyDays, WeeklySymptomCount } from './types';
+import { dateFromKey, dayNumberOfDate, dayNumberOfKey } from './dates';
+import type { DateKey, DayStatus, SobrietyDays } from './types';
 
-/** The most support contacts a user keeps; a further one is refused. */
-export const MAX_SUPPORT_CONTACTS = 5;
-
-/** Streak lengths at which a badge is awarded, in the order they are listed. */
-export const BADGE_THRESHOLDS: readonly number[] = [1, 7, 14, 30, 90, 182, 365];
+// The sober-days engine: the figures of a map of days (streaks, totals) kept from one map to
+// the next so no redraw walks ten years of days, the changes the store makes to the map, and
+// the stored text of each new map, edited from the last one's rather than serialised whole.
 
 const twoDigits = (n: number) => (n < 10 ? `0${n}` : String(n));
 const monthPrefix = (year: number, month: number) => `${String(year).padStart(4, '0')}-${twoDigits(month)}-`;
@@ -291,12 +289,6 @@ export function countStatus(days: SobrietyDays, status: DayStatus): number {
   return status === 'sober' ? summary.sober : summary.relapse;
 }
 
-/** The earned list with every threshold the streak has reached and that is not in it yet. */
-export function awardBadges(earned: readonly number[], streak: number): readonly number[] {
-  const fresh = BADGE_THRESHOLDS.filter((t) => streak >= t && !earned.includes(t));
-  return fresh.length === 0 ? earned : [...earned, ...fresh];
-}
-
 /** The map with one day set to a status, or unmarked; the same map when nothing changes. */
 export function withDayStatus(days: SobrietyDays, key: DateKey, status: DayStatus | null): SobrietyDays {
   if ((days[key] ?? null) === status) return days;
@@ -498,20 +490,4 @@ function editText(before: string, origin: Origin, days: SobrietyDays): string {
 /** A map's stored text with members added at its end, made in one join: each step would copy the whole text. */
 function appendMembers(text: string, members: readonly string[]): string {
   return [text.length > 2 ? `${text.slice(0, -1)},` : '{', ...members, '}'].join('');
-}
-
-/** Per symptom, on how many of the seven days from the given one it was marked; most frequent first. */
-export function weeklySummary(cravings: Cravings, firstDayKey: DateKey): WeeklySymptomCount[] {
-  const counts = new Map<number, number>();
-  for (let offset = 0; offset < 7; offset += 1) {
-    const marks = cravings[addDaysToKey(firstDayKey, offset)];
-    if (!marks) continue;
-    for (const index of Object.keys(marks)) {
-      const symptomIndex = Number(index);
-      counts.set(symptomIndex, (counts.get(symptomIndex) ?? 0) + 1);
-    }
-  }
-  return [...counts]
-    .map(([symptomIndex, count]) => ({ symptomIndex, count }))
-    .sort((a, b) => b.count - a.count || a.symptomIndex - b.symptomIndex);
 }
