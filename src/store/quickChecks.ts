@@ -174,7 +174,8 @@ export function isPrivacySettings(value: unknown): value is PrivacySettings {
 /** A time of day in the normal form the settings store: "08:00", never "8:00" or "24:00". */
 export const NORMAL_TIME_PATTERN = /^([01]\d|2[0-3]):[0-5]\d$/;
 
-export const TASK_REMINDER_LEADS: readonly TaskReminderLead[] = [5, 10, 15, 30, 60];
+/** The leads a task's reminder may have, in minutes. */
+export const TASK_REMINDER_LEADS = [5, 10, 15, 30, 60] as const;
 
 /** Each reminder setting's own test, so one damaged field falls back to its default alone. */
 export const REMINDER_SETTING_CHECKS: { readonly [K in keyof ReminderSettings]: (value: unknown) => value is ReminderSettings[K] } = {

@@ -17,6 +17,7 @@ import type { CollectionKey } from './types';
  * The rules a stored record must meet before a screen sees it: one schema per kind of
  * record, covering every field the screens read, each of the type they expect. Records keep
  * any extra fields they carry (loose objects), so a value written by a newer build survives.
+ * The record types in `types` are drawn from these schemas.
  *
  * Each kind also has a quick test (`quickChecks`) that passes its well-formed records without
  * zod's parse, which builds a copy and a payload per field, about 10 µs a record on the phone's
@@ -32,11 +33,13 @@ export const journalEntrySchema = z.looseObject({
   timestamp: z.number(),
   date: dateKeySchema,
   mood: z.string(),
+  /** Older records may lack it; read them through `entryMoods`. */
   moods: z.optional(textList),
   moodLabel: z.string(),
   moodColor: z.string(),
   triggers: textList,
   note: z.string(),
+  /** When the user last changed the entry, in milliseconds; absent while it is as first saved. */
   editedAt: z.optional(z.number()),
 });
 
@@ -46,6 +49,7 @@ export const gratitudeEntrySchema = z.looseObject({
   date: dateKeySchema,
   items: textList,
   note: z.string(),
+  /** When the user last changed the entry, in milliseconds; absent while it is as first saved. */
   editedAt: z.optional(z.number()),
 });
 
@@ -63,15 +67,20 @@ export const supportContactSchema = z.looseObject({
 });
 
 export const hiddenChatAuthorSchema = z.looseObject({
+  /** The person's anonymous identity in the chat. */
   id: z.string(),
+  /** Their nickname when they were hidden, to name them in the list. */
   nickname: z.string(),
+  /** When they were hidden, in milliseconds since the epoch. */
   hiddenAt: z.number(),
 });
 
 export const momentOrNoneSchema = z.nullable(z.number());
 
 export const usageCostSchema = z.looseObject({
+  /** Money a day in grosze (hundredths of a złoty), a whole number: sums of it stay exact. */
   dailyCostGrosze: z.int().check(z.gte(0), z.lte(MAX_DAILY_COST_GROSZE)),
+  /** Hours a day it took; absent when the user left it out. */
   dailyHours: z.optional(z.number().check(z.gte(0), z.lte(MAX_DAILY_HOURS))),
 });
 
@@ -79,6 +88,7 @@ export const earnedBadgeSchema = z.number().check(z.refine((days) => BADGE_THRES
 
 export const privacySettingsSchema = z.looseObject({
   statisticsConsent: z.optional(z.enum(['granted', 'declined'])),
+  /** Reminders show neutral texts and keep their content off the lock screen. */
   discreetNotifications: z.optional(z.boolean()),
 });
 
@@ -90,10 +100,11 @@ export const reminderSettingsSchema = z.looseObject({
   eveningEnabled: z.boolean(),
   eveningTime: normalTime,
   taskRemindersEnabled: z.boolean(),
-  taskLeadMinutes: z.number().check(z.refine((minutes) => (TASK_REMINDER_LEADS as readonly number[]).includes(minutes))),
+  taskLeadMinutes: z.literal(TASK_REMINDER_LEADS),
 });
 
 export const displaySettingsSchema = z.looseObject({
+  /** Absent: the theme follows the phone's. */
   theme: z.optional(z.enum(['system', 'light', 'dark'])),
 });
 

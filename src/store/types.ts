@@ -1,9 +1,12 @@
+import type { z } from 'zod/mini';
+
+import type * as Schemas from './schemas';
 import type { ThemeChoice } from '@/content/theme';
 
 /** A local calendar date as YYYY-MM-DD; always names the day it spells, in every time zone. */
 export type DateKey = string;
 
-export type DayStatus = 'sober' | 'relapse';
+export type DayStatus = z.output<typeof Schemas.dayStatusSchema>;
 
 /** Symptom index (decimal text "0".."20") to true; only marked symptoms are present. */
 export type CravingMarks = Readonly<Record<string, true>>;
@@ -13,30 +16,18 @@ export interface WeeklySymptomCount {
   readonly count: number;
 }
 
-export interface JournalEntry {
-  readonly id: string;
-  readonly timestamp: number;
-  readonly date: DateKey;
-  readonly mood: string;
-  /** Older records may lack it; read them through `entryMoods`. */
-  readonly moods?: readonly string[];
-  readonly moodLabel: string;
-  readonly moodColor: string;
-  readonly triggers: readonly string[];
-  readonly note: string;
-  /** When the user last changed the entry, in milliseconds; absent while it is as first saved. */
-  readonly editedAt?: number;
-}
+/**
+ * A kind of record as its schema in `schemas` reads it, so the two never drift apart: the fields
+ * the schema names, each read-only all the way down. The extra fields a stored record may carry
+ * (kept, so a newer build's survive) are not part of the type, so a misspelt field is an error
+ * rather than `unknown`. Imported as types only: zod stays out of the first load.
+ */
+type RecordOf<S extends z.ZodMiniType> = ReadOnlyDeep<NamedFields<z.output<S>>>;
+type NamedFields<T> = { [K in keyof T as string extends K ? never : K]: T[K] };
+type ReadOnlyDeep<T> = T extends readonly (infer E)[] ? readonly ReadOnlyDeep<E>[] : T extends object ? { readonly [K in keyof T]: ReadOnlyDeep<T[K]> } : T;
 
-export interface GratitudeEntry {
-  readonly id: string;
-  readonly timestamp: number;
-  readonly date: DateKey;
-  readonly items: readonly string[];
-  readonly note: string;
-  /** When the user last changed the entry, in milliseconds; absent while it is as first saved. */
-  readonly editedAt?: number;
-}
+export type JournalEntry = RecordOf<typeof Schemas.journalEntrySchema>;
+export type GratitudeEntry = RecordOf<typeof Schemas.gratitudeEntrySchema>;
 
 /** What a caller passes; the store adds `id` and `timestamp`. */
 export type NewJournalEntry = Omit<JournalEntry, 'id' | 'timestamp'> & { readonly id?: string; readonly timestamp?: number };
@@ -49,65 +40,27 @@ export type NewGratitudeEntry = Omit<GratitudeEntry, 'id' | 'timestamp'> & { rea
 export type JournalEntryEdit = Omit<JournalEntry, 'id' | 'timestamp' | 'date' | 'editedAt'>;
 export type GratitudeEntryEdit = Omit<GratitudeEntry, 'id' | 'timestamp' | 'date' | 'editedAt'>;
 
-export interface DayPlanItem {
-  readonly id: string;
-  readonly text: string;
-  readonly done: boolean;
-  readonly time?: string;
-}
-
-export interface SupportContact {
-  readonly id: string;
-  readonly name: string;
-  readonly phone: string;
-}
-
-/** The answer to the anonymous statistics question; absent until the user gives one. */
-export type StatisticsConsent = 'granted' | 'declined';
+export type DayPlanItem = RecordOf<typeof Schemas.dayPlanItemSchema>;
+export type SupportContact = RecordOf<typeof Schemas.supportContactSchema>;
 
 /** The user's privacy choices; a choice never made is absent. */
-export interface PrivacySettings {
-  readonly statisticsConsent?: StatisticsConsent;
-  /** Reminders show neutral texts and keep their content off the lock screen. */
-  readonly discreetNotifications?: boolean;
-}
-
-/** Minutes before a timed task that its reminder comes. */
-export type TaskReminderLead = 5 | 10 | 15 | 30 | 60;
+export type PrivacySettings = RecordOf<typeof Schemas.privacySettingsSchema>;
+/** The answer to the anonymous statistics question; absent until the user gives one. */
+export type StatisticsConsent = NonNullable<PrivacySettings['statisticsConsent']>;
 
 /** The user's choice of reminders; times are in the normal form "HH:MM". */
-export interface ReminderSettings {
-  readonly haltEnabled: boolean;
-  readonly haltTime: string;
-  readonly eveningEnabled: boolean;
-  readonly eveningTime: string;
-  readonly taskRemindersEnabled: boolean;
-  readonly taskLeadMinutes: TaskReminderLead;
-}
+export type ReminderSettings = RecordOf<typeof Schemas.reminderSettingsSchema>;
+/** Minutes before a timed task that its reminder comes. */
+export type TaskReminderLead = ReminderSettings['taskLeadMinutes'];
 
 /** A person whose chat messages this device does not show. */
-export interface HiddenChatAuthor {
-  /** The person's anonymous identity in the chat. */
-  readonly id: string;
-  /** Their nickname when they were hidden, to name them in the list. */
-  readonly nickname: string;
-  /** When they were hidden, in milliseconds since the epoch. */
-  readonly hiddenAt: number;
-}
+export type HiddenChatAuthor = RecordOf<typeof Schemas.hiddenChatAuthorSchema>;
 
 /** How the app looks; a choice never made is absent. */
-export interface DisplaySettings {
-  /** Absent: the theme follows the phone's. */
-  readonly theme?: ThemeChoice;
-}
+export type DisplaySettings = RecordOf<typeof Schemas.displaySettingsSchema>;
 
 /** What drinking or using cost a day, from which the Sobriety screen counts what each sober day gives back. */
-export interface UsageCost {
-  /** Money a day in grosze (hundredths of a złoty), a whole number: sums of it stay exact. */
-  readonly dailyCostGrosze: number;
-  /** Hours a day it took; absent when the user left it out. */
-  readonly dailyHours?: number;
-}
+export type UsageCost = RecordOf<typeof Schemas.usageCostSchema>;
 
 export type SobrietyDays = Readonly<Record<DateKey, DayStatus>>;
 export type Cravings = Readonly<Record<DateKey, CravingMarks>>;
