@@ -47,3 +47,29 @@ export const EMPTY_COLLECTIONS: Collections = {
   displaySettings: {},
   usageCost: null,
 };
+
+/**
+ * The collections with one replaced. Written out field by field: V8 and Hermes both copy a literal
+ * of known fields several times faster than a spread with a computed key, and this runs on
+ * every change. The type keeps the list complete.
+ */
+export function withCollection<K extends CollectionKey>(state: Collections, key: K, value: Collections[K]): Collections {
+  const next: { -readonly [P in CollectionKey]: Collections[P] } = {
+    journalEntries: state.journalEntries,
+    gratitudeEntries: state.gratitudeEntries,
+    sobrietyDays: state.sobrietyDays,
+    sobrietyStartDate: state.sobrietyStartDate,
+    cravings: state.cravings,
+    dayPlans: state.dayPlans,
+    supportContacts: state.supportContacts,
+    earnedBadges: state.earnedBadges,
+    privacySettings: state.privacySettings,
+    reminderSettings: state.reminderSettings,
+    hiddenChatAuthors: state.hiddenChatAuthors,
+    chatRulesAcceptedAt: state.chatRulesAcceptedAt,
+    displaySettings: state.displaySettings,
+    usageCost: state.usageCost,
+  };
+  next[key] = value;
+  return next;
+}

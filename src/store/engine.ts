@@ -1,6 +1,6 @@
 import { applyChange, CHANGES, parsePendingLog, pendingLogText, type ChangeArgs, type ChangeName, type LoggedChange } from './changes';
 import { parseCollectionText } from './collectionChecks';
-import { COLLECTION_KEYS, EMPTY_COLLECTIONS } from './collections';
+import { COLLECTION_KEYS, EMPTY_COLLECTIONS, withCollection } from './collections';
 import { loadRecordChecks } from './recordChecks';
 import { damagedKey, pendingKey, withKeptText, type KeyValueStorage } from './storage';
 import type { AppStore, CollectionKey, Collections, DamagedTexts } from './types';
@@ -102,32 +102,6 @@ interface Slot {
   readonly textOf: (value: unknown) => string;
   readonly sent: () => void;
   readonly failed: () => void;
-}
-
-/**
- * The collections with one replaced. Written out field by field: both engines copy a literal
- * of known fields several times faster than a spread with a computed key, and this runs on
- * every change. The type keeps the list complete.
- */
-function withCollection<K extends CollectionKey>(state: Collections, key: K, value: Collections[K]): Collections {
-  const next: { -readonly [P in CollectionKey]: Collections[P] } = {
-    journalEntries: state.journalEntries,
-    gratitudeEntries: state.gratitudeEntries,
-    sobrietyDays: state.sobrietyDays,
-    sobrietyStartDate: state.sobrietyStartDate,
-    cravings: state.cravings,
-    dayPlans: state.dayPlans,
-    supportContacts: state.supportContacts,
-    earnedBadges: state.earnedBadges,
-    privacySettings: state.privacySettings,
-    reminderSettings: state.reminderSettings,
-    hiddenChatAuthors: state.hiddenChatAuthors,
-    chatRulesAcceptedAt: state.chatRulesAcceptedAt,
-    displaySettings: state.displaySettings,
-    usageCost: state.usageCost,
-  };
-  next[key] = value;
-  return next;
 }
 
 // A cleared value is null; on the phone's engine JSON.stringify costs about a microsecond even
