@@ -1,7 +1,6 @@
 import { MAX_SUPPORT_CONTACTS } from './collections';
 import { EMPTY_MARKS } from './cravings';
 import { dateFromKey } from './dates';
-import { isPlainObject } from './plainObject';
 import {
   isDateKey,
   isDayPlanItem,
@@ -10,6 +9,7 @@ import {
   isGratitudeEntry,
   isHiddenChatAuthor,
   isJournalEntry,
+  isPlainObject,
   isPrivacySettings,
   isSupportContact,
   isUsageCost,

@@ -1,7 +1,6 @@
 import { CRAVING_SYMPTOMS } from '@/content/cravings';
 
 import { DEFAULT_REMINDER_SETTINGS, EMPTY_COLLECTIONS } from './collections';
-import { isPlainObject } from './plainObject';
 import { repairDayPlanItem, repairGratitudeEntry, repairJournalEntry } from './recordRepairs';
 import {
   isDateKey,
@@ -12,6 +11,7 @@ import {
   isHiddenChatAuthor,
   isJournalEntry,
   isMomentOrNone,
+  isPlainObject,
   isPrivacySettings,
   isReminderSettings,
   isDisplaySettings,

@@ -1,23 +1,5 @@
 import type { CollectionKey, Collections, ReminderSettings } from './types';
 
-/** Read order at start-up, and the storage key of each collection (its own name). */
-export const COLLECTION_KEYS: readonly CollectionKey[] = [
-  'journalEntries',
-  'gratitudeEntries',
-  'sobrietyDays',
-  'sobrietyStartDate',
-  'cravings',
-  'dayPlans',
-  'supportContacts',
-  'earnedBadges',
-  'privacySettings',
-  'reminderSettings',
-  'hiddenChatAuthors',
-  'chatRulesAcceptedAt',
-  'displaySettings',
-  'usageCost',
-];
-
 /** The most support contacts a user keeps; a further one is refused. */
 export const MAX_SUPPORT_CONTACTS = 5;
 
@@ -31,6 +13,7 @@ export const DEFAULT_REMINDER_SETTINGS: ReminderSettings = {
   taskLeadMinutes: 30,
 };
 
+/** Every collection as it starts before anything is stored: its empty value, or its defaults. */
 export const EMPTY_COLLECTIONS: Collections = {
   journalEntries: [],
   gratitudeEntries: [],
@@ -47,6 +30,13 @@ export const EMPTY_COLLECTIONS: Collections = {
   displaySettings: {},
   usageCost: null,
 };
+
+/**
+ * Read order at start-up, and the storage key of each collection (its own name). Taken from the
+ * empty values, which the compiler holds to every collection: one missing from a list written by
+ * hand would never be read, and so never written.
+ */
+export const COLLECTION_KEYS = Object.keys(EMPTY_COLLECTIONS) as readonly CollectionKey[];
 
 /**
  * The collections with one replaced. Written out field by field: V8 and Hermes both copy a literal

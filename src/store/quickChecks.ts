@@ -26,6 +26,10 @@ import type {
 
 type Fields = { readonly [field: string]: unknown };
 
+/** A JSON object: not null and not an array. */
+export const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A date key as stored: year, month and day of the month, each in range (`isCalendarDate` checks the day is real). */
 export const DATE_KEY_PATTERN = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 

@@ -1,6 +1,5 @@
 import { formatDateStr } from './dates';
-import { isPlainObject } from './plainObject';
-import { isDateKey } from './quickChecks';
+import { isDateKey, isPlainObject } from './quickChecks';
 import type { DayPlanItem, GratitudeEntry, JournalEntry } from './types';
 
 /**

@@ -1,7 +1,7 @@
 import { formatDateStr } from '@/store/dates';
 import type { CollectionKey, Collections, DamagedTexts, DateKey, SupportContact } from '@/store/types';
 import { COLLECTION_KEYS, EMPTY_COLLECTIONS } from '@/store/collections';
-import { isPlainObject } from '@/store/plainObject';
+import { isPlainObject } from '@/store/quickChecks';
 import type { RecordChecks } from '@/store/recordChecks';
 
 import { underStoreRules } from './fileRules';

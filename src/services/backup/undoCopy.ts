@@ -1,5 +1,5 @@
 import type { Collections } from '@/store';
-import { isPlainObject } from '@/store/plainObject';
+import { isPlainObject } from '@/store/quickChecks';
 import type { RecordChecks } from '@/store/recordChecks';
 
 import { checkCollections } from './format';
