@@ -48,6 +48,3 @@ export const SOBRIETY_BADGES: readonly SobrietyBadge[] = [
   { days: 182, title: 'Pół roku', emoji: '👑', description: '182 dni — ponad pół roku!', color: '#8B5CF6' },
   { days: 365, title: 'Rok trzeźwości', emoji: '⭐', description: 'Cały rok bez nałogu!', color: '#F59E0B' },
 ];
-
-/** Streak lengths at which a badge is awarded, in the order they are listed. */
-export const BADGE_THRESHOLDS: readonly number[] = SOBRIETY_BADGES.map((badge) => badge.days);

@@ -1,4 +1,4 @@
-import { MAX_SUPPORT_CONTACTS } from './collections';
+import { BADGE_THRESHOLDS, MAX_SUPPORT_CONTACTS } from './collections';
 import { EMPTY_MARKS } from './cravings';
 import { dateFromKey } from './dates';
 import {
@@ -34,7 +34,6 @@ import type {
   SupportContact,
   UsageCost,
 } from './types';
-import { BADGE_THRESHOLDS } from '@/content/sobriety';
 import type { ThemeChoice } from '@/content/theme';
 
 /**

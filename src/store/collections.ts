@@ -3,6 +3,12 @@ import type { CollectionKey, Collections, ReminderSettings } from './types';
 /** The most support contacts a user keeps; a further one is refused. */
 export const MAX_SUPPORT_CONTACTS = 5;
 
+/**
+ * Streak lengths at which a badge is awarded, in the order they are listed; a stored badge is one
+ * of them. The badges shown for them are in `content/sobriety`.
+ */
+export const BADGE_THRESHOLDS: readonly number[] = [1, 7, 14, 30, 90, 182, 365];
+
 /** What a user who never opened the settings gets: every reminder on, at its usual time. */
 export const DEFAULT_REMINDER_SETTINGS: ReminderSettings = {
   haltEnabled: true,

@@ -1,10 +1,10 @@
+import { BADGE_THRESHOLDS } from './collections';
 import { EMPTY_MARKS, weeklySummary } from './cravings';
 import { formatDateStr } from './dates';
 import { createEngine, type ChangeCause, type Persistence } from './engine';
 import { countStatus, currentStreak, longestStreak, sobrietyDaysText } from './sobrietyDays';
 import type { KeyValueStorage } from './storage';
 import type { AppStore, CollectionKey, Collections, DateKey, DayPlanItem, DayStatus } from './types';
-import { BADGE_THRESHOLDS } from '@/content/sobriety';
 
 export type { StorageHealth } from './engine';
 
@@ -41,12 +41,14 @@ export function createStore({
   retryDelay = defaultRetryDelay,
   readPatience = DEFAULT_READ_PATIENCE_MS,
 }: StoreOptions): Store {
+  /**
+   * Awards the badges the current streak has reached, after the sober days changed or the stored
+   * awards arrived. Never before both are read: the streak would come from days that are not the
+   * stored ones, and an award made on it could never be taken back.
+   */
   const awardDueBadges = (key: CollectionKey, cause: ChangeCause) => {
-    // Before both are in, the streak would come from days that are not the stored ones, and an
-    // award made on it could never be taken back; checked again once they are, against the stored
-    // awards.
-    if (key !== 'sobrietyDays' && !(key === 'earnedBadges' && cause === 'arrival')) return;
-    if (!engine.collectionLoaded('sobrietyDays') || !engine.collectionLoaded('earnedBadges')) return;
+    const due = key === 'sobrietyDays' || (key === 'earnedBadges' && cause === 'arrival');
+    if (!due || !engine.collectionLoaded('sobrietyDays') || !engine.collectionLoaded('earnedBadges')) return;
     const { earnedBadges, sobrietyDays } = engine.getSnapshot();
     // With every badge earned there is nothing to award, and no streak to count.
     if (BADGE_THRESHOLDS.every((threshold) => earnedBadges.includes(threshold))) return;

@@ -1,4 +1,4 @@
-import { BADGE_THRESHOLDS } from '@/content/sobriety';
+import { BADGE_THRESHOLDS } from './collections';
 import type {
   DateKey,
   DayPlanItem,

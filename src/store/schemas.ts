@@ -9,7 +9,7 @@ import {
   type SchemaJudge,
   type SchemaName,
 } from './collectionChecks';
-import { BADGE_THRESHOLDS } from '@/content/sobriety';
+import { BADGE_THRESHOLDS } from './collections';
 import { DATE_KEY_PATTERN, isCalendarDate, MAX_DAILY_COST_GROSZE, MAX_DAILY_HOURS, NORMAL_TIME_PATTERN, TASK_REMINDER_LEADS } from './quickChecks';
 import type { CollectionKey } from './types';
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { BADGE_THRESHOLDS } from '@/content/sobriety';
+import { BADGE_THRESHOLDS } from '../collections';
 import { createStore } from '../createStore';
 import { addDaysToKey, formatDateStr } from '../dates';
 import type { DayStatus } from '../types';
