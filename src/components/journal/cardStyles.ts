@@ -1,9 +1,13 @@
 import { FadeInDown } from '@/components/common/animated';
-import { radius, spacing, type Theme } from '@/content/theme';
+import { radius, type Theme } from '@/content/theme';
 import { makeStyles } from '@/template/theme';
 
-/** Vertical room between two cards of a list. */
-export const CARD_GAP = spacing.md;
+/**
+ * Vertical room between two cards of a list. Off the theme's scale on purpose: with 12 the browser's
+ * list put a new entry's recycled view after the older card in the page, so a screen reader (and
+ * the browser suite) met the cards out of their visible order.
+ */
+export const CARD_GAP = 10;
 
 /** About a screenful of cards. */
 const STAGGERED_CARDS = 10;
