@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { breakAfterSlashes } from '@/components/common/breakableText';
-import { Icon } from '@/components/common/Icon';
+import { TickBox } from '@/components/common/TickBox';
 import { MIN_TOUCH } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import type { DateKey } from '@/store';
@@ -27,9 +27,7 @@ export const SymptomRow = memo(function SymptomRow({ dayKey, index, text, marked
       onPress={() => onToggle(dayKey, index, !marked)}
       style={({ pressed }) => [styles.row, marked && styles.markedRow, pressed && styles.pressed]}
     >
-      <View style={[styles.box, marked && styles.markedBox]}>
-        {marked && <Icon name="check" size={16} color={theme.onPrimary} />}
-      </View>
+      <TickBox checked={marked} color={theme.error} emptyEdge={theme.textMuted} />
       <Text style={styles.number}>{`${index + 1}.`}</Text>
       {/* Whole at any text size: a symptom cut short could be ticked for another. */}
       <Text style={[styles.text, marked && styles.markedText]}>{breakAfterSlashes(text)}</Text>
@@ -53,16 +51,6 @@ const useStyles = makeStyles((theme) => ({
   },
   markedRow: { backgroundColor: `${theme.error}08`, borderColor: `${theme.error}30` },
   pressed: { opacity: 0.7 },
-  box: {
-    width: 24,
-    height: 24,
-    borderRadius: theme.radius.sm,
-    borderWidth: 2,
-    borderColor: theme.textMuted,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markedBox: { backgroundColor: theme.error, borderColor: theme.error },
   number: { minWidth: 26, flexShrink: 0, fontSize: 13, fontWeight: '600', color: theme.textMuted },
   text: { flex: 1, fontSize: 14, lineHeight: 19, color: theme.textPrimary },
   markedText: { color: theme.error, fontWeight: '600' },

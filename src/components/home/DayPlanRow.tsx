@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { TickBox } from '@/components/common/TickBox';
 import { touchTarget } from '@/components/common/touchTarget';
 import { makeStyles, useTheme } from '@/template/theme';
 import type { DayPlanItem } from '@/store';
@@ -24,9 +25,7 @@ export function DayPlanRow({ item, onToggle, onDelete }: DayPlanRowProps) {
         onPress={onToggle}
         style={touchTarget}
       >
-        <View style={[styles.tick, item.done && styles.tickDone]}>
-          {item.done && <Icon name="check" size={16} color={theme.onPrimary} />}
-        </View>
+        <TickBox checked={item.done} color={theme.primary} />
       </Pressable>
       {item.time !== undefined && <Text style={styles.time}>{item.time}</Text>}
       {/* Whole, however large the phone's text: the task is written nowhere else. */}
@@ -49,16 +48,6 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.background,
   },
   rowDone: { backgroundColor: `${theme.primary}10` },
-  tick: {
-    width: 24,
-    height: 24,
-    borderRadius: theme.radius.sm,
-    borderWidth: 2,
-    borderColor: theme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickDone: { backgroundColor: theme.primary },
   time: { fontSize: 13, fontWeight: '700', color: theme.primary },
   text: { flex: 1, fontSize: 15, color: theme.textPrimary },
   textDone: { color: theme.textMuted, textDecorationLine: 'line-through' },
