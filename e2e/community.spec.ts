@@ -2,8 +2,12 @@ import type { Browser, Page } from '@playwright/test';
 
 import { startLocalBackend, type LocalBackend } from '../scripts/backend';
 import { buildSetting } from '../scripts/backend/settings';
+import { tabLabelMaxFontScale } from '../src/components/navigation/tabBarStyle';
 import { APP_CONFIG, KNOWLEDGE_ARTICLES } from '../src/content';
+import { WALK_WIDTHS } from './accessWalk';
 import { alertDialog, expect, stored, tab, test } from './fixtures';
+import { contrastFaults, SCHEMES } from './walk';
+import { cutTextFaults, fieldNameFaults, raiseTextSize, targetFaults } from './walkChecks';
 
 // The app was exported against this backend (scripts/e2e.sh); this file starts it, so one
 // worker owns the table and the tests take turns.
@@ -325,4 +329,70 @@ test.describe('two people in the chat, each on their own device', () => {
       await marta.close();
     }
   });
+});
+
+// The chat's screens need the backend, so the walks of the other screens leave them to this file.
+test.describe('the chat, read by everyone', () => {
+  for (const scheme of SCHEMES) {
+    test(`${scheme}: the messages, their menus and the hidden people read, fit a thumb and keep their text at 200%`, async ({ page, openApp, browser, baseURL }) => {
+      test.setTimeout(120_000);
+      await page.emulateMedia({ colorScheme: scheme });
+      const marta = await secondPerson(browser, baseURL, 'Marta Wiśniewska');
+      try {
+        await firstPost(marta.page, 'Dziś trzeci tydzień bez picia. Wieczory są najtrudniejsze, ale mityngi pomagają.');
+      } finally {
+        await marta.close();
+      }
+      await openChat(page, openApp, 'Kasia');
+      await firstPost(page, 'Gratuluję! Mnie pomaga spacer i telefon do sponsora.');
+      await expect(page.getByText('Dziś trzeci tydzień', { exact: false })).toBeVisible();
+
+      const faults: string[] = [];
+      // Each view at both widths; a menu is judged on its own, over the dimmed chat.
+      const judge = async (view: string, scope?: string, large = false) => {
+        for (const width of WALK_WIDTHS) {
+          await page.setViewportSize({ width, height: 800 });
+          await page.clock.runFor(500);
+          // A menu fades in; its colours count once it is fully drawn.
+          await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);
+          const found = large
+            ? await cutTextFaults(page)
+            : [
+                ...(await contrastFaults(page, scope)).faults.map((f) => `contrast ${f.ratio}:1 < ${f.needed}: "${f.text}"`),
+                ...(await targetFaults(page)),
+                ...(await fieldNameFaults(page)),
+              ];
+          faults.push(...found.map((fault) => `${view} at ${width} px: ${fault}`));
+        }
+      };
+      const views = async (large: boolean) => {
+        await judge('the chat', undefined, large);
+        await menuOf(page, 'Dziś trzeci tydzień bez picia. Wieczory są najtrudniejsze, ale mityngi pomagają.').click();
+        await judge("a message's menu", '[role="dialog"]', large);
+        await page.getByRole('button', { name: 'Anuluj' }).click();
+        await page.getByRole('button', { name: 'Menu czatu' }).click();
+        await judge("the chat's menu", '[role="dialog"]', large);
+        await page.getByRole('button', { name: 'Anuluj' }).click();
+      };
+      const hiddenPeople = async () => {
+        await page.getByRole('button', { name: 'Menu czatu' }).click();
+        await page.getByRole('button', { name: 'Ukryte osoby' }).click();
+        await expect(page.getByText('Ukryte osoby', { exact: true })).toBeVisible();
+      };
+
+      await views(false);
+      await menuOf(page, 'Dziś trzeci tydzień bez picia. Wieczory są najtrudniejsze, ale mityngi pomagają.').click();
+      await page.getByRole('button', { name: 'Ukryj wiadomości tej osoby' }).click();
+      await hiddenPeople();
+      await judge('the hidden people');
+
+      await raiseTextSize(page, 2, [{ selector: 'a[role="tab"]', factor: tabLabelMaxFontScale(360, 5) }]);
+      await judge('the hidden people', undefined, true);
+      await page.getByRole('button', { name: 'Pokaż ponownie: Marta Wiśniewska' }).click();
+      await page.getByRole('button', { name: 'Wróć do czatu' }).click();
+      await expect(page.getByText('Dziś trzeci tydzień', { exact: false })).toBeVisible();
+      await views(true);
+      expect(faults).toEqual([]);
+    });
+  }
 });

@@ -23,9 +23,7 @@ export function HiddenPeople({ people, onShowAgain, onClose }: Props) {
       ) : (
         people.map((person) => (
           <View key={person.id} style={styles.row}>
-            <Text style={styles.name} numberOfLines={1}>
-              {person.nickname}
-            </Text>
+            <Text style={styles.name}>{person.nickname}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Pokaż ponownie: ${person.nickname}`}
@@ -49,8 +47,11 @@ const useStyles = makeStyles((theme) => ({
   content: { padding: theme.spacing.lg, gap: theme.spacing.md },
   title: { fontSize: theme.fontSize.lg, fontWeight: '700', color: theme.textPrimary },
   note: { fontSize: theme.fontSize.sm, color: theme.textSecondary },
+  // With large text a name and the button no longer fit side by side: the button goes under the
+  // name rather than cutting it.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: theme.spacing.md,
     backgroundColor: theme.surface,
@@ -59,7 +60,7 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: theme.radius.md,
     paddingLeft: theme.spacing.lg,
   },
-  name: { flex: 1, fontSize: theme.fontSize.md, color: theme.textPrimary },
+  name: { flexGrow: 1, flexShrink: 1, paddingVertical: theme.spacing.sm, fontSize: theme.fontSize.md, color: theme.textPrimary },
   button: { minHeight: 48, justifyContent: 'center', paddingHorizontal: theme.spacing.lg, borderRadius: theme.radius.md },
   back: { minHeight: 48, alignItems: 'center', justifyContent: 'center', borderRadius: theme.radius.md },
   pressed: { backgroundColor: theme.backgroundSecondary },
