@@ -3,6 +3,7 @@
 // with a native side that answers at once and timers in virtual time (scripts/boot/). Prints the
 // bytecode each ships, the modules run before the first draw, and the JavaScript time until the
 // first screen is drawn and until the app is idle: medians of interleaved runs, with the ratios.
+import { createHash } from 'node:crypto';
 import { readdirSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -42,7 +43,8 @@ const median = (values: number[]) => {
 async function main() {
   const boot = (await import('../boot/run.mjs')) as unknown as BootModule;
   const blankDir = ensureBlankApp(repoRoot);
-  const work = join(tmpdir(), 'lunawa-bench-start');
+  // One folder per checkout, so two checkouts benched at once do not export over each other.
+  const work = join(tmpdir(), `lunawa-bench-start-${createHash('sha256').update(repoRoot).digest('hex').slice(0, 8)}`);
   const apps = [
     { label: 'Lunawa', root: repoRoot, homeText: 'Lunawa' },
     { label: 'blank app', root: blankDir, homeText: BLANK_TEXT },
