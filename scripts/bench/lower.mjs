@@ -6,11 +6,18 @@
 import { transformSync } from '@babel/core';
 
 export function lowerForHermes(code, what) {
+  return lowerWithMap(code, what).code;
+}
+
+/** The same, with a source map from the lowered code back through `inputSourceMap` when given. */
+export function lowerWithMap(code, what, inputSourceMap) {
   const lowered = transformSync(code, {
     babelrc: false,
     configFile: false,
     sourceType: 'script',
     compact: true,
+    sourceMaps: Boolean(inputSourceMap),
+    inputSourceMap,
     plugins: [
       '@babel/plugin-transform-class-properties',
       '@babel/plugin-transform-private-methods',
@@ -20,5 +27,5 @@ export function lowerForHermes(code, what) {
     ],
   });
   if (!lowered?.code) throw new Error(`could not lower ${what}`);
-  return lowered.code;
+  return { code: lowered.code, map: lowered.map ?? undefined };
 }

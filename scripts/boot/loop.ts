@@ -9,19 +9,44 @@ interface Timer {
   run: () => void;
   /** For an interval, its period; it is put back after each run. */
   every?: number;
+  delay: number;
+  /** Where it was set, when timers are traced. */
+  stack?: string;
+}
+
+/** One timer's run, as a traced boot reports it: when it was due, and the JavaScript it cost. */
+export interface TimerRun {
+  at: number;
+  delay: number;
+  interval: boolean;
+  /** Wall clock when it started (Date.now), and the JavaScript it and its jobs cost. */
+  from: number;
+  ms: number;
+  stack?: string;
 }
 
 const timers = new Map<number, Timer>();
 let nextId = 1;
 let order = 0;
 let virtualNow = 0;
+let traced: TimerRun[] | null = null;
+/** Wall time spent waiting for queued jobs, and how many waits: the harness's own share of a run. */
+export const settling = { waits: 0, ms: 0 };
 
 export const virtualTime = () => virtualNow;
 
 function addTimer(run: () => void, delay: number, every?: number): number {
   const id = nextId++;
-  timers.set(id, { id, at: virtualNow + Math.max(0, Number(delay) || 0), order: order++, run, every });
+  const wait = Math.max(0, Number(delay) || 0);
+  const stack = traced ? String(new Error().stack).split('\n').slice(3, 9).join('\n') : undefined;
+  timers.set(id, { id, at: virtualNow + wait, order: order++, run, every, delay: wait, stack });
   return id;
+}
+
+/** Keeps, from now on, every timer's run with where it was set (a profile of the start). */
+export function traceTimers(): TimerRun[] {
+  traced = [];
+  return traced;
 }
 
 export function installTimers(onError: (error: unknown) => void) {
@@ -52,8 +77,14 @@ export function installTimers(onError: (error: unknown) => void) {
  * any promise chain the app makes, have run: Hermes runs queued jobs in order.
  */
 export function settle(depth = 400): Promise<void> {
+  const started = Date.now();
+  settling.waits += 1;
   return new Promise((resolve) => {
-    const hop = (left: number) => (left === 0 ? resolve() : HermesInternal.enqueueJob(() => hop(left - 1)));
+    const hop = (left: number) => {
+      if (left > 0) return HermesInternal.enqueueJob(() => hop(left - 1));
+      settling.ms += Date.now() - started;
+      resolve();
+    };
     hop(depth);
   });
 }
@@ -82,8 +113,10 @@ export async function runFor(forMs: number): Promise<void> {
     } else {
       timers.delete(timer.id);
     }
+    const started = Date.now();
     timer.run();
     await settle();
+    traced?.push({ at: virtualNow, delay: timer.delay, interval: Boolean(timer.every), from: started, ms: Date.now() - started, stack: timer.stack });
   }
 }
 

@@ -5,14 +5,22 @@
 import './engine';
 import { expoAnswers, reactNativeAnswers } from './answers';
 import { commitCount, drawnTexts, installFabric, nodesCreated, outline } from './fabric';
-import { busyWithin, installTimers, runFor } from './loop';
+import { busyWithin, installTimers, runFor, settle, settling, traceTimers } from './loop';
 import { called, installExpoModules, installTurboModules, touched, type Declarations } from './modules';
 
 declare const print: (text: string) => void;
 declare const HermesInternal: {
   enablePromiseRejectionTracker?(options: { allRejections: boolean; onUnhandled(id: number, error: unknown): void }): void;
 };
-declare const __BOOT__: { declarations: Declarations; scheme: string; routes: string[]; homeText: string; idleWindowMs: number };
+declare const __BOOT__: {
+  declarations: Declarations;
+  scheme: string;
+  routes: string[];
+  homeText: string;
+  idleWindowMs: number;
+  /** Also time every module and timer, for a profile of the start (it slows the start a little). */
+  profile?: boolean;
+};
 
 const g = globalThis as Record<string, unknown>;
 const problems: string[] = [];
@@ -49,7 +57,9 @@ const callable = new Map<string, () => { emit?(event: string, ...args: unknown[]
 g.RN$registerCallableModule = (name: string, factory: () => never) => callable.set(name, factory);
 const emitDeviceEvent = (event: string, payload: unknown) => callable.get('RCTDeviceEventEmitter')?.().emit?.(event, payload);
 
+const commitTimes: number[] = [];
 installFabric(() => {
+  if (__BOOT__.profile) commitTimes.push(Date.now() - startedAt);
   if (firstDrawAt < 0 && drawnTexts().includes(__BOOT__.homeText)) {
     firstDrawAt = Date.now();
     modulesAtFirstDraw = modulesRun;
@@ -58,7 +68,24 @@ installFabric(() => {
 installTurboModules(__BOOT__.declarations, reactNativeAnswers(null, emitDeviceEvent));
 installExpoModules(__BOOT__.declarations, expoAnswers());
 
-// Counts the bundle's modules as they run: Metro defines each through the global `__d`.
+// Counts the bundle's modules as they run: Metro defines each through the global `__d`. A
+// profile also keeps each module's own time (less the modules it runs in turn), in the order run,
+// and whether it ran before the first draw: [id, ms, before].
+const moduleTimes: [unknown, number, boolean][] = [];
+const childTimes: number[] = [];
+const runModule = (factory: (...args: unknown[]) => unknown, id: unknown, self: unknown, args: unknown[]) => {
+  modulesRun += 1;
+  if (!__BOOT__.profile) return factory.apply(self, args);
+  const started = Date.now();
+  childTimes.push(0);
+  try {
+    return factory.apply(self, args);
+  } finally {
+    const total = Date.now() - started;
+    moduleTimes.push([id, total - (childTimes.pop() ?? 0), firstDrawAt < 0]);
+    if (childTimes.length > 0) childTimes[childTimes.length - 1] += total;
+  }
+};
 let define: ((factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => void) | undefined;
 Object.defineProperty(g, '__d', {
   configurable: true,
@@ -66,15 +93,22 @@ Object.defineProperty(g, '__d', {
   set: (metroDefine: (factory: (...args: unknown[]) => unknown, ...rest: unknown[]) => void) => {
     define = (factory, ...rest) =>
       metroDefine(function (this: unknown, ...args: unknown[]) {
-        modulesRun += 1;
-        return factory.apply(this, args);
+        return runModule(factory, rest[0], this, args);
       }, ...rest);
   },
 });
+const timerRuns = __BOOT__.profile ? traceTimers() : null;
 
 async function untilIdle() {
   await runFor(__BOOT__.idleWindowMs);
   for (let rounds = 0; busyWithin(__BOOT__.idleWindowMs) && rounds < 20; rounds += 1) await runFor(__BOOT__.idleWindowMs);
+}
+
+/** What one wait for queued jobs costs when nothing is queued: the harness's floor per timer. */
+async function emptySettleMs(rounds = 50) {
+  const started = Date.now();
+  for (let i = 0; i < rounds; i += 1) await settle();
+  return (Date.now() - started) / rounds;
 }
 
 g.__bootDrive = async () => {
@@ -92,6 +126,14 @@ g.__bootDrive = async () => {
   await untilIdle();
   report.firstDrawMs = firstDrawAt < 0 ? null : firstDrawAt - startedAt;
   report.idleMs = Date.now() - startedAt;
+  if (__BOOT__.profile) {
+    report.profile = {
+      modules: moduleTimes,
+      timers: timerRuns?.map((run) => ({ ...run, from: run.from - startedAt })),
+      commits: commitTimes,
+      settling: { ...settling, emptyMs: await emptySettleMs() },
+    };
+  }
   report.modulesAtFirstDraw = modulesAtFirstDraw;
   report.modulesAtIdle = modulesRun;
   report.homeTexts = drawnTexts().slice(0, 40);

@@ -8,7 +8,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-import { lowerForHermes } from '../bench/lower.mjs';
+import { lowerForHermes, lowerWithMap } from '../bench/lower.mjs';
 import { androidDeclarations } from './declarations.mjs';
 
 const run = promisify(execFile);
@@ -30,9 +30,10 @@ export function appRoutes(root = projectRoot) {
 }
 
 /** An app's Android bundle as JavaScript (the release build compiles the same code to bytecode). */
-export async function exportAndroidScript(outDir, env = process.env, appRoot = projectRoot) {
+export async function exportAndroidScript(outDir, env = process.env, appRoot = projectRoot, { sourceMaps = false } = {}) {
   const cli = createRequire(join(appRoot, 'package.json')).resolve('expo/bin/cli');
-  await run(process.execPath, [cli, 'export', '--platform', 'android', '--no-bytecode', '--output-dir', outDir], {
+  const args = ['export', '--platform', 'android', '--no-bytecode', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  await run(process.execPath, [cli, ...args], {
     cwd: appRoot,
     env: { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     maxBuffer: 64 * 1024 * 1024,
@@ -57,16 +58,22 @@ async function nativeSide(settings) {
   return lowerForHermes(bundled.outputFiles[0].text, 'the native side');
 }
 
-/** The native side, the app's lowered bundle and the drive, as one script for Hermes. */
-export async function prepareBoot(bundlePath, { workDir, appRoot = projectRoot, routes = appRoutes(appRoot), homeText = 'Lunawa' } = {}) {
+/**
+ * The native side, the app's lowered bundle and the drive, as one script for Hermes. A profile
+ * also times every module and timer; given the bundle's source map, it comes with a map from the
+ * script's app part back to the sources, and the line that part starts on.
+ */
+export async function prepareBoot(bundlePath, { workDir, appRoot = projectRoot, routes = appRoutes(appRoot), homeText = 'Lunawa', profile = false, sourceMap } = {}) {
   mkdirSync(workDir, { recursive: true });
   const declarations = androidDeclarations(join(appRoot, 'node_modules')).modules;
   const scheme = JSON.parse(readFileSync(join(appRoot, 'app.json'), 'utf8')).expo.scheme ?? 'app';
-  const prelude = await nativeSide({ declarations, scheme, routes, homeText, idleWindowMs: 3000 });
-  const app = lowerForHermes(readFileSync(bundlePath, 'utf8'), relative(projectRoot, bundlePath));
+  const prelude = await nativeSide({ declarations, scheme, routes, homeText, idleWindowMs: 3000, profile });
+  const what = relative(projectRoot, bundlePath);
+  const bundle = readFileSync(bundlePath, 'utf8');
+  const app = sourceMap ? lowerWithMap(bundle, what, sourceMap) : { code: lowerForHermes(bundle, what) };
   const script = join(workDir, 'boot.js');
-  writeFileSync(script, `${prelude}\n${app}\n;__bootDrive();\n`);
-  return { script, declarations };
+  writeFileSync(script, `${prelude}\n${app.code}\n;__bootDrive();\n`);
+  return { script, declarations, map: app.map, appFirstLine: prelude.split('\n').length + 1 };
 }
 
 /** One boot of a prepared script; resolves to the report the native side prints. */
