@@ -382,7 +382,12 @@ export function createEngine({ storage, retryDelay, readPatience, textOf = {}, a
     slot.loaded = true;
     // From here the collection's own write carries the changes, and its failures show as unsaved.
     setHeld(slot, false);
-    setValue(key, value);
+    // A value that is what the screens already show (an empty collection, on a first start)
+    // changes only that the collection is known to be loaded: such arrivals reach the screens
+    // together, once the reads answering now are through, not each with a redraw of its own.
+    const changed = value !== state[key];
+    if (changed) setValue(key, value);
+    else showLoadedSoon();
     // Only a real change is written: reading and checking alone never rewrites storage.
     if (value !== stored) write(key);
     else {
@@ -390,7 +395,17 @@ export function createEngine({ storage, retryDelay, readPatience, textOf = {}, a
       writeLog(key);
     }
     afterChange?.(key, 'arrival');
-    emit();
+    if (changed) emit();
+  };
+
+  let loadedNotice: ReturnType<typeof setTimeout> | null = null;
+  const showLoadedSoon = () => {
+    loadedNotice ??= setTimeout(() => {
+      loadedNotice = null;
+      // A new snapshot, so the screens ask again which collections are loaded.
+      state = { ...state };
+      emit();
+    }, 0);
   };
 
   /**

@@ -360,6 +360,27 @@ describe('loading', () => {
     expect(controlled.setLog.filter((set) => set.key === 'earnedBadges')).toHaveLength(1);
   });
 
+  it('hands the screens the stored value at once and the empty collections once, together, not once each', async () => {
+    jest.useFakeTimers();
+    const plan = { '2025-03-05': [{ id: '1', text: 'Spacer', done: false }] };
+    const memory = memoryStorage({ dayPlans: JSON.stringify(plan) });
+    const store = createStore({ storage: memory.storage, now });
+    const before = store.getSnapshot();
+    // Each new snapshot is a redraw of every screen that reads the store, and what it then shows.
+    const redraws: { snapshot: unknown; plan: unknown; loaded: number }[] = [];
+    store.subscribe(() => {
+      if (redraws.at(-1)?.snapshot === store.getSnapshot()) return;
+      redraws.push({ snapshot: store.getSnapshot(), plan: store.getSnapshot().dayPlans, loaded: COLLECTION_KEYS.filter(store.collectionLoaded).length });
+    });
+    await store.load();
+    jest.runOnlyPendingTimers();
+    expect(redraws.map(({ plan, loaded }) => ({ plan, loaded }))).toEqual([
+      { plan, loaded: expect.any(Number) },
+      { plan, loaded: COLLECTION_KEYS.length },
+    ]);
+    for (const key of COLLECTION_KEYS.filter((k) => k !== 'dayPlans')) expect(store.getSnapshot()[key]).toBe(before[key]);
+  });
+
   it('awards nothing on a start date set before the stored days are in, when they hold a relapse', async () => {
     const controlled = createControlledStorage({
       sobrietyDays: JSON.stringify({ '2025-03-04': 'relapse' }),
