@@ -27,7 +27,11 @@ function screenCode(load: Loader): ScreenCode {
 
 function loadScreen(load: Loader): Promise<ComponentType> {
   const code = screenCode(load);
-  code.loading ??= load().then(
+  if (code.loading) return code.loading;
+  const loading = load();
+  const ready = screenCodeSource.moduleAtOnce(loading);
+  if (ready) code.component = ready.default;
+  code.loading = loading.then(
     (module) => (code.component = module.default),
     (error: unknown) => {
       // A failed fetch (offline) is tried again the next time the screen is drawn.
@@ -42,10 +46,12 @@ function loadScreen(load: Loader): Promise<ComponentType> {
  * A screen whose code is loaded apart from the app's first bundle, so the browser's first
  * load carries only what Home draws. `usePreloadedCode` fetches them all once the
  * app is idle, so a later screen change does not wait on the network. Where the app is one
- * bundle (the phone), the code is already there and the screen draws at once.
+ * bundle (the phone), the code is already there: it is run when the screen is first shown,
+ * and the screen draws at once.
  */
 export function deferredScreen(load: Loader): ComponentType {
-  // Taken before the first draw, so the screen never shows its placeholder.
+  // The router runs a route's file as it first draws that route, so on the phone the screen's
+  // code is taken here, before the screen's own first draw.
   if (screenCodeSource.isBundled) loadScreen(load).catch(() => undefined);
 
   return function DeferredScreen() {
@@ -72,21 +78,22 @@ export function deferredScreen(load: Loader): ComponentType {
 }
 
 /**
- * Loads every deferred screen once the app is idle, so neither the first screen's draw nor the
- * records it is waiting for compete with fetching and compiling the other screens' code. An
- * app that stays busy (ten years of records to read) still gets them within two seconds. One
- * that fails to load is tried again when it is opened. The record schemas come too: stored
- * records rarely need them, but reading a backup file does, even once the network is gone.
+ * In the browser, loads every deferred screen once the app is idle, so neither the first
+ * screen's draw nor the records it is waiting for compete with fetching and compiling the other
+ * screens' code. An app that stays busy (ten years of records to read) still gets them within
+ * two seconds. One that fails to load is tried again when it is opened. The record schemas come
+ * too: stored records rarely need them, but reading a backup file does, even once the network
+ * is gone. The phone has all of it in its bundle already, and runs each part as it is first
+ * needed rather than all of it just after the start.
  */
 export function usePreloadedCode() {
-  useEffect(
-    () =>
-      whenIdle(() => {
-        Object.values(screenLoaders).forEach((load) => loadScreen(load).catch(() => undefined));
-        loadRecordChecks().catch(() => undefined);
-      }, PRELOAD_AT_THE_LATEST_MS),
-    [],
-  );
+  useEffect(() => {
+    if (screenCodeSource.isBundled) return undefined;
+    return whenIdle(() => {
+      Object.values(screenLoaders).forEach((load) => loadScreen(load).catch(() => undefined));
+      loadRecordChecks().catch(() => undefined);
+    }, PRELOAD_AT_THE_LATEST_MS);
+  }, []);
 }
 
 const PRELOAD_AT_THE_LATEST_MS = 2000;

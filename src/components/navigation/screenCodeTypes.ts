@@ -2,4 +2,6 @@
 export interface ScreenCodeSource {
   /** The code is already in the first bundle, so it is taken at once rather than on demand. */
   readonly isBundled: boolean;
+  /** The module an import() has already run, where the platform hands it over without waiting. */
+  moduleAtOnce<T>(loading: Promise<T>): T | undefined;
 }
