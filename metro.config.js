@@ -1,4 +1,4 @@
-// The default Expo configuration, with three changes.
+// The default Expo configuration, with four changes.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -21,9 +21,18 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').updat
 // the ES module and Android the CommonJS one, so both are stubbed.
 const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales');
 const isZodLocales = (file) => path.dirname(file) === zodLocales && /^index\.c?js$/.test(path.basename(file));
+
+// On Android the router imports the Compose toolbar (with its worklets) and the native tabs'
+// symbol icons for `Stack.Toolbar` and native tabs, which this app does not use: its headers
+// are its own and its tabs are drawn in JavaScript. Left out, they cost the phone a sixth of
+// its bytecode and some 10 ms of every start. A screen that takes up either must drop these.
+const unusedOnAndroid = ['@expo/ui', 'expo-symbols'].map((name) => path.join('node_modules', name) + path.sep);
+const isUnusedOnAndroid = (file, platform) => platform === 'android' && unusedOnAndroid.some((folder) => file.includes(path.sep + folder));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && isZodLocales(resolution.filePath) ? { type: 'empty' } : resolution;
+  if (resolution.type !== 'sourceFile') return resolution;
+  return isZodLocales(resolution.filePath) || isUnusedOnAndroid(resolution.filePath, platform) ? { type: 'empty' } : resolution;
 };
 
 // A module is run when it is first used rather than when the bundle starts, so the code for
