@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { Circle, Svg } from './ringSvg';
 
 import { useTheme } from '@/template/theme';
 

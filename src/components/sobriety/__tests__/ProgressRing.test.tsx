@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Circle } from 'react-native-svg';
 
 import { theme } from '@/content/theme';
 
 import { ProgressRing } from '../ProgressRing';
+import { Circle } from '../ringSvg';
 
 const circlesOf = (element: React.ReactElement) => {
   const { UNSAFE_getAllByType } = render(element);
