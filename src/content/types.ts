@@ -1,8 +1,7 @@
-import type { ComponentProps } from 'react';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ICON_GLYPHS } from './iconGlyphs';
 
-/** A glyph name of Material Icons, checked by the compiler against the icon font's map. */
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+/** A glyph name of Material Icons, one of those the app draws (see `ICON_GLYPHS`). */
+export type MaterialIconName = keyof typeof ICON_GLYPHS;
 
 export interface AppConfig {
   readonly name: string;

@@ -1,5 +1,6 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
+import { ICON_GLYPHS } from '../iconGlyphs';
 import {
   APP_CONFIG,
   CRAVING_SYMPTOMS,
@@ -107,6 +108,12 @@ describe('catalogue', () => {
     const icons = [...HALT_INFO.items, ...KNOWLEDGE_ARTICLES].map((row) => row.icon);
     const missing = icons.filter((icon) => !Object.hasOwn(glyphMap, icon));
     expect(missing).toEqual([]);
+  });
+
+  it('draws every glyph of the app by the code point the icon font has for its name', () => {
+    const fontCode = glyphMap as Record<string, number>;
+    const wrong = Object.entries(ICON_GLYPHS).filter(([name, code]) => fontCode[name] !== code);
+    expect(wrong).toEqual([]);
   });
 
   it('gives milestones and badges the same seven ascending day counts', () => {
