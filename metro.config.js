@@ -24,15 +24,18 @@ const isZodLocales = (file) => path.dirname(file) === zodLocales && /^index\.c?j
 
 // On Android the router imports the Compose toolbar (with its worklets) and the native tabs'
 // symbol icons for `Stack.Toolbar` and native tabs, which this app does not use: its headers
-// are its own and its tabs are drawn in JavaScript. Left out, they cost the phone a sixth of
-// its bytecode and some 10 ms of every start. A screen that takes up either must drop these.
-const unusedOnAndroid = ['@expo/ui', 'expo-symbols'].map((name) => path.join('node_modules', name) + path.sep);
-const isUnusedOnAndroid = (file, platform) => platform === 'android' && unusedOnAndroid.some((folder) => file.includes(path.sep + folder));
+// are its own and its tabs are drawn in JavaScript. Left out, they spare the phone about 250 KB of
+// code, and running part of it before the first screen. A screen that takes up either must drop these.
+// The same for expo-sqlite's link to the development tools, which it makes only in a
+// development build.
+const inPackage = (file, names) => names.some((name) => file.includes(path.sep + path.join('node_modules', name) + path.sep));
+const isUnusedOnAndroid = (file, platform, dev) =>
+  platform === 'android' && (inPackage(file, ['@expo/ui', 'expo-symbols']) || (!dev && inPackage(file, ['@expo/devtools'])));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  return isZodLocales(resolution.filePath) || isUnusedOnAndroid(resolution.filePath, platform) ? { type: 'empty' } : resolution;
+  return isZodLocales(resolution.filePath) || isUnusedOnAndroid(resolution.filePath, platform, context.dev) ? { type: 'empty' } : resolution;
 };
 
 // A module is run when it is first used rather than when the bundle starts, so the code for
