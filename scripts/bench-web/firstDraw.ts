@@ -97,7 +97,7 @@ async function main() {
           const run =
             kind === 'empty'
               ? await coldLoad(browser, url, screen.empty)
-              : await coldLoad(browser, url, screen.full, (page) => storeTexts(page, records));
+              : await coldLoad(browser, url, screen.full, { prepare: (page) => storeTexts(page, records) });
           if (i >= WARMUP) (kind === 'empty' ? empty : full).push(run.ms);
         }
       }

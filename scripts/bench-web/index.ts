@@ -7,8 +7,14 @@ import { coldLoad, exportApp, filesUnder, launchChromium, median, quartiles, rep
 
 // Single cold loads on a shared machine differ by a fifth or more; more pairs steady the medians.
 const RUNS = Number(process.env.BENCH_RUNS ?? 25);
+// Each slowed load also waits out the seconds after its first text.
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 15);
 const WARMUP = 2;
-const GOALS = { js: 1.5, start: 1.3 };
+const GOALS = { js: 1.5, start: 1.3, slowStart: 1.3 };
+/** A low-end phone's CPU, as Chromium emulates it. */
+const SLOWDOWN = 4;
+/** What a first tap soon after the start would wait behind: long tasks in this window after the first text. */
+const AFTER_FIRST_TEXT_MS = 3000;
 
 interface App {
   name: 'ours' | 'blank';
@@ -74,6 +80,22 @@ async function main() {
         if (i >= WARMUP) times[app.name].push(run.ms);
       }
     }
+    const slow: Record<App['name'], { ms: number[]; longTasks: number[]; longMs: number[] }> = {
+      ours: { ms: [], longTasks: [], longMs: [] },
+      blank: { ms: [], longTasks: [], longMs: [] },
+    };
+    for (let i = 0; i < WARMUP + SLOW_RUNS; i += 1) {
+      for (const app of i % 2 ? [blank, ours] : [ours, blank]) {
+        const run = await coldLoad(browser, `http://127.0.0.1:${app.port}/`, app.text, {
+          cpuSlowdown: SLOWDOWN,
+          watchAfterMs: AFTER_FIRST_TEXT_MS,
+        });
+        if (i < WARMUP) continue;
+        slow[app.name].ms.push(run.ms);
+        slow[app.name].longTasks.push(run.longTasksAfter.length);
+        slow[app.name].longMs.push(run.longTasksAfter.reduce((sum, ms) => sum + ms, 0));
+      }
+    }
 
     const figures = [ours, blank].map((app) => {
       const { web, android } = out[app.name];
@@ -87,12 +109,17 @@ async function main() {
         allFiles: allJs.length,
         start: median(times[app.name]),
         spread: quartiles(times[app.name]),
+        slowStart: median(slow[app.name].ms),
+        slowSpread: quartiles(slow[app.name].ms),
+        longTasks: median(slow[app.name].longTasks),
+        longMs: median(slow[app.name].longMs),
         ...androidFigures(android),
       };
     });
     const [o, b] = figures;
     const jsRatio = o.firstJs / b.firstJs;
     const startRatio = o.start / b.start;
+    const slowRatio = o.slowStart / b.slowStart;
 
     const row = (label: string, a: string, c: string, ratio?: number, goal?: number) =>
       console.log(
@@ -100,16 +127,22 @@ async function main() {
           goal === undefined ? '' : `  ≤${goal} ${ratio! <= goal ? 'met' : 'MISSED'}`
         }`,
       );
-    console.log(`\nMedians of ${RUNS} interleaved cold loads each (after ${WARMUP} warm-up pairs), Chromium ${browser.version()}\n`);
+    console.log(
+      `\nMedians of ${RUNS} interleaved cold loads each, ${SLOW_RUNS} with the CPU slowed (after ${WARMUP} warm-up pairs), Chromium ${browser.version()}\n`,
+    );
     row('', 'ours', 'blank', undefined);
     row('web JS on first load, gzip', `${kib(o.firstJs)} (${o.firstFiles})`, `${kib(b.firstJs)} (${b.firstFiles})`, jsRatio, GOALS.js);
     row('cold start to its text, ms', o.start.toFixed(0), b.start.toFixed(0), startRatio, GOALS.start);
     row('  interquartile range, ms', `${o.spread[0].toFixed(0)}–${o.spread[1].toFixed(0)}`, `${b.spread[0].toFixed(0)}–${b.spread[1].toFixed(0)}`);
+    row(`cold start, CPU ${SLOWDOWN}x slower, ms`, o.slowStart.toFixed(0), b.slowStart.toFixed(0), slowRatio, GOALS.slowStart);
+    row('  interquartile range, ms', `${o.slowSpread[0].toFixed(0)}–${o.slowSpread[1].toFixed(0)}`, `${b.slowSpread[0].toFixed(0)}–${b.slowSpread[1].toFixed(0)}`);
+    row(`  long tasks in ${AFTER_FIRST_TEXT_MS / 1000} s after, count`, o.longTasks.toFixed(1), b.longTasks.toFixed(1));
+    row(`  long tasks in ${AFTER_FIRST_TEXT_MS / 1000} s after, ms`, o.longMs.toFixed(0), b.longMs.toFixed(0));
     row('web JS in the export, gzip', `${kib(o.allJs)} (${o.allFiles})`, `${kib(b.allJs)} (${b.allFiles})`, o.allJs / b.allJs);
     row('Android Hermes bundle', mb(o.hbc), mb(b.hbc), o.hbc / b.hbc);
     row('Android assets', `${mb(o.assets)} (${o.fonts} fonts)`, `${mb(b.assets)} (${b.fonts} fonts)`, o.assets / b.assets);
     console.log(`\nours waits for "${ours.text}", blank for "${blank.text}".`);
-    console.log(jsRatio <= GOALS.js && startRatio <= GOALS.start ? 'Both goals met.' : 'Some goals missed.');
+    console.log(jsRatio <= GOALS.js && startRatio <= GOALS.start && slowRatio <= GOALS.slowStart ? 'All goals met.' : 'Some goals missed.');
   } finally {
     await browser.close();
     for (const server of servers) server.kill();

@@ -65,21 +65,39 @@ export interface ColdLoad {
   ms: number;
   /** Paths of the JS files requested before then. */
   scripts: string[];
+  /** Durations of the long tasks (over 50 ms) that began within `watchAfterMs` after the text showed. */
+  longTasksAfter: number[];
 }
 
-/**
- * One cold load in a fresh context (empty cache). `prepare` runs first in a page of the
- * same origin that is not the app, e.g. to put records where the app keeps them.
- */
-export async function coldLoad(browser: Browser, url: string, text: string, prepare?: (page: Page) => Promise<void>): Promise<ColdLoad> {
+export interface ColdLoadOptions {
+  /** Runs first in a page of the same origin that is not the app, e.g. to put records where the app keeps them. */
+  prepare?: (page: Page) => Promise<void>;
+  /** How many times slower the page's CPU runs, as on a low-end phone; 1 by default. */
+  cpuSlowdown?: number;
+  /** How long to go on watching for long tasks once the text showed: what a first tap would wait behind. */
+  watchAfterMs?: number;
+}
+
+/** One cold load in a fresh context (empty cache). */
+export async function coldLoad(browser: Browser, url: string, text: string, options: ColdLoadOptions = {}): Promise<ColdLoad> {
+  const { prepare, cpuSlowdown = 1, watchAfterMs = 0 } = options;
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pl-PL' });
   const page = await context.newPage();
+  if (cpuSlowdown !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   if (prepare) {
     await page.goto(new URL('/metadata.json', url).href);
     await prepare(page);
   }
   await page.addInitScript((wanted: string) => {
-    const w = window as unknown as { __shownAt?: number };
+    const w = window as unknown as { __shownAt?: number; __longTasks: { start: number; duration: number }[] };
+    w.__longTasks = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => w.__longTasks.push({ start: e.startTime, duration: e.duration }))).observe({
+      type: 'longtask',
+      buffered: true,
+    });
     const observer = new MutationObserver(() => {
       if (w.__shownAt === undefined && document.body?.textContent?.includes(wanted)) {
         w.__shownAt = performance.now();
@@ -93,18 +111,23 @@ export async function coldLoad(browser: Browser, url: string, text: string, prep
     timeout: 30_000,
   });
   const ms = (await handle.jsonValue()) as number;
+  if (watchAfterMs > 0) await page.waitForTimeout(watchAfterMs);
   // Requested before the text showed, by the page's own clock: what the app fetches once
   // it is up (screens loaded ahead of time) is not part of its first load.
-  const scripts = await page.evaluate(
-    (shownAt) =>
-      performance
+  const { scripts, longTasksAfter } = await page.evaluate(
+    ({ shownAt, watched }) => ({
+      scripts: performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= shownAt && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname),
-    ms,
+      longTasksAfter: (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks
+        .filter((task) => task.start >= shownAt && task.start < shownAt + watched)
+        .map((task) => task.duration),
+    }),
+    { shownAt: ms, watched: watchAfterMs },
   );
   await context.close();
-  return { ms, scripts };
+  return { ms, scripts, longTasksAfter };
 }
 
 export function median(values: number[]): number {
