@@ -115,6 +115,9 @@ test.describe('the journal', () => {
     await expect(bar).toHaveCSS('height', '70px');
     await expect(bar).toHaveCSS('background-color', 'rgb(8, 114, 79)');
     await expect(page.getByTestId('day-bar-2025-04-03')).toHaveCSS('height', '4px');
+    // All 30 days fit: today's bar, the last one, ends inside the row of bars.
+    const [row, last] = await Promise.all([bar.locator('xpath=../..').boundingBox(), bar.boundingBox()]);
+    expect(last!.x + last!.width).toBeLessThanOrEqual(row!.x + row!.width);
     await expect(page.getByText('Różnych emocji:').locator('..')).toHaveText('Różnych emocji:5');
     await expect(page.getByText('Różnych wyzwalaczy:').locator('..')).toHaveText('Różnych wyzwalaczy:1');
     await expect(page.getByText('Najczęstsze wyzwalacze')).toBeVisible();

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { emojiFont } from '@/content/emojiFont';
 import { makeStyles, useTheme } from '@/template/theme';
-import { barWidth, CHART_HEIGHT, slotWidth, type DayBar } from '@/features/journal/moodStats';
+import { BAR_GAP, barWidth, CHART_HEIGHT, slotWidth, type DayBar } from '@/features/journal/moodStats';
 
 interface MoodTrendChartProps {
   days: readonly DayBar[];
@@ -49,7 +49,7 @@ const useStyles = makeStyles((theme) => ({
   chart: { flexDirection: 'row', alignItems: 'stretch' },
   scale: { justifyContent: 'space-between', height: CHART_HEIGHT, marginRight: theme.spacing.sm },
   scaleEmoji: { ...emojiFont, fontSize: 16 },
-  bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', height: CHART_HEIGHT, gap: theme.spacing.xxs },
+  bars: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', height: CHART_HEIGHT, gap: BAR_GAP },
   slot: { alignItems: 'center', justifyContent: 'flex-end' },
   axis: { flexDirection: 'row', justifyContent: 'space-between', marginTop: theme.spacing.sm, marginLeft: theme.spacing.xxl },
   axisText: { fontSize: 11, color: theme.textMuted },

@@ -34,6 +34,8 @@ const WINDOW_DAYS = 30;
 const DISTRIBUTION_ROWS = 10;
 const TRIGGER_ROWS = 15;
 export const CHART_HEIGHT = 84;
+/** Room between two day slots of the chart, part of its geometry with the slot width below. */
+export const BAR_GAP = 1;
 const MAX_BAR_HEIGHT = 80;
 const MIN_BAR = 4;
 
