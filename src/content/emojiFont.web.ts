@@ -6,6 +6,6 @@ import type { TextStyle } from 'react-native';
  * colour emoji fonts first gives it the glyph at once; each system gets the font its fallback
  * picks anyway.
  */
-export const emojiFont = {
+export const emojiFont: TextStyle = {
   fontFamily: '"Apple Color Emoji", "Segoe UI Emoji", "Noto Color Emoji", sans-serif',
-} satisfies TextStyle;
+};
