@@ -94,3 +94,15 @@ export type ThemeChoice = 'system' | 'light' | 'dark';
 
 /** The palette tests and the first draw use, before the system's scheme is known. */
 export const theme: Theme = lightTheme;
+
+/**
+ * The not-found screen keeps its own night look in every theme: a near-black gradient with gold.
+ * Gold on the gradient is at least 12.4:1, the near-black label on gold 14.1:1, the grey message 10.8:1.
+ */
+export const notFoundColors = {
+  gradient: ['#0a0a0a', '#1a1a1a'],
+  gold: '#FFD700',
+  title: '#FFFFFF',
+  message: '#CCCCCC',
+  onGold: '#0a0a0a',
+} as const;
