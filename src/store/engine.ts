@@ -30,8 +30,8 @@ export interface EngineOptions {
   /** The stored text of collections that have a faster way to it than `JSON.stringify`. */
   textOf?: { readonly [K in CollectionKey]?: (value: Collections[K]) => string };
   /**
-   * Runs after a collection's value changed, once it is written or on its way, and before the
-   * screens hear of it: a change made here shows in the same redraw.
+   * Runs after a collection's value changed or its stored value arrived, before the screens hear
+   * of it: a change made here shows in the same redraw.
    */
   afterChange?: (key: CollectionKey, cause: ChangeCause) => void;
 }
