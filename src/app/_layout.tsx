@@ -1,10 +1,9 @@
 import { Stack } from 'expo-router';
-import { useCallback } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLockGate } from '@/components/lock/AppLockGate';
 import { NavigationTheme } from '@/components/navigation/NavigationTheme';
-import { useRouteChanges } from '@/components/navigation/useRouteChanges';
+import { RouteChangeLog } from '@/components/navigation/RouteChangeLog';
 import { ReminderKeeper } from '@/components/shell/ReminderKeeper';
 import { stackScreenLayout } from '@/components/shell/ScreenErrorBoundary';
 import { PageHitReports } from '@/components/shell/PageHitReports';
@@ -25,13 +24,9 @@ offlineShell.register();
 const MODAL_OPTIONS = { presentation: 'modal', animation: 'slide_from_bottom', headerShown: false } as const;
 
 export default function RootLayout() {
-  const onRouteChange = useCallback((path: string) => {
-    console.log('📍 Route changed:', path);
-  }, []);
-  useRouteChanges(onRouteChange);
-
   return (
     <ThemeProvider>
+      <RouteChangeLog />
       <AlertProvider>
         <SafeAreaProvider>
           <SoleTabGate>
