@@ -1,4 +1,4 @@
-// The default Expo configuration, with four changes.
+// The default Expo configuration, with these changes.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -32,10 +32,20 @@ const inPackage = (file, names) => names.some((name) => file.includes(path.sep +
 const isUnusedOnAndroid = (file, platform, dev) =>
   platform === 'android' && (inPackage(file, ['@expo/ui', 'expo-symbols']) || (!dev && inPackage(file, ['@expo/devtools'])));
 
+// zod's JSON Schema output, which the record checks never ask for, is left out the same way.
+const isZodJsonSchema = (file) =>
+  path.dirname(file) === path.join(path.dirname(zodLocales), 'core') && /^(to-json-schema|json-schema(-processors|-generator)?)\.c?js$/.test(path.basename(file));
+
+// The backend client's live updates, file storage and edge functions, which the app never uses
+// (see metro/unusedSupabaseParts.js).
+const UNUSED_SUPABASE_PARTS = new Set(['@supabase/realtime-js', '@supabase/storage-js', '@supabase/functions-js']);
+const unusedSupabaseParts = path.join(__dirname, 'metro', 'unusedSupabaseParts.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (UNUSED_SUPABASE_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: unusedSupabaseParts };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type !== 'sourceFile') return resolution;
-  return isZodLocales(resolution.filePath) || isUnusedOnAndroid(resolution.filePath, platform, context.dev) ? { type: 'empty' } : resolution;
+  return isZodLocales(resolution.filePath) || isZodJsonSchema(resolution.filePath) || isUnusedOnAndroid(resolution.filePath, platform, context.dev) ? { type: 'empty' } : resolution;
 };
 
 // A module is run when it is first used rather than when the bundle starts, so the code for
