@@ -34,6 +34,19 @@ const BLOCKED_PERMISSIONS = [
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 /** Packages that exist for the browser only and have no business in the phone's bundle. */
 const WEB_ONLY_PACKAGES = ['react-native-web', 'react-dom'];
+/** Code the packages bring that the app never runs on the phone, left out by metro.config.js and by taking only what is used. */
+const LEFT_OUT = [
+  '/node_modules/@expo/ui/',
+  '/node_modules/expo-symbols/',
+  '/node_modules/react-native-worklets/',
+  '/node_modules/@expo/devtools/',
+  '/node_modules/@supabase/realtime-js/',
+  '/node_modules/@supabase/storage-js/',
+  '/node_modules/@supabase/functions-js/',
+  '/zod/v4/core/to-json-schema.',
+  '/react-native-svg/src/xml.tsx',
+  '/glyphmaps/MaterialIcons.json',
+];
 /** The icon fonts the screens and the navigator draw with; any other font is dead weight. */
 const FONTS_IN_USE = [
   '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf',
@@ -220,6 +233,13 @@ describe('the Android bundle made by export', () => {
       (source) => WEB_ONLY_PACKAGES.some((name) => source.includes(`/node_modules/${name}/`)) || ownWebFiles.some((file) => source.endsWith(file)),
     );
     assert.deepEqual(webOnly, []);
+  });
+
+  it('leaves out what the packages bring that the app never runs', () => {
+    assert.deepEqual(
+      sources.filter((source) => LEFT_OUT.some((part) => source.includes(part))),
+      [],
+    );
   });
 
   it('carries only the fonts the app draws with', () => {
