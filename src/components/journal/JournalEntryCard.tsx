@@ -21,8 +21,13 @@ interface JournalEntryCardProps {
   onDelete: (entry: JournalEntry) => void;
 }
 
-/** Cards with and without a note or triggers differ in their rows. */
-export const journalCardKind = (entry: JournalEntry) => (entry.note ? 1 : 0) + (entry.triggers.length > 0 ? 2 : 0);
+/**
+ * Cards with and without a note or triggers differ in their rows, and more than two moods take a
+ * second line of badges. The list guesses an unmeasured card's height from the cards of its kind,
+ * so each kind keeping one height spares a fast scroll a second pass that moves every card.
+ */
+export const journalCardKind = (entry: JournalEntry) =>
+  (entry.note ? 1 : 0) + (entry.triggers.length > 0 ? 2 : 0) + (entryMoods(entry).length > 2 ? 4 : 0);
 
 export const JournalEntryCard = memo(function JournalEntryCard({ entry, index, onOpen, onDelete }: JournalEntryCardProps) {
   const styles = useStyles();
