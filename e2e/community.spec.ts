@@ -7,7 +7,7 @@ import { APP_CONFIG, KNOWLEDGE_ARTICLES } from '../src/content';
 import { WALK_WIDTHS } from './accessWalk';
 import { alertDialog, expect, stored, tab, test } from './fixtures';
 import { contrastFaults, SCHEMES } from './walk';
-import { cutTextFaults, fieldNameFaults, raiseTextSize, targetFaults } from './walkChecks';
+import { cutTextFaults, fieldNameFaults, raiseTextSize, resizeWindow, targetFaults } from './walkChecks';
 
 // The app was exported against this backend (scripts/e2e.sh); this file starts it, so one
 // worker owns the table and the tests take turns.
@@ -351,7 +351,7 @@ test.describe('the chat, read by everyone', () => {
       // Each view at both widths; a menu is judged on its own, over the dimmed chat.
       const judge = async (view: string, scope?: string, large = false) => {
         for (const width of WALK_WIDTHS) {
-          await page.setViewportSize({ width, height: 800 });
+          await resizeWindow(page, { width, height: 800 });
           await page.clock.runFor(500);
           // A menu fades in; its colours count once it is fully drawn.
           await expect.poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length)).toBe(0);

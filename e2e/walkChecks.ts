@@ -90,6 +90,22 @@ export function fieldNameFaults(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Gives the window a new size and waits for the page's resize event. The browser sends it with its
+ * next frame; until then the screen keeps the layout it chose for the old width, and judging that
+ * at the new width finds faults no user sees.
+ */
+export async function resizeWindow(page: Page, size: { width: number; height: number }): Promise<void> {
+  const now = page.viewportSize();
+  if (now?.width === size.width && now.height === size.height) return;
+  await page.evaluate(() => {
+    const win = window as Window & { resized?: Promise<void> };
+    win.resized = new Promise((resolve) => window.addEventListener('resize', () => resolve(), { once: true }));
+  });
+  await page.setViewportSize(size);
+  await page.evaluate(() => (window as Window & { resized?: Promise<void> }).resized);
+}
+
 /** Texts the app lets grow less than the phone's scale (`maxFontSizeMultiplier`, which a browser has no use for). */
 export interface ScaleCap {
   readonly selector: string;
