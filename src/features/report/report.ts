@@ -5,7 +5,7 @@ import { clockTime, dayAndMonth, keyParts, longDate, momentText, weekdayLongDate
 import { entryMoods } from '@/features/journal/entries';
 import { MOOD_LOOKUP } from '@/features/journal/moodLookup';
 import { MONTH_NAMES } from '@/features/sobriety/calendar';
-import { formatDateStr } from '@/store/dates';
+import { addDaysToKey, formatDateStr } from '@/store/dates';
 import type { Collections, DateKey, GratitudeEntry, JournalEntry } from '@/store/types';
 
 /** How far back the report reaches: the last 7, 30 or 90 days up to today, or everything recorded. */
@@ -54,23 +54,6 @@ function keysBetween(first: DateKey, last: DateKey): DateKey[] {
   return keys;
 }
 
-/** The key `days` before the given one. */
-function daysBefore(key: DateKey, days: number): DateKey {
-  let { year, month, day } = keyParts(key);
-  for (let left = days; left > 0; left -= 1) {
-    day -= 1;
-    if (day === 0) {
-      month -= 1;
-      if (month === 0) {
-        month = 12;
-        year -= 1;
-      }
-      day = daysInMonth(year, month);
-    }
-  }
-  return keyOf(year, month, day);
-}
-
 /** The earliest date among the chosen kinds of record, or null when none holds anything. */
 function earliestRecord(records: ReportRecords, contents: ReportContents): DateKey | null {
   let earliest: DateKey | null = null;
@@ -87,7 +70,7 @@ function earliestRecord(records: ReportRecords, contents: ReportContents): DateK
 
 /** The days the period covers up to `today`; "all" starts at the first record, or today when there is none. */
 export function reportRange(records: ReportRecords, period: ReportPeriod, contents: ReportContents, today: DateKey): ReportRange {
-  if (period !== 'all') return { first: daysBefore(today, period - 1), last: today };
+  if (period !== 'all') return { first: addDaysToKey(today, -(period - 1)), last: today };
   const earliest = earliestRecord(records, contents);
   return { first: earliest !== null && earliest < today ? earliest : today, last: today };
 }
